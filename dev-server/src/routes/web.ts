@@ -1,0 +1,14 @@
+import { json, Router, text } from '../http';
+import { STRING_TABLE } from '../data/strings';
+
+/** The programme's web host: string table, the caller's IP and country as plain text. */
+export function webRoutes(router: Router): Router {
+  router.get('/localization/en.json', () => json(200, STRING_TABLE, { 'content-type': 'application/json' }));
+  router.get('/tracking/uip.php', (req) => {
+    const forwarded = req.headers['x-forwarded-for'];
+    const ip = typeof forwarded === 'string' && forwarded !== '' ? forwarded.split(',')[0].trim() : '203.0.113.24';
+    return text(200, ip);
+  });
+  router.get('/country.php', () => text(200, 'US'));
+  return router;
+}

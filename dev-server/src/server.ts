@@ -1,0 +1,144 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { db } from './data/db';
+import { faults, type FaultRule } from './faults';
+import { corsHeaders, empty, json, readBody, Router, send, type Reply } from './http';
+import { apiRoutes } from './routes/api';
+import { pushRoutes } from './routes/push';
+import { webRoutes } from './routes/web';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Test switches, reachable on every host under /__dev/. */
+function devRoutes(router: Router): Router {
+  router.post('/__dev/faults', (req) => {
+    const body = req.json<FaultRule | FaultRule[]>();
+    if (!body) return json(400, { message: 'expected a rule or a list of rules' });
+    if (Array.isArray(body)) faults.set(body);
+    else faults.add(body);
+    return json(200, faults.list());
+  });
+  router.delete('/__dev/faults', () => {
+    faults.clear();
+    return empty(204);
+  });
+  router.post('/__dev/reset', () => {
+    faults.clear();
+    db.reset();
+    return empty(204);
+  });
+  return router;
+}
+
+async function handle(router: Router, req: IncomingMessage, res: ServerResponse) {
+  const cors = corsHeaders(req);
+  if (req.method === 'OPTIONS') {
+    send(res, empty(204), cors);
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  // Paths may arrive with doubled slashes from a badly joined root; the real host folds them too.
+  const path = url.pathname.replace(/\/{2,}/g, '/');
+  const body = await readBody(req);
+  const isDev = path.startsWith('/__dev/');
+
+  let reply: Reply | null = null;
+  if (!isDev) {
+    for (const rule of faults.take(path, url.search)) {
+      if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule.malformed) reply = { status: rule.status ?? 200, body: '{"truncated": ', headers: { 'content-type': 'application/json' } };
+      else if (rule.status !== undefined)
+        reply = { status: rule.status, body: rule.body ?? '', headers: { 'content-type': rule.contentType ?? 'application/vnd-v4.0+json' } };
+    }
+  }
+
+  if (!reply) {
+    const found = router.match(req.method ?? 'GET', path);
+    if (!found) {
+      reply = json(404, { errType: 'NOT_FOUND', message: `No route for ${req.method} ${path}` });
+    } else {
+      try {
+        reply = await found.handler({
+          method: req.method ?? 'GET',
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          params: found.params,
+          json<T>() {
+            try {
+              return body === '' ? undefined : (JSON.parse(body) as T);
+            } catch {
+              return undefined;
+            }
+          },
+        });
+      } catch (error) {
+        console.error(`[dev-server] ${req.method} ${path} failed:`, error);
+        reply = json(500, { errType: 'INTERNAL', message: 'Internal server error' });
+      }
+    }
+  }
+  send(res, reply, cors);
+}
+
+export function hostServer(build: (router: Router) => Router): Server {
+  const router = devRoutes(build(new Router()));
+  return createServer((req, res) => {
+    handle(router, req, res).catch((error) => {
+      console.error('[dev-server] request failed:', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+/** Serves the exported web app; unknown paths get index.html, as a single-page app wants. */
+export function staticServer(root: string): Server {
+  const base = resolve(root);
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = normalize(join(base, decodeURIComponent(url.pathname)));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Build the web app first: npm run export:web');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  });
+}
+
+export const servers = {
+  api: () => hostServer(apiRoutes),
+  web: () => hostServer(webRoutes),
+  push: () => hostServer(pushRoutes),
+};

@@ -1,0 +1,12 @@
+// Builds the web app and serves it with the stand-in server on 127.0.0.1.
+import { spawnSync, spawn } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const server = spawn('npx', ['tsx', 'dev-server/src/main.ts', '--app', 'dist'], { stdio: 'inherit', env });
+console.log('Open http://127.0.0.1:8080 once the server says it is listening.');
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

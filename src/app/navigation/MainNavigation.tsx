@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View, StyleSheet } from 'react-native';
+
+import { useSelectToken } from '../../store/hooks';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import { SCREENS } from './screens';
+import { stackRuleRouter } from './stackRule';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/**
+ * The signed-in switch: the token alone decides which group exists. Signing in
+ * stores a token and signing out clears it; no screen navigates across.
+ */
+export function MainNavigation() {
+  const token = useSelectToken();
+  return (
+    <View style={styles.root}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={stackRuleRouter}>
+        {token !== null ? (
+          <Stack.Screen name="LoggedInStack" component={LoggedInNavigator} />
+        ) : (
+          <Stack.Group screenOptions={{ animation: 'fade' }}>
+            <Stack.Screen name="Login" component={SCREENS.Login} />
+            <Stack.Screen name="Signup" component={SCREENS.Signup} />
+            <Stack.Screen name="VerifyEmail" component={SCREENS.VerifyEmail} />
+          </Stack.Group>
+        )}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

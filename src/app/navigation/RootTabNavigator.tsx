@@ -1,0 +1,92 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  EarnIcon,
+  LeaderboardIcon,
+  MenuIcon,
+  ReferralIcon,
+  RewardsIcon,
+  type TabIconProps,
+} from '../../components/icons/TabIcons';
+import { COLORS } from '../../theme/colors';
+import { FONT_FAMILIES } from '../../theme/fontFamilies';
+import { SCREENS } from './screens';
+import { EarnNavigator, LeaderboardNavigator, MenuNavigator } from './stacks';
+import type { RootTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const TAB_ICONS: Record<keyof RootTabParamList, ComponentType<TabIconProps>> = {
+  EarnNavigator: EarnIcon,
+  Rewards: RewardsIcon,
+  LeaderboardNavigator: LeaderboardIcon,
+  Referral: ReferralIcon,
+  MenuNavigator: MenuIcon,
+};
+
+/** Sizes of the bar, given the device's bottom inset. */
+export function tabBarMetrics(bottomInset: number) {
+  return {
+    height: 50 + bottomInset,
+    paddingTop: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 5 + bottomInset,
+  };
+}
+
+export function RootTabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+
+  const screenOptions = ({ route }: { route: { name: keyof RootTabParamList } }): BottomTabNavigationOptions => {
+    const Icon = TAB_ICONS[route.name];
+    return {
+      headerShown: false,
+      tabBarActiveTintColor: COLORS.text,
+      tabBarInactiveTintColor: COLORS.gray4,
+      tabBarStyle: [styles.bar, tabBarMetrics(bottom)],
+      tabBarItemStyle: styles.item,
+      tabBarLabelStyle: styles.label,
+      tabBarIconStyle: styles.icon,
+      tabBarIcon: ({ color }) => <Icon fill={color} width={28} height={28} />,
+    };
+  };
+
+  return (
+    <Tab.Navigator initialRouteName="EarnNavigator" screenOptions={screenOptions}>
+      <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
+      <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
+      <Tab.Screen
+        name="LeaderboardNavigator"
+        component={LeaderboardNavigator}
+        options={{ title: 'Leaderboard' }}
+      />
+      <Tab.Screen name="Referral" component={SCREENS.Referral} options={{ title: 'Referrals' }} />
+      <Tab.Screen
+        name="MenuNavigator"
+        component={MenuNavigator}
+        options={{ title: 'Menu' }}
+        listeners={({ navigation }) => ({
+          // Whatever the Menu stack was left on, its tab always opens "Menu".
+          tabPress: () => {
+            navigation.navigate('MenuNavigator', { screen: 'Menu', initial: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 0.5,
+    borderTopColor: COLORS.tabBarBorder,
+    gap: 8,
+  },
+  item: { height: 41, gap: 4 },
+  label: { fontFamily: FONT_FAMILIES.interRegular, fontSize: 9 },
+  icon: { width: 28, height: 28 },
+});

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The screen mounted at each route. Areas replace their entries as their
+ * screens are built; the frame itself never changes for it.
+ */
+export const SCREENS: Record<string, ComponentType> = {
+  Login: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  VerifyEmail: PlaceholderScreen,
+  SignupConfirmation: PlaceholderScreen,
+  Onboarding: PlaceholderScreen,
+  Earn: PlaceholderScreen,
+  Surveys: PlaceholderScreen,
+  Rewards: PlaceholderScreen,
+  Leaderboard: PlaceholderScreen,
+  UserStats: PlaceholderScreen,
+  Referral: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  Inbox: PlaceholderScreen,
+  AboutMeInit: PlaceholderScreen,
+  Questions: PlaceholderScreen,
+  ReviewAnswers: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Wallets: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  Levels: PlaceholderScreen,
+  History: PlaceholderScreen,
+};

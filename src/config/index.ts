@@ -1,0 +1,60 @@
+/**
+ * Build settings. Every host, id and key the app needs is read here once, from
+ * EXPO_PUBLIC_* variables that Expo inlines at build time. The defaults point at
+ * the local stand-in server and use ids that are plainly not real.
+ *
+ * Each variable is read with its full literal name: Expo only inlines
+ * `process.env.EXPO_PUBLIC_X` written out, not a computed key.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function trimSlash(host: string): string {
+  return host.replace(/\/+$/, '');
+}
+
+export const config = {
+  /** The programme's REST API. */
+  apiHost: trimSlash(setting(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787')),
+  /** The programme's web host: string table, IP and country as plain text, referral links. */
+  webHost: trimSlash(setting(process.env.EXPO_PUBLIC_WEB_HOST, 'http://127.0.0.1:8788')),
+  /** The push service's REST API. */
+  oneSignalHost: trimSlash(setting(process.env.EXPO_PUBLIC_ONESIGNAL_HOST, 'http://127.0.0.1:8789')),
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'fake-onesignal-app'),
+  oneSignalRestKey: setting(process.env.EXPO_PUBLIC_ONESIGNAL_REST_KEY, 'fake-onesignal-key'),
+
+  /** Ad units; the defaults are the ad network's public test units. */
+  adUnitTop: setting(process.env.EXPO_PUBLIC_AD_UNIT_TOP, 'ca-app-pub-3940256099942544/6300978111'),
+  adUnitMiddle: setting(process.env.EXPO_PUBLIC_AD_UNIT_MIDDLE, 'ca-app-pub-3940256099942544/6300978111'),
+  adUnitBottom: setting(process.env.EXPO_PUBLIC_AD_UNIT_BOTTOM, 'ca-app-pub-3940256099942544/6300978111'),
+  adUnitInterstitial: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'fake-web-client.apps.googleusercontent.com',
+  ),
+  googleIosClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    'fake-ios-client.apps.googleusercontent.com',
+  ),
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+
+  paypalClientId: setting(process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID, 'fake-paypal-client'),
+  paypalAuthorizeUrl: setting(
+    process.env.EXPO_PUBLIC_PAYPAL_AUTHORIZE_URL,
+    'http://127.0.0.1:8787/dev/paypal/authorize',
+  ),
+
+  helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
+  supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
+
+  /** Package identifier and URL scheme; return links (PayPal) come back under it. */
+  appScheme: setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'com.kestova.app'),
+} as const;
+
+export type AppSettings = typeof config;

@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AboutMeCategory } from '../../services/questionnaireTypes';
+
+export interface AboutMeState {
+  data: AboutMeCategory[] | null;
+}
+
+/** Counters to write over one category; `id` picks the category and is not copied. */
+export type CategoryQuestionCountUpdate = { id: AboutMeCategory['id'] } & Partial<
+  Omit<AboutMeCategory, 'id'>
+>;
+
+const initialState: AboutMeState = { data: null };
+
+export const aboutMeSlice = createSlice({
+  name: 'aboutMe',
+  initialState,
+  reducers: {
+    setCategories(state, action: PayloadAction<AboutMeCategory[]>) {
+      state.data = action.payload;
+    },
+    setCategoryQuestionCount(state, action: PayloadAction<CategoryQuestionCountUpdate>) {
+      if (!state.data) return;
+      const { id, ...counters } = action.payload;
+      const index = state.data.findIndex((category) => category.id === id);
+      if (index < 0) return;
+      state.data[index] = { ...state.data[index], ...counters };
+    },
+  },
+});
+
+export const { setCategories, setCategoryQuestionCount } = aboutMeSlice.actions;
+
+export const selectAboutMe = (state: { aboutMe: AboutMeState }) => state.aboutMe.data;
