@@ -24,6 +24,13 @@ function devRoutes(router: Router): Router {
     faults.clear();
     return empty(204);
   });
+  // Signs a member in without the login flow, for tests that start signed in.
+  router.post('/__dev/session', (req) => {
+    const email = req.json<{ email?: string }>()?.email;
+    const member = email ? db.memberByEmail(email) : undefined;
+    if (!member) return json(404, { message: 'no such member' });
+    return json(200, { token: db.issueToken(member.id) });
+  });
   router.post('/__dev/reset', () => {
     faults.clear();
     db.reset();
