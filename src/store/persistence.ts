@@ -80,7 +80,26 @@ export function storedApiBranch(branch: unknown): AnyObject {
       queries[key] = entry;
     }
   }
-  return { queries, provided: branch.provided };
+  return { queries, provided: keptProvided(branch.provided, queries) };
+}
+
+/** Tag bookkeeping names cache keys, and a key can hold a token: keep only kept entries'. */
+function keptProvided(provided: unknown, kept: AnyObject) {
+  const keys: AnyObject = {};
+  const tags: Record<string, Record<string, string[]>> = {};
+  if (isObject(provided) && isObject(provided.keys)) {
+    for (const [key, value] of Object.entries(provided.keys)) if (key in kept) keys[key] = value;
+  }
+  if (isObject(provided) && isObject(provided.tags)) {
+    for (const [type, ids] of Object.entries(provided.tags)) {
+      if (!isObject(ids)) continue;
+      tags[type] = {};
+      for (const [id, cacheKeys] of Object.entries(ids)) {
+        if (Array.isArray(cacheKeys)) tags[type][id] = cacheKeys.filter((key) => key in kept);
+      }
+    }
+  }
+  return { tags, keys };
 }
 
 export function storedBranch(key: string, value: unknown): unknown {

@@ -70,8 +70,11 @@ export function RootTabNavigator() {
         component={MenuNavigator}
         options={{ title: 'Menu' }}
         listeners={({ navigation }) => ({
-          // Whatever the Menu stack was left on, its tab always opens "Menu".
-          tabPress: () => {
+          // Whatever the Menu stack was left on, its tab always opens "Menu". The
+          // bar's own handler would navigate again with the params the tab was last
+          // opened with (a jump to "History", say), so this navigate replaces it.
+          tabPress: (event) => {
+            event.preventDefault();
             navigation.navigate('MenuNavigator', { screen: 'Menu', initial: true });
           },
         })}

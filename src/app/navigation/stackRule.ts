@@ -11,7 +11,8 @@ export function stackRuleRouter<State extends NavigationState, Action extends Na
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         const withPop = { ...action, payload: { ...action.payload, pop: true } } as Action;
         return original.getStateForAction(state, withPop, options);
       }

@@ -1,0 +1,111 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setAccessToken } from '../../store/slices/authSlice';
+import { setLoginInitRouteName } from '../../store/slices/onboardingSlice';
+import { memoryStorages, restoredStore } from '../../store/testing';
+import { MainNavigation } from './MainNavigation';
+
+jest.useFakeTimers();
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
+
+async function renderFrame(prepare?: (dispatch: (action: { type: string }) => void) => void) {
+  const { store, persistor } = await restoredStore(memoryStorages());
+  persistor.pause();
+  prepare?.(store.dispatch);
+  const ref: Ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <MainNavigation />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return { store, ref };
+}
+
+const current = (ref: Ref) => ref.getCurrentRoute()?.name;
+
+/** The names of the Menu stack's routes, bottom first. */
+function menuStack(ref: Ref): string[] {
+  const tabs = ref.getRootState().routes[0].state?.routes[0].state;
+  const menu = tabs?.routes.find((route) => route.name === 'MenuNavigator');
+  return menu?.state?.routes.map((route) => route.name) ?? [];
+}
+
+it('shows the sign-in group without a token and the tabs with one', async () => {
+  const { store, ref } = await renderFrame();
+  expect(current(ref)).toBe('Login');
+  await act(async () => {
+    store.dispatch(setAccessToken('t-1'));
+  });
+  expect(current(ref)).toBe('Earn');
+  for (const title of ['Earn', 'Rewards', 'Leaderboard', 'Referrals', 'Menu']) {
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  }
+});
+
+it('starts the signed-in stack at the onboarding route when one is stored', async () => {
+  const { ref } = await renderFrame((dispatch) => {
+    dispatch(setLoginInitRouteName('Onboarding'));
+    dispatch(setAccessToken('t-1'));
+  });
+  expect(current(ref)).toBe('Onboarding');
+});
+
+it('a jump from another tab keeps the stack first screen below the target', async () => {
+  const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+  await act(async () => {
+    ref.navigate('MenuNavigator', { screen: 'Inbox', initial: false });
+  });
+  expect(current(ref)).toBe('Inbox');
+  expect(menuStack(ref)).toEqual(['Menu', 'Inbox']);
+  await act(async () => {
+    ref.goBack();
+  });
+  expect(current(ref)).toBe('Menu');
+});
+
+it('navigating to a route already in the stack goes back to it with the new params', async () => {
+  const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+  await act(async () => {
+    ref.navigate('MenuNavigator', { screen: 'Wallets', initial: false });
+  });
+  await act(async () => {
+    ref.navigate('History');
+  });
+  await act(async () => {
+    ref.navigate('Wallets', { code: 'abc' });
+  });
+  expect(menuStack(ref)).toEqual(['Menu', 'Wallets']);
+  expect(ref.getCurrentRoute()?.params).toEqual({ code: 'abc' });
+});
+
+it('a press on the Menu tab always ends on "Menu"', async () => {
+  const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+  await act(async () => {
+    ref.navigate('MenuNavigator', { screen: 'History', initial: false });
+  });
+  await act(async () => {
+    ref.navigate('Rewards');
+  });
+  expect(current(ref)).toBe('Rewards');
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Menu')[0]);
+  });
+  expect(current(ref)).toBe('Menu');
+  expect(menuStack(ref)).toEqual(['Menu']);
+  // Pressed again while another Menu screen is open in the same tab.
+  await act(async () => {
+    ref.navigate('Wallets');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Menu')[0]);
+  });
+  expect(current(ref)).toBe('Menu');
+});

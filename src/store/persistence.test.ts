@@ -1,0 +1,193 @@
+import { baseApi } from '../services/baseApi';
+
+// The cache layer arms minute-long timers for unused entries; keep them off the real clock.
+jest.useFakeTimers();
+import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
+import { setAccessDeniedData } from './slices/accessDeniedSlice';
+import {
+  incrementAdmobIntScreen,
+  setAccessToken,
+  setAdmobIntLoaded,
+  setSignupForm,
+  setSignupFormType,
+  setSignupToken,
+} from './slices/authSlice';
+import { setLoading } from './slices/loadingSlice';
+import { setLoginInitRouteName } from './slices/onboardingSlice';
+import { setLastSend } from './slices/rewardSettingsSlice';
+import { memoryStorages, restoredStore } from './testing';
+
+// A query that answers without a network, so cache entries can be made at will.
+const echoApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    echo: build.query<{ echoed: unknown }, unknown>({
+      queryFn: (arg) => ({ data: { echoed: arg } }),
+    }),
+  }),
+});
+
+const ACCESS = 'access-7f3c9a';
+const SIGNUP = 'signup-2b81d0';
+const PASSWORD = 'Hunter-2-secret';
+
+async function signedInAndMidSignup() {
+  const storages = memoryStorages();
+  const { store, persistor } = await restoredStore(storages);
+  store.dispatch(setAccessToken(ACCESS));
+  store.dispatch(setSignupFormType('personal'));
+  store.dispatch(setSignupToken(SIGNUP));
+  store.dispatch(
+    setSignupForm({
+      ...store.getState().auth.signupStore.signupForm,
+      email: 'dana@example.com',
+      password: PASSWORD,
+      passwordVerification: PASSWORD,
+    }),
+  );
+  store.dispatch(setLoginInitRouteName('Onboarding'));
+  store.dispatch(setAccessDeniedData({ label: 'Account closed', type: 'CLOSE' }));
+  store.dispatch(setLastSend('2026-12-28T10:00:00'));
+  store.dispatch(incrementAdmobIntScreen());
+  store.dispatch(setAdmobIntLoaded(true));
+  store.dispatch(setLoading(true));
+  await store.dispatch(echoApi.endpoints.echo.initiate({ page: 1 }));
+  await store.dispatch(echoApi.endpoints.echo.initiate({ token: ACCESS }));
+  await persistor.flush();
+  persistor.pause();
+  return storages;
+}
+
+describe('what reaches storage', () => {
+  it('keeps tokens and passwords out of the "root" entry and tokens in secure storage', async () => {
+    const storages = await signedInAndMidSignup();
+    const root = storages.plain.get('root') ?? '';
+    expect(root).not.toContain(ACCESS);
+    expect(root).not.toContain(SIGNUP);
+    expect(root).not.toContain(PASSWORD);
+    expect(root).toContain('dana@example.com');
+    expect(storages.secret.get(SECURE_ACCESS_TOKEN_KEY)).toBe(ACCESS);
+    expect(storages.secret.get(SECURE_SIGNUP_TOKEN_KEY)).toBe(SIGNUP);
+  });
+
+  it('coalesces a burst of changes into one write', async () => {
+    const storages = memoryStorages();
+    const setItem = jest.spyOn(storages.storage, 'setItem');
+    const { store, persistor } = await restoredStore(storages);
+    for (let i = 0; i < 50; i += 1) store.dispatch(incrementAdmobIntScreen());
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(storages.plain.get('root') ?? '{}').auth.admobState.screenChangeCount).toBe(50);
+    persistor.pause();
+  });
+
+  it('removes the token from secure storage at sign-out', async () => {
+    const storages = await signedInAndMidSignup();
+    const { store, persistor } = await restoredStore(storages);
+    store.dispatch({ type: 'auth/resetAccessToken' });
+    await persistor.flush();
+    expect(storages.secret.has(SECURE_ACCESS_TOKEN_KEY)).toBe(false);
+    persistor.pause();
+  });
+});
+
+describe('a restart', () => {
+  it('restores the slices and the caches, with the run-only flags cleared', async () => {
+    const storages = await signedInAndMidSignup();
+    const { store, persistor } = await restoredStore(storages);
+    const state = store.getState();
+    expect(state.auth.accessToken).toBe(ACCESS);
+    expect(state.auth.signupStore).toMatchObject({ formType: 'personal', token: SIGNUP });
+    expect(state.auth.signupStore.signupForm).toMatchObject({
+      email: 'dana@example.com',
+      password: '',
+      passwordVerification: '',
+    });
+    expect(state.auth.admobState).toEqual({ hasInterstitialLoaded: false, screenChangeCount: 1 });
+    expect(state.loading.value).toBe(false);
+    expect(state.onboarding.loginInitRouteName).toBe('Onboarding');
+    expect(state.accessDenied).toEqual({ label: 'Account closed', type: 'CLOSE' });
+    expect(state.rewardSettings.data.lastSendSMS).toBe('2026-12-28T10:00:00');
+
+    const cached = echoApi.endpoints.echo.select({ page: 1 })(state);
+    expect(cached.data).toEqual({ echoed: { page: 1 } });
+    expect(echoApi.endpoints.echo.select({ token: ACCESS })(state).data).toBeUndefined();
+    persistor.pause();
+  });
+
+  it('drops an entry that was under way when the state was written', async () => {
+    const storages = memoryStorages({
+      root: JSON.stringify({
+        baseApi: {
+          queries: {
+            'echo({"page":2})': { status: 'pending', endpointName: 'echo', originalArgs: { page: 2 } },
+          },
+          provided: { tags: {}, keys: {} },
+        },
+      }),
+    });
+    const { store, persistor } = await restoredStore(storages);
+    expect(store.getState().baseApi.queries).toEqual({});
+    persistor.pause();
+  });
+
+  it('leaves a missing ad counter absent until a counter action rebuilds it', async () => {
+    const storages = memoryStorages({
+      root: JSON.stringify({
+        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: ['n1'], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+      }),
+    });
+    const { store, persistor } = await restoredStore(storages);
+    expect(store.getState().auth.admobState).toBeUndefined();
+    expect(store.getState().auth.watchedNotifs).toEqual(['n1']);
+    store.dispatch(incrementAdmobIntScreen());
+    expect(store.getState().auth.admobState).toEqual({ hasInterstitialLoaded: false, screenChangeCount: 1 });
+    persistor.pause();
+  });
+});
+
+describe('a damaged "root" entry gives a clean signed-out start', () => {
+  const good = JSON.stringify({ auth: { accessToken: null, watchedNotifs: [] }, onboarding: {} });
+  it.each([
+    ['truncated', good.slice(0, good.length - 7)],
+    ['not JSON', 'root=%%%'],
+    ['a JSON list', '[1,2,3]'],
+    ['JSON null', 'null'],
+    ['an empty text', ''],
+  ])('%s', async (_label, root) => {
+    const storages = memoryStorages({ root, secure: { [SECURE_ACCESS_TOKEN_KEY]: ACCESS } });
+    const { store, persistor } = await restoredStore(storages);
+    expect(store.getState().auth.accessToken).toBeNull();
+    await persistor.flush();
+    // The token the entry no longer vouches for is not left behind.
+    expect(storages.secret.has(SECURE_ACCESS_TOKEN_KEY)).toBe(false);
+    persistor.pause();
+  });
+
+  it('branches of the wrong shape fall back to their initial values', async () => {
+    const storages = memoryStorages({
+      root: JSON.stringify({
+        auth: 'oops',
+        accessDenied: { label: 3 },
+        aboutMe: { data: 'x' },
+        baseApi: { queries: 'x', provided: 7 },
+        rewardSettings: [],
+      }),
+    });
+    const { store, persistor } = await restoredStore(storages);
+    const state = store.getState();
+    expect(state.auth.accessToken).toBeNull();
+    expect(state.accessDenied).toEqual({ label: '', type: '' });
+    expect(state.aboutMe.data).toBeNull();
+    expect(state.baseApi.queries).toEqual({});
+    expect(state.rewardSettings.data.lastSendSMS).toBeNull();
+    persistor.pause();
+  });
+
+  it('a storage that cannot be read at all', async () => {
+    const storages = memoryStorages();
+    storages.storage.getItem = () => Promise.reject(new Error('disk'));
+    const { store, persistor } = await restoredStore(storages);
+    expect(store.getState().auth.accessToken).toBeNull();
+    persistor.pause();
+  });
+});

@@ -1,0 +1,35 @@
+import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
+import { createAppStore } from './createAppStore';
+
+/** In-memory storages that a test can inspect and damage. */
+export function memoryStorages(seed: { root?: string; secure?: Record<string, string> } = {}) {
+  const plain = new Map<string, string>();
+  const secret = new Map<string, string>(Object.entries(seed.secure ?? {}));
+  if (seed.root !== undefined) plain.set('root', seed.root);
+  const storage: KeyValueStorage = {
+    getItem: async (key) => plain.get(key) ?? null,
+    setItem: async (key, value) => void plain.set(key, value),
+    removeItem: async (key) => void plain.delete(key),
+  };
+  const secure: SecureStorage = {
+    getItem: async (key) => secret.get(key) ?? null,
+    setItem: async (key, value) => void secret.set(key, value),
+    deleteItem: async (key) => void secret.delete(key),
+  };
+  return { plain, secret, storage, secure };
+}
+
+/** A store over the given storages, resolved once its stored state is back. */
+export async function restoredStore(storages: ReturnType<typeof memoryStorages>) {
+  const app = createAppStore({ storage: storages.storage, secure: storages.secure, listen: false });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
