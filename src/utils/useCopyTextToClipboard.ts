@@ -1,0 +1,56 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long the "copied" notice stays up after a copy. */
+export const COPIED_NOTICE_MS = 5000;
+
+/**
+ * Copies one text to the system clipboard and reports `isCopied` for a while
+ * afterwards. expo-clipboard serves the phone and the browser alike.
+ */
+export function useCopyTextToClipboard(text: string): { copy: () => void; isCopied: boolean } {
+  const [isCopied, setIsCopied] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.splice(0);
+    };
+  }, []);
+
+  // One timer per false → true change. A timer is deliberately not cancelled
+  // when the flag drops early (text change): it still clears the flag on time.
+  useEffect(() => {
+    if (!isCopied) return;
+    const timer = setTimeout(() => {
+      const list = timers.current;
+      list.splice(list.indexOf(timer), 1);
+      setIsCopied(false);
+    }, COPIED_NOTICE_MS);
+    timers.current.push(timer);
+  }, [isCopied]);
+
+  // A new text has not been copied yet.
+  useEffect(() => {
+    setIsCopied(false);
+  }, [text]);
+
+  const copy = useCallback(() => {
+    Clipboard.setStringAsync(text).then(
+      (saved) => {
+        // The browser may refuse the write; only a saved text counts as copied.
+        if (saved !== false && mounted.current) setIsCopied(true);
+      },
+      () => {
+        // Refused by the platform: no notice, nothing else to do.
+      },
+    );
+  }, [text]);
+
+  return { copy, isCopied };
+}
