@@ -1,0 +1,152 @@
+#!/usr/bin/env node
+/**
+ * Turns the drawings in scripts/artwork/*.svg into the PNG files the app ships.
+ *
+ *   node scripts/build-artwork.mjs            build every picture
+ *   node scripts/build-artwork.mjs coin logo  build only the named drawings
+ *
+ * The drawings are rasterised by Chromium (through Playwright, which the browser
+ * tests use already), so no native image library is needed. Text in a drawing is
+ * set in the app's own Poppins files, loaded into the page, so the output does
+ * not depend on the fonts of the machine. Each picture is written at the size the
+ * app draws it and, where the screens are dense, at @2x and @3x beside it.
+ *
+ * Set CHROMIUM_PATH when Chromium is not at /usr/bin/chromium.
+ */
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const art = (name) => join(root, 'scripts/artwork', `${name}.svg`);
+const images = (file) => join(root, 'src/assets/images', file);
+const appAssets = (file) => join(root, 'assets', file);
+
+const DENSE = [1, 2, 3];
+
+/** drawing, output file, size in layout points (or pixels for app assets), scales. */
+const TARGETS = [
+  { svg: 'logo', out: images('logo.png'), size: [135, 25], scales: DENSE },
+  { svg: 'logo-dark', out: images('logo-dark.png'), size: [108, 20], scales: DENSE },
+  { svg: 'points-logo', out: images('points-logo.png'), size: [16, 16], scales: DENSE },
+  { svg: 'notif-icon', out: images('notif-icon.png'), size: [17, 18], scales: DENSE },
+  { svg: 'star', out: images('star.png'), size: [24, 24], scales: DENSE },
+  // The coin is shown from 12 to 72 points; one large master scales down cleanly.
+  { svg: 'coin', out: images('coin.png'), size: [72, 72], scales: DENSE },
+  { svg: 'coin-white', out: images('coin-white.png'), size: [72, 72], scales: DENSE },
+  { svg: 'fb-icon', out: images('fb-icon.png'), size: [24, 24], scales: DENSE },
+  { svg: 'google-icon', out: images('google-icon.png'), size: [24, 24], scales: DENSE },
+  { svg: 'paypal-icon', out: images('paypal-icon.png'), size: [21, 24], scales: DENSE },
+  { svg: 'sort', out: images('sort.png'), size: [14, 12], scales: DENSE },
+  { svg: 'leaderboardCardBg', out: images('leaderboardCardBg.png'), size: [120, 100], scales: DENSE },
+  { svg: 'referralsHero', out: images('referralsHero.png'), size: [358, 117], scales: DENSE },
+  { svg: 'ArrowLeft', out: images('ArrowLeft.png'), size: [24, 24], scales: DENSE },
+  { svg: 'Warning', out: images('Warning.png'), size: [64, 64], scales: DENSE },
+  { svg: 'Check', out: images('Check.png'), size: [16, 16], scales: DENSE },
+  { svg: 'Onboarding1', out: images('Onboarding1.png'), size: [295, 162], scales: DENSE },
+  { svg: 'Onboarding2', out: images('Onboarding2.png'), size: [295, 162], scales: DENSE },
+  { svg: 'Onboarding3', out: images('Onboarding3.png'), size: [295, 162], scales: DENSE },
+  { svg: 'Onboarding4', out: images('Onboarding4.png'), size: [243, 140], scales: DENSE },
+  { svg: 'Onboarding5', out: images('Onboarding5.png'), size: [295, 162], scales: DENSE },
+  { svg: 'Onboarding6', out: images('Onboarding6.png'), size: [200, 138], scales: DENSE },
+  { svg: 'mail', out: images('mail.png'), size: [20, 16], scales: DENSE },
+  { svg: 'fb', out: images('fb.png'), size: [20, 20], scales: DENSE },
+  { svg: 'ex', out: images('ex.png'), size: [20, 18], scales: DENSE },
+  { svg: 'copy', out: images('copy.png'), size: [12, 12], scales: DENSE },
+
+  // App package pictures, in pixels.
+  { svg: 'app-icon', out: appAssets('icon.png'), size: [1024, 1024], scales: [1], opaque: true },
+  { svg: 'app-icon', out: appAssets('favicon.png'), size: [48, 48], scales: [1] },
+  { svg: 'splash-icon', out: appAssets('splash-icon.png'), size: [1024, 1024], scales: [1] },
+  { svg: 'android-icon-foreground', out: appAssets('android-icon-foreground.png'), size: [512, 512], scales: [1] },
+  { svg: 'android-icon-background', out: appAssets('android-icon-background.png'), size: [512, 512], scales: [1], opaque: true },
+  { svg: 'android-icon-monochrome', out: appAssets('android-icon-monochrome.png'), size: [432, 432], scales: [1] },
+];
+
+/** Drawings that end up inside code as image data rather than as files. */
+const EMBEDDED = [
+  {
+    svg: 'x-bold',
+    size: [32, 33],
+    scale: 3,
+    out: join(root, 'src/components/icons/xBoldImage.ts'),
+    exportName: 'X_BOLD_IMAGE',
+    comment: 'The raster picture inside the XBold icon, drawn from scripts/artwork/x-bold.svg.',
+  },
+];
+
+function fontFace(family, weight, file) {
+  const data = readFileSync(join(root, 'node_modules/@expo-google-fonts', file)).toString('base64');
+  return `@font-face{font-family:'${family}';font-weight:${weight};src:url(data:font/ttf;base64,${data}) format('truetype');}`;
+}
+
+const FONT_CSS = [
+  fontFace('Poppins', 400, 'poppins/400Regular/Poppins_400Regular.ttf'),
+  fontFace('Poppins', 600, 'poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+  fontFace('Poppins', 700, 'poppins/700Bold/Poppins_700Bold.ttf'),
+].join('\n');
+
+function page(svgText, [width, height]) {
+  return `<!doctype html><html><head><style>${FONT_CSS}
+html,body{margin:0;padding:0;background:transparent;}
+svg{display:block;width:${width}px;height:${height}px;}
+</style></head><body>${svgText}</body></html>`;
+}
+
+function scaledName(file, scale) {
+  return scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`);
+}
+
+async function render(browser, svg, size, scale, opaque) {
+  const context = await browser.newContext({
+    viewport: { width: size[0], height: size[1] },
+    deviceScaleFactor: scale,
+  });
+  try {
+    const tab = await context.newPage();
+    await tab.setContent(page(readFileSync(art(svg), 'utf8'), size));
+    await tab.evaluate(() => document.fonts.ready);
+    return await tab.screenshot({
+      type: 'png',
+      omitBackground: !opaque,
+      clip: { x: 0, y: 0, width: size[0], height: size[1] },
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const only = new Set(process.argv.slice(2));
+  const wanted = (svg) => only.size === 0 || only.has(svg);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    for (const target of TARGETS.filter((t) => wanted(t.svg))) {
+      for (const scale of target.scales) {
+        const file = scaledName(target.out, scale);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, await render(browser, target.svg, target.size, scale, target.opaque));
+        console.log(`${target.svg} -> ${file.slice(root.length + 1)}`);
+      }
+    }
+    for (const item of EMBEDDED.filter((t) => wanted(t.svg))) {
+      const png = await render(browser, item.svg, item.size, item.scale, false);
+      const body =
+        `// Generated by scripts/build-artwork.mjs; do not edit.\n` +
+        `/** ${item.comment} */\n` +
+        `export const ${item.exportName} =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
+      writeFileSync(item.out, body);
+      console.log(`${item.svg} -> ${item.out.slice(root.length + 1)}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
