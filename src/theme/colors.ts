@@ -1,7 +1,50 @@
 /** The app's palette. Styles take colours from here only. */
 export const COLORS = {
-  text: '#081C2C',
-  gray4: '#ADB4B8',
   white: '#FFFFFF',
+  red: '#E23C3C',
+  gray: '#2C4553',
+  gray2: '#0B263A',
+  gray3: '#556775',
+  gray4: '#ADB4B8',
+  gray5: '#C6D1D9',
+  black: '#000000',
+  lightGray: '#EEF2F5',
+  lightGray2: '#E3E7EA',
+  lightGray3: '#A8B4BB',
+  lightGray4: '#ECF2F4',
+  lightGray5: '#DDDDDD',
+  lightGray6: '#ECF6FC',
+  lightGray7: '#8297A6',
+  bgColor: '#E3F0F8',
+  bgColor2: '#0B2639',
+  bgColorYellow: '#FDC43A',
+  bgColorYellow2: '#FEC43B',
+  primary: '#1CBD73',
+  bronze: '#df9d64',
+  silver: '#a7afb7',
+  gold: '#efce50',
+  text: '#081C2C',
+  text2: '#0D2E46',
+  text3: '#8396A2',
+  text4: '#5F6A70',
+  text5: '#808080',
+  text6: '#202020',
+  text7: '#071E2C',
+  borderColor: '#C8CED0',
+  facebook: '#1877F2',
+  paypal: '#0070BA',
+  transparent: 'transparent',
+  almostWhite: '#ededed',
+
+  // Shades used by one control each; kept here so that no style spells a colour itself.
   tabBarBorder: '#E3E7EA',
+  inputErrorBackground: 'rgba(227, 64, 64, 0.11)',
+  inputReadOnlyBackground: '#E8EBEE',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
 } as const;
+
+export type ColorName = keyof typeof COLORS;
+
+/** The same palette under the name the screens read it by. */
+export const colors = COLORS;

@@ -1,11 +1,17 @@
-/** Names under which the font files are loaded at start. */
+/**
+ * Family names the font files are registered under at start (see fonts.ts).
+ * Styles name these only; the platform resolves them once the files are loaded.
+ */
 export const FONT_FAMILIES = {
-  interRegular: 'Inter_400Regular',
-  interMedium: 'Inter_500Medium',
-  interSemiBold: 'Inter_600SemiBold',
-  interBold: 'Inter_700Bold',
-  poppinsRegular: 'Poppins_400Regular',
-  poppinsMedium: 'Poppins_500Medium',
-  poppinsSemiBold: 'Poppins_600SemiBold',
-  poppinsBold: 'Poppins_700Bold',
+  interRegular: 'Inter-Regular',
+  interMedium: 'Inter-Medium',
+  interSemiBold: 'Inter-SemiBold',
+  interBold: 'Inter-Bold',
+  poppinsLight: 'Poppins-Light',
+  poppinsRegular: 'Poppins-Regular',
+  poppinsMedium: 'Poppins-Medium',
+  poppinsSemiBold: 'Poppins-SemiBold',
+  poppinsBold: 'Poppins-Bold',
 } as const;
+
+export type FontName = keyof typeof FONT_FAMILIES;

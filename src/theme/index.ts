@@ -1,0 +1,18 @@
+export { COLORS, colors, type ColorName } from './colors';
+export { FONT_FAMILIES, type FontName } from './fontFamilies';
+export {
+  FONTS,
+  interRegular,
+  interMedium,
+  interSemiBold,
+  interBold,
+  poppinsLight,
+  poppinsRegular,
+  poppinsMedium,
+  poppinsSemiBold,
+  poppinsBold,
+  useAppFontsReady,
+} from './fonts';
+export { flexCenter } from './layout';
+export { theme, type Theme } from './theme';
+export { IMAGES, type ImageKey } from './images';
