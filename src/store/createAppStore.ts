@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { localizationApi } from '../localization/localizationApi';
@@ -15,6 +16,11 @@ import { authSlice } from './slices/authSlice';
 import { loadingSlice } from './slices/loadingSlice';
 import { onboardingSlice } from './slices/onboardingSlice';
 import { rewardSettingsSlice } from './slices/rewardSettingsSlice';
+
+// Freezing every new state is a development-time check, and a costly one: it
+// walks each restored cache answer object by object at start. Reducers here
+// never write outside their drafts, which the slice tests hold them to.
+setAutoFreeze(false);
 
 const combinedReducer = combineReducers({
   [authSlice.name]: authSlice.reducer,

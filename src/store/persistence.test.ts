@@ -1,7 +1,4 @@
 import { baseApi } from '../services/baseApi';
-
-// The cache layer arms minute-long timers for unused entries; keep them off the real clock.
-jest.useFakeTimers();
 import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
 import {
@@ -16,6 +13,9 @@ import { setLoading } from './slices/loadingSlice';
 import { setLoginInitRouteName } from './slices/onboardingSlice';
 import { setLastSend } from './slices/rewardSettingsSlice';
 import { memoryStorages, restoredStore } from './testing';
+
+// The cache layer arms minute-long timers for unused entries; keep them off the real clock.
+jest.useFakeTimers();
 
 // A query that answers without a network, so cache entries can be made at will.
 const echoApi = baseApi.injectEndpoints({

@@ -33,7 +33,9 @@ const current = (ref: Ref) => ref.getCurrentRoute()?.name;
 
 /** The names of the Menu stack's routes, bottom first. */
 function menuStack(ref: Ref): string[] {
-  const tabs = ref.getRootState().routes[0].state?.routes[0].state;
+  type Node = { name: string; state?: { routes: Node[] } };
+  const root = ref.getRootState() as unknown as { routes: Node[] };
+  const tabs = root.routes[0]?.state?.routes[0]?.state;
   const menu = tabs?.routes.find((route) => route.name === 'MenuNavigator');
   return menu?.state?.routes.map((route) => route.name) ?? [];
 }

@@ -1,0 +1,66 @@
+import { baseApi } from '../src/services/baseApi';
+import { memoryStorages, restoredStore } from '../src/store/testing';
+import { medianMs, report } from './measure';
+
+jest.useFakeTimers({ doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+
+const benchApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    benchPage: build.query<unknown, { page: number }>({ queryFn: () => ({ data: null }) }),
+  }),
+});
+
+/** A stored state of about `megabytes` MB, almost all of it cached answers. */
+function storedText(megabytes: number): string {
+  const queries: Record<string, unknown> = {};
+  const row = (i: number) => ({
+    id: i,
+    name: `Survey ${i} about everyday shopping habits`,
+    link: `https://walls.example/s/${i}?src=app&u=104729`,
+    loi: 5 + (i % 20),
+    cpi: 0.75 + (i % 7) / 10,
+    conversionCount: i % 13,
+    score: (i * 37) % 101,
+    secondaryScore: (i * 17) % 89,
+    gated: i % 9 === 0,
+  });
+  let page = 0;
+  let size = 0;
+  while (size < megabytes * 1024 * 1024) {
+    page += 1;
+    const data = Array.from({ length: 20 }, (_, i) => row(page * 20 + i));
+    const key = `benchPage({"page":${page}})`;
+    queries[key] = {
+      status: 'fulfilled',
+      endpointName: 'benchPage',
+      requestId: `r${page}`,
+      originalArgs: { page },
+      startedTimeStamp: 1798470000000,
+      fulfilledTimeStamp: 1798470000100,
+      data,
+    };
+    size += JSON.stringify(data).length + 200;
+  }
+  return JSON.stringify({
+    auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+    baseApi: { queries, provided: { tags: {}, keys: {} } },
+  });
+}
+
+it('restores a large stored state', async () => {
+  const text = storedText(5);
+  const bareParse = await medianMs(() => JSON.parse(text));
+  const restore = await medianMs(async () => {
+    const app = await restoredStore(memoryStorages({ root: text }));
+    app.persistor.pause();
+    // Sanity: the restore really happened.
+    if (!benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data) throw new Error('not restored');
+  });
+  report(
+    'restore of stored state',
+    restore,
+    bareParse,
+    1.5,
+    `(${(text.length / 1024 / 1024).toFixed(1)} MB; baseline: bare JSON.parse of the same text)`,
+  );
+});

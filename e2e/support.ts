@@ -1,0 +1,87 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const API = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
+export const DEMO_EMAIL = 'demo@kestova.example';
+export const DEMO_PASSWORD = 'Demo-pass-2026';
+
+/** Resets the stand-in server's data and switches before a test. */
+export async function resetServer() {
+  const res = await fetch(`${API}/__dev/reset`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+}
+
+/** A fresh access token for a member, without the sign-in screens. */
+export async function sessionToken(email = DEMO_EMAIL): Promise<string> {
+  const res = await fetch(`${API}/__dev/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { token: string }).token;
+}
+
+export async function setFaults(rules: object[]) {
+  await fetch(`${API}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rules),
+  });
+}
+
+/**
+ * Leaves the browser as a signed-in run of the app would: the token sealed the
+ * way the web build's secure storage seals it, and a "root" entry without it.
+ */
+export async function plantSignedIn(page: Page, token: string) {
+  await page.goto('/');
+  await page.evaluate(async (secret) => {
+    const open = indexedDB.open('kestova-secure', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('keys');
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = db.transaction('keys').objectStore('keys').get('seal');
+    let key: CryptoKey | undefined = await new Promise((resolve) => {
+      read.onsuccess = () => resolve(read.result as CryptoKey | undefined);
+    });
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const put = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'seal');
+      await new Promise((resolve) => (put.onsuccess = resolve));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(secret)),
+    );
+    const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('kestova.sealed.kestova.accessToken', `${b64(iv)}.${b64(sealed)}`);
+    localStorage.setItem(
+      'root',
+      JSON.stringify({ auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } } }),
+    );
+    db.close();
+  }, token);
+  await page.reload();
+}
+
+/** Everything the browser keeps in localStorage, as one text. */
+export async function localStorageText(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...localStorage }));
+}
+
+/** A test whose page fails on console errors and uncaught exceptions. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
