@@ -42,7 +42,7 @@ it('copies the text and shows the notice for 5 s after the copy that set it', as
 });
 
 it('drops the notice at once when the text changes; the running timer still fires on time', async () => {
-  const { result, rerender } = renderHook(({ text }) => useCopyTextToClipboard(text), {
+  const { result, rerender } = renderHook(({ text }: { text: string }) => useCopyTextToClipboard(text), {
     initialProps: { text: '1001' },
   });
   await copyNow(result.current.copy);

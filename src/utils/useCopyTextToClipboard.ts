@@ -35,10 +35,12 @@ export function useCopyTextToClipboard(text: string): { copy: () => void; isCopi
     timers.current.push(timer);
   }, [isCopied]);
 
-  // A new text has not been copied yet.
-  useEffect(() => {
+  // A new text has not been copied yet: drop the notice in the same render.
+  const [shownText, setShownText] = useState(text);
+  if (shownText !== text) {
+    setShownText(text);
     setIsCopied(false);
-  }, [text]);
+  }
 
   const copy = useCallback(() => {
     Clipboard.setStringAsync(text).then(
