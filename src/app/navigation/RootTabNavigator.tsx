@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +43,12 @@ export function tabBarMetrics(bottomInset: number) {
   };
 }
 
+// The library pads each button by 5, which leaves a 41-high item no room for
+// its title; ours holds icon, gap and title exactly.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
+}
+
 export function RootTabNavigator() {
   const { bottom } = useSafeAreaInsets();
 
@@ -52,6 +63,7 @@ export function RootTabNavigator() {
       tabBarLabelStyle: styles.label,
       tabBarIconStyle: styles.icon,
       tabBarIcon: ({ color }) => <Icon fill={color} width={28} height={28} />,
+      tabBarButton: TabButton,
     };
   };
 
@@ -89,7 +101,8 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.tabBarBorder,
     gap: 8,
   },
-  item: { height: 41, gap: 4 },
+  item: { height: 41 },
+  button: { height: 41, padding: 0, gap: 4, justifyContent: 'flex-start' },
   label: { fontFamily: FONT_FAMILIES.interRegular, fontSize: 9 },
   icon: { width: 28, height: 28 },
 });
