@@ -3,25 +3,23 @@ import dayjs from 'dayjs';
 import { COLORS } from '../theme/colors';
 
 /** The server's level names, as `customerLevel.name` of the member record carries them. */
-export const CustomerLevelName = {
-  STARTER: 'Starter',
-  BRONZE: 'Level 1 - Bronze',
-  SILVER: 'Level 2 - Silver',
-  GOLD: 'Level 3 - Gold',
-} as const;
-export type CustomerLevelName = (typeof CustomerLevelName)[keyof typeof CustomerLevelName];
+export enum CustomerLevelName {
+  STARTER = 'Starter',
+  BRONZE = 'Level 1 - Bronze',
+  SILVER = 'Level 2 - Silver',
+  GOLD = 'Level 3 - Gold',
+}
 
 /** A requirement's kind; each value is also the remote-text key of its wording ("{0}" = its value). */
-export const LevelRequirements = {
-  NEW_USERS: 'level.requirements.new_users',
-  VERIFIED_EMAIL: 'level.requirements.verified_email',
-  DEMOGRAPHICS: 'level.requirements.demographics',
-  MINIMUM_REDEMPTION: 'level.requirements.minimum_redemption',
-  ACCOUNT_AGE: 'level.requirements.account_age',
-  EARNED: 'level.requirements.earned',
-  REVERSAL: 'level.requirements.reversal',
-} as const;
-export type LevelRequirements = (typeof LevelRequirements)[keyof typeof LevelRequirements];
+export enum LevelRequirements {
+  NEW_USERS = 'level.requirements.new_users',
+  VERIFIED_EMAIL = 'level.requirements.verified_email',
+  DEMOGRAPHICS = 'level.requirements.demographics',
+  MINIMUM_REDEMPTION = 'level.requirements.minimum_redemption',
+  ACCOUNT_AGE = 'level.requirements.account_age',
+  EARNED = 'level.requirements.earned',
+  REVERSAL = 'level.requirements.reversal',
+}
 
 export type LevelRequirement = {
   title: LevelRequirements;
