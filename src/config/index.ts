@@ -49,6 +49,11 @@ export const config = {
     process.env.EXPO_PUBLIC_PAYPAL_AUTHORIZE_URL,
     'http://127.0.0.1:8787/dev/paypal/authorize',
   ),
+  /** PayPal's scope identifier of its attributes service, asked for beside the OpenID scopes. */
+  paypalAttributesScope: setting(
+    process.env.EXPO_PUBLIC_PAYPAL_ATTRIBUTES_SCOPE,
+    'https://uri.paypal.com/services/paypalattributes',
+  ),
 
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
