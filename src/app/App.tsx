@@ -1,5 +1,6 @@
 import { initFacebookSdk } from '../platform/facebook';
 import { persistor, store } from '../store';
+import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
 import { ReduxContainer } from './ReduxContainer';
 
@@ -8,8 +9,10 @@ initFacebookSdk();
 
 export default function App() {
   return (
-    <ReduxContainer store={store} persistor={persistor}>
-      <AppChild />
-    </ReduxContainer>
+    <FontGate>
+      <ReduxContainer store={store} persistor={persistor}>
+        <AppChild />
+      </ReduxContainer>
+    </FontGate>
   );
 }

@@ -11,8 +11,9 @@ export {
   poppinsMedium,
   poppinsSemiBold,
   poppinsBold,
-  useAppFontsReady,
 } from './fonts';
+export { useAppFontsReady, FONT_SOURCES } from './fontLoading';
+export { FontGate } from './FontGate';
 export { flexCenter } from './layout';
 export { theme, type Theme } from './theme';
 export { IMAGES, type ImageKey } from './images';

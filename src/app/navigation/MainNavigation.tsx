@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 
+import { GlobalModals } from '../../components/overlays/GlobalModals';
+import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
 import { useSelectToken } from '../../store/hooks';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { SCREENS } from './screens';
@@ -28,6 +30,9 @@ export function MainNavigation() {
           </Stack.Group>
         )}
       </Stack.Navigator>
+      {/* App-wide dialogs, above every screen, signed in or not. */}
+      <LoadingOverlay />
+      <GlobalModals />
     </View>
   );
 }

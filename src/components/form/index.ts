@@ -1,0 +1,3 @@
+export { FormLabel, type FormLabelProps } from './FormLabel';
+export { FormInput, type FormInputProps } from './FormInput';
+export { GenericInput, type GenericInputProps } from './GenericInput';

@@ -1,0 +1,3 @@
+export { LoadingOverlay } from './LoadingOverlay';
+export { AccessDeniedModal } from './AccessDeniedModal';
+export { GlobalModals } from './GlobalModals';
