@@ -55,6 +55,11 @@ export const config = {
     'https://uri.paypal.com/services/paypalattributes',
   ),
 
+  /** Root of the members web site, sent as "referrer" by the general request functions; ends in "/". */
+  membersSiteUrl: setting(process.env.EXPO_PUBLIC_MEMBERS_SITE_URL, 'https://members.kestova.example/'),
+  /** Facebook's Graph API, asked for the signed-in Facebook user's e-mail. */
+  facebookGraphHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'https://graph.facebook.com')),
+
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
 
