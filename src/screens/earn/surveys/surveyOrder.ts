@@ -1,0 +1,103 @@
+import type { SortOption } from '../../../components/lists/Sort';
+import type { Survey } from '../../../services/surveyEndpoints';
+
+/** A score the server left out (or sent as something other than a number) counts as 0. */
+function scoreOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The order of the joined list: surveys with enough conversions first, by
+ * falling score; the rest after them, by falling secondary score. Equal keys
+ * compare as equal so that a stable sort keeps provider and server order.
+ */
+export function compareAggregated(a: Survey, b: Survey): number {
+  const aConverts = Boolean(a.hasEnoughConversion);
+  const bConverts = Boolean(b.hasEnoughConversion);
+  if (aConverts && bConverts) return scoreOf(b.score) - scoreOf(a.score);
+  if (!aConverts && !bConverts) return scoreOf(b.secondaryScore) - scoreOf(a.secondaryScore);
+  return aConverts ? -1 : 1;
+}
+
+/** One wall's answer as it came back; an answer without a list adds nothing. */
+export type WallAnswer = { data?: unknown } | null | undefined;
+
+/**
+ * Joins the walls' answers in provider order, orders the result and keeps only
+ * the surveys that are explicitly ungated. The input is left untouched.
+ */
+export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
+  const joined: Survey[] = [];
+  for (const answer of answers) {
+    const list = answer?.data;
+    if (!Array.isArray(list)) continue;
+    for (const survey of list) {
+      // A malformed entry (null, a number) cannot be shown; skip it rather than fail the pass.
+      if (survey !== null && typeof survey === 'object') joined.push(survey as Survey);
+    }
+  }
+  // Array.prototype.sort is stable.
+  joined.sort(compareAggregated);
+  return joined.filter((survey) => survey.gated === false);
+}
+
+export type SurveySortColumn = '' | 'TIME_TO_COMPLETE' | 'AMOUNT';
+export type SurveySortOrder = '' | 'ASC' | 'DESC';
+
+export interface SurveySortOption extends SortOption {
+  sortColumn: SurveySortColumn;
+  sortOrder: SurveySortOrder;
+}
+
+export interface SurveySortParams {
+  sortColumn: string;
+  sortOrder: string;
+}
+
+export const FEATURED_SORT_ID = 'earnpage.hotsurveys.filters.options.featured';
+
+// The ids are identifiers only, never looked up as texts; the last one really has two dots.
+export const SURVEY_SORT_OPTIONS: readonly SurveySortOption[] = [
+  { id: FEATURED_SORT_ID, label: 'Featured', sortColumn: '', sortOrder: '' },
+  { id: 'earnpage.hotsurveys.filters.options.fastest', label: 'Fastest', sortColumn: 'TIME_TO_COMPLETE', sortOrder: 'ASC' },
+  {
+    id: 'earnpage.hotsurveys.filters.options.highest_paying',
+    label: 'Highest Paying',
+    sortColumn: 'AMOUNT',
+    sortOrder: 'DESC',
+  },
+  {
+    id: 'earnpage.hotsurveys..filters.options.lowest_paying',
+    label: 'Lowest Paying',
+    sortColumn: 'AMOUNT',
+    sortOrder: 'ASC',
+  },
+];
+
+/** The parameters of an option id; "" for both when the id names no option. */
+export function surveySortParams(id: string): SurveySortParams {
+  const option = SURVEY_SORT_OPTIONS.find((entry) => entry.id === id);
+  return { sortColumn: option?.sortColumn ?? '', sortOrder: option?.sortOrder ?? '' };
+}
+
+const SORT_KEYS: Record<string, (survey: Survey) => number> = {
+  TIME_TO_COMPLETE: (survey) => scoreOf(survey.timeToComplete),
+  AMOUNT: (survey) => scoreOf(survey.points),
+};
+
+/**
+ * A sorted copy of `surveys` by the member's choice. Any order other than
+ * "ASC" sorts descending; an unknown column (the "" of Featured) keeps the
+ * input order. Stable, so equal keys keep their input order.
+ */
+export function getClientSideSortedSurveys({
+  surveys,
+  sortColumn,
+  sortOrder,
+}: { surveys: readonly Survey[] } & SurveySortParams): Survey[] {
+  const copy = [...surveys];
+  const key = Object.prototype.hasOwnProperty.call(SORT_KEYS, sortColumn) ? SORT_KEYS[sortColumn] : undefined;
+  if (!key) return copy;
+  const direction = sortOrder === 'ASC' ? 1 : -1;
+  return copy.sort((a, b) => direction * (key(a) - key(b)));
+}
