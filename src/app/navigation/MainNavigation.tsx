@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 
+import { useInterstitial } from '../ads/useInterstitial';
 import { GlobalModals } from '../../components/overlays/GlobalModals';
 import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
 import { useSelectToken } from '../../store/hooks';
@@ -17,6 +18,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 export function MainNavigation() {
   const token = useSelectToken();
+  // The one interstitial of the run, shown every configured number of counted screen changes.
+  useInterstitial();
   return (
     <View style={styles.root}>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={stackRuleRouter}>

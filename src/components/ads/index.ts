@@ -1,0 +1,1 @@
+export { Banner, TopAdBanner, type BannerProps } from './Banner';
