@@ -6,6 +6,7 @@ import { localizationApi } from '../localization/localizationApi';
 import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
 import { baseApi } from '../services/baseApi';
 import { hostApi } from '../services/hostApi';
+import { dropMemberCachesOnSignOut } from '../services/memberCaches';
 import { oneSignalApi } from '../services/oneSignalApi';
 import { registerAppListeners } from './appListeners';
 import { createPersistor, SLICE_KEYS, type Persistor } from './persistence';
@@ -67,6 +68,7 @@ export function createAppStore({ storage, secure, writeDelayMs, listen = true }:
         localizationApi.middleware,
         oneSignalApi.middleware,
         hostApi.middleware,
+        dropMemberCachesOnSignOut,
       ),
   });
   if (listen) setupListeners(store.dispatch, registerAppListeners);

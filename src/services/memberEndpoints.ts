@@ -1,0 +1,375 @@
+import { Platform } from 'react-native';
+
+import type { SignupForm } from '../store/slices/authSlice';
+import { ACCESS_TOKEN_HEADER, API_CONTENT_TYPE, baseApi } from './baseApi';
+import { pathSegment, sortedPercentQuery, type HttpMeta } from './http';
+import { LOGIN_SOCIAL, PUBLIC_CHECK } from './paths';
+
+// ---------------------------------------------------------------------------
+// Records
+
+export interface CustomerAddress {
+  address1: string;
+  address2: string;
+  city: string;
+  /** The full state name. */
+  stateName: string;
+  zip: string;
+  country: { name: string };
+}
+
+/** The member record. */
+export interface Customer {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: 'Male' | 'Female' | '' | string;
+  /** "YYYY-MM-DD". */
+  formattedBirthDate: string;
+  /** "+", country code and digits. */
+  phoneNumber: string;
+  /** Readers treat a missing address like one whose fields are all empty. */
+  address?: CustomerAddress | null;
+  joinedCountryCode: string;
+  customerLevel: { name: string };
+  points: number;
+  lifetimePoints: number;
+  reversedPoints: number;
+  joinDate: string;
+  verificationStatus: boolean;
+  profileCompleted: boolean;
+  accountProfileCompleted: boolean;
+  tutorialCompleted: boolean;
+  inviteCode: string;
+  referralsCount: number;
+  payableReferralsCount: number;
+  referralsEarnings: number;
+}
+
+/** The ten editable member fields, always sent whole. */
+export interface CustomerParams {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthday: string;
+  phoneNumber: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zip: string;
+}
+
+/** null: the entry the screens show; none: the About Me lock's; {token}: a check after a sign-in. */
+export type CustomerArg = { token?: string } | null | void;
+
+export type UpdateCustomerArg = CustomerParams & { token?: string };
+
+export interface EmailSettings {
+  promotionalEmails: boolean;
+  vantorraEmails: boolean;
+  monthlyStatementsEmails: boolean;
+  coFounderEmails: boolean;
+  pointsEmails: boolean;
+  surveyInviteEmails: boolean;
+}
+
+export interface CustomerPointsData {
+  rowsCount: number;
+  offers: { type: string }[];
+}
+
+export interface PointsRecord {
+  /** "Points reversed" marks a reversal. */
+  offerName: string;
+  earnDate: string;
+  points: number;
+  status: string;
+  isFrozen: boolean;
+}
+
+export interface PointsPageArg {
+  page?: number;
+  pageSize?: number;
+}
+
+export interface HomepageSettings {
+  showSurveyProviders?: boolean;
+  maxSurveyProviders?: number;
+  showApiSurveys?: boolean;
+  maxApiSurveys?: number;
+}
+
+export interface PhoneVerifyArg {
+  phoneNumber: string;
+  /** true when not given. */
+  sendConfirmSms?: boolean;
+}
+
+export type CheckEmailAnswer = 'REGISTER' | 'SOCIAL_LOGIN' | 'LOGIN' | string;
+
+export interface CheckEmailArg {
+  email: string;
+  network?: string;
+}
+
+export interface TopUser {
+  userId: number;
+  firstName: string;
+  lastName: string;
+  /** Two letters, in either case. */
+  countryCode: string;
+  amount: number;
+}
+
+export interface TopUserDetails {
+  firstName: string;
+  lastName: string;
+  totalAmount: number;
+  level: { name: string };
+  countryRank: number;
+  overallRank: number;
+  cashouts: { sumAmount: number }[];
+  joinedDate: string;
+  countryCode: string;
+}
+
+export interface PagedResponse<Row> {
+  data: Row[];
+  page: number;
+  pagesCount: number;
+}
+
+export interface UserTransaction {
+  date: string;
+  imageUrl: string;
+  offerName: string;
+  providerName: string;
+  totalAmount: number;
+}
+
+export interface UserCashout {
+  date: string;
+  imageUrl?: string;
+  secondaryImageUrl?: string;
+  rewardName: string;
+  sumAmount: number;
+}
+
+export interface TopUsersArg {
+  daysCount: number;
+  limit: number;
+  page: number;
+}
+
+export interface TopUserByIdArg {
+  userId: number | string;
+  daysCount: number;
+}
+
+export interface TopUserPageArg {
+  userId: number | string;
+  page: number;
+  limit: number;
+}
+
+export type SignupEmailArg = SignupForm;
+
+export interface SignupSocialArg {
+  /** The sign-in provider's credential. */
+  token: string;
+  referrer: string | null;
+  network: string;
+  qxTrackOrigin?: string | null;
+}
+
+export interface PostEventsArg {
+  type?: string;
+}
+
+// ---------------------------------------------------------------------------
+// Sign-up header block
+
+export function signupHeaders(os: string): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Content-Type': API_CONTENT_TYPE,
+    'Access-Control-Allow-Headers': 'content-type, x-device-os-id, x-qx-access-token',
+    'Access-Control-Allow-Method': 'OPTIONS,GET,POST,PUT,DELETE',
+    'X-Device-APPLICATION': os === 'android' ? 'KESTOVA_ANDROID' : 'KESTOVA_IOS',
+  };
+}
+
+/** Fixed when the app starts. */
+export const SIGNUP_HEADERS: Readonly<Record<string, string>> = Object.freeze(signupHeaders(Platform.OS));
+
+function signupRequestHeaders(qxTrackOrigin: string | null | undefined): Record<string, string> {
+  const headers = { ...SIGNUP_HEADERS };
+  if (typeof qxTrackOrigin === 'string' && qxTrackOrigin !== '') headers['X-QX-TRACK-ORIGIN'] = qxTrackOrigin;
+  return headers;
+}
+
+/** The new account's access token, or null when the answer carries none. */
+export function tokenFromHeader(_body: unknown, meta: HttpMeta | undefined): string | null {
+  const token = meta?.response?.headers.get(ACCESS_TOKEN_HEADER);
+  return token ? token : null;
+}
+
+function tokenHeader(token: string | undefined): Record<string, string> | undefined {
+  return token ? { [ACCESS_TOKEN_HEADER]: token } : undefined;
+}
+
+const notRead = () => null;
+
+// ---------------------------------------------------------------------------
+// Endpoints
+
+export const memberApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    customer: builder.query<Customer, CustomerArg>({
+      query: (arg) => ({ url: 'api/customer', headers: tokenHeader(arg?.token) }),
+      providesTags: ['Customer'],
+    }),
+    updateCustomer: builder.mutation<null, UpdateCustomerArg>({
+      query: ({ token, ...fields }) => ({
+        url: 'api/customer',
+        method: 'PUT',
+        body: JSON.stringify(fields),
+        headers: tokenHeader(token),
+      }),
+      transformResponse: notRead,
+      invalidatesTags: ['Customer'],
+    }),
+    emails: builder.query<EmailSettings, void>({
+      query: () => '/api/customer/settings/emails',
+      providesTags: ['Emails'],
+    }),
+    updateEmails: builder.mutation<null, EmailSettings>({
+      query: (settings) => ({ url: '/api/customer/settings/emails', method: 'POST', body: JSON.stringify(settings) }),
+      transformResponse: notRead,
+      invalidatesTags: ['Emails'],
+    }),
+    customerPointsData: builder.query<CustomerPointsData, null>({
+      query: () => 'api/customer/pointsData',
+    }),
+    getCustomerPoints: builder.query<PointsRecord[], PointsPageArg>({
+      query: ({ page, pageSize }) => ({
+        url: 'api/customer/points',
+        params: { page: page || undefined, pageSize: pageSize || undefined },
+      }),
+    }),
+    getCustomerVerify: builder.query<null, void>({
+      query: () => 'api/customer/verify',
+      transformResponse: notRead,
+    }),
+    getCustomerPhoneVerify: builder.query<null, PhoneVerifyArg>({
+      query: ({ phoneNumber, sendConfirmSms = true }) =>
+        `api/customer/phone/verify?${sortedPercentQuery({ phoneNumber, sendConfirmSms })}`,
+      transformResponse: notRead,
+    }),
+    getCustomerPhoneVerifyVoice: builder.query<null, { phoneNumber: string }>({
+      query: ({ phoneNumber }) => `api/customer/phone/verify/voice?${sortedPercentQuery({ phoneNumber })}`,
+      transformResponse: notRead,
+    }),
+    getCustomerPhoneConfirm: builder.query<null, { verificationCode: string }>({
+      query: ({ verificationCode }) => `api/customer/phone/confirm?${sortedPercentQuery({ verificationCode })}`,
+      transformResponse: notRead,
+    }),
+    getCustomerClose: builder.query<null, void>({
+      query: () => 'api/customer/close',
+      transformResponse: notRead,
+    }),
+    homepage: builder.query<HomepageSettings, void>({
+      query: () => '/api/settings/homepage',
+    }),
+    postEvents: builder.mutation<null, PostEventsArg | void>({
+      query: (arg) => ({ url: 'api/events/', method: 'POST', params: { type: arg?.type ?? 'TUTORIAL' } }),
+      transformResponse: notRead,
+      invalidatesTags: ['Customer'],
+    }),
+
+    checkEmail: builder.query<CheckEmailAnswer, CheckEmailArg>({
+      query: ({ email, network }) => ({ url: PUBLIC_CHECK, params: { email, network } }),
+    }),
+    topUsers: builder.query<{ data: TopUser[] }, TopUsersArg>({
+      query: ({ daysCount, limit, page }) => ({ url: '/public/top-users', params: { daysCount, limit, page } }),
+    }),
+    topUserById: builder.query<TopUserDetails, TopUserByIdArg>({
+      query: ({ userId, daysCount }) => ({ url: `/public/top-users/${pathSegment(userId)}`, params: { daysCount } }),
+    }),
+    userCashouts: builder.query<PagedResponse<UserCashout>, TopUserPageArg>({
+      query: ({ userId, page, limit }) => ({
+        url: `/public/top-users/${pathSegment(userId)}/cashouts`,
+        params: { page, limit },
+      }),
+    }),
+    userTransactions: builder.query<PagedResponse<UserTransaction>, TopUserPageArg>({
+      query: ({ userId, page, limit }) => ({
+        url: `/public/top-users/${pathSegment(userId)}/transactions`,
+        params: { page, limit },
+      }),
+    }),
+
+    postSignupEmail: builder.mutation<string | null, SignupEmailArg>({
+      query: ({ qxTrackOrigin, ...form }) => ({
+        url: 'signup',
+        method: 'POST',
+        headers: signupRequestHeaders(qxTrackOrigin),
+        body: JSON.stringify(form),
+      }),
+      transformResponse: tokenFromHeader,
+    }),
+    postSignupSocial: builder.mutation<string | null, SignupSocialArg>({
+      query: ({ token, referrer, network, qxTrackOrigin }) => ({
+        url: LOGIN_SOCIAL,
+        method: 'POST',
+        headers: signupRequestHeaders(qxTrackOrigin),
+        body: JSON.stringify({ token, referrer, network }),
+      }),
+      transformResponse: tokenFromHeader,
+    }),
+  }),
+});
+
+// ---------------------------------------------------------------------------
+// Hooks
+
+export const {
+  useCustomerQuery,
+  useLazyCustomerQuery,
+  useUpdateCustomerMutation,
+  useEmailsQuery,
+  useUpdateEmailsMutation,
+  useLazyGetCustomerVerifyQuery,
+  useLazyGetCustomerCloseQuery,
+  useLazyGetCustomerPhoneVerifyQuery,
+  useLazyGetCustomerPhoneVerifyVoiceQuery,
+  useLazyGetCustomerPhoneConfirmQuery,
+  usePostEventsMutation,
+  useLazyCheckEmailQuery,
+  useTopUsersQuery,
+  useTopUserByIdQuery,
+  useUserCashoutsQuery,
+  useUserTransactionsQuery,
+  usePostSignupEmailMutation,
+  usePostSignupSocialMutation,
+} = memberApi;
+
+// These are asked for afresh each time a view that uses them is shown; a
+// caller may still pass its own options.
+type UsePointsData = typeof memberApi.useCustomerPointsDataQuery;
+type UsePoints = typeof memberApi.useGetCustomerPointsQuery;
+type UseHomepage = typeof memberApi.useHomepageQuery;
+
+export const useCustomerPointsDataQuery: UsePointsData = (arg, options) =>
+  memberApi.useCustomerPointsDataQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+/** The same hook and the same cache entry under its second name. */
+export const useGetCustomerPointsDataQuery = useCustomerPointsDataQuery;
+
+export const useGetCustomerPointsQuery: UsePoints = (arg, options) =>
+  memberApi.useGetCustomerPointsQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+
+export const useHomepageQuery: UseHomepage = (arg, options) =>
+  memberApi.useHomepageQuery(arg, { refetchOnMountOrArgChange: true, ...options });

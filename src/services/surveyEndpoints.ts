@@ -1,0 +1,214 @@
+import { setCategories } from '../store/slices/aboutMeSlice';
+import { baseApi } from './baseApi';
+import { pathSegment } from './http';
+import type { AboutMeCategory } from './questionnaireTypes';
+
+export type { AboutMeCategory } from './questionnaireTypes';
+
+// ---------------------------------------------------------------------------
+// Records
+
+export interface Survey {
+  externalId: string;
+  url: string;
+  provider: string;
+  providerId: number;
+  providerIconUrl: string;
+  points: number;
+  timeToComplete: number;
+  hasEnoughConversion: boolean;
+  /** Absent counts as 0. */
+  score?: number;
+  secondaryScore?: number;
+  /** Only surveys whose `gated` is exactly false are shown. */
+  gated: boolean;
+}
+
+export interface ExternalProvider {
+  id: number;
+}
+
+export interface SurveyPartner {
+  name: string;
+  url: string;
+  imageUrl: string;
+}
+
+/** Bonus points of the first steps; a missing value counts as 0. */
+export interface SurveySettings {
+  tutorialCompletionPoints?: number;
+  emailConfirmationPoints?: number;
+  accountProfileCompletionPoints?: number;
+  profileCompletionPoints?: number;
+}
+
+export interface AnswerOption {
+  id: number;
+  value: string;
+}
+
+export type AboutMeQuestionType = 'TEXT_INPUT' | 'TEXT_AREA' | 'DATE' | 'DROPDOWN' | 'MULTI_DROPDOWN';
+
+export interface AboutMeQuestion {
+  id: number;
+  type: AboutMeQuestionType;
+  /** "NUMERIC" makes a text answer numeric. */
+  inputType?: string;
+  name: string;
+  shortQuestion: string;
+  longQuestion?: string;
+  options?: AnswerOption[];
+  selectedOptions: AnswerOption[];
+  answer?: string;
+}
+
+export interface RewardPriceOption {
+  id: number;
+  points: number;
+  amount: number;
+  faceAmount: number;
+  currencySymbol: string;
+  description: string;
+}
+
+export interface RewardItem {
+  id: number;
+  name: string;
+  rewardItemImage: { src: string };
+  rewardPriceOptions: RewardPriceOption[];
+}
+
+export interface RewardCategory {
+  id: number;
+  name: string;
+  rewardItems: RewardItem[];
+}
+
+export type RedeemCheckErrType =
+  | 'EMAIL_NOT_VERIFIED'
+  | 'PHONE_NUMBER_NOT_EXISTS'
+  | 'ACCOUNT_NAME_NOT_DEFINED'
+  | 'PHONE_VERIFICATION_FAILED'
+  | 'PAYPAL_CONNECT_NOT_EXISTS';
+
+export interface RedeemCheckProblem {
+  errType?: RedeemCheckErrType | string;
+  message: string;
+}
+
+/** Each member becomes one query parameter; an absent one is left out. */
+export interface RewardSearchParams {
+  search?: string;
+  categoryId?: number;
+  pointsFrom?: number;
+  pointsTo?: number;
+}
+
+export interface RedeemArg {
+  rewardId: number;
+  priceOptionId: number;
+}
+
+export interface RedemptionRecord {
+  storeName: string;
+  creationTime: string;
+  redeemPoints: number;
+  /** "DISAPPROVED" marks a refused redemption. */
+  redeemStatus: string;
+}
+
+export interface GetSurveysArg {
+  ipAddress: string;
+  providerId: number;
+  page: number;
+  pageSize: number;
+}
+
+// ---------------------------------------------------------------------------
+// Endpoints
+
+export const surveyApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getSurveys: builder.query<{ data: Survey[] }, GetSurveysArg>({
+      query: ({ ipAddress, providerId, page, pageSize }) => ({
+        url: '/api/surveys',
+        params: { ipAddress, providerId, page, pageSize },
+      }),
+    }),
+    internal: builder.query<SurveyPartner[], { pageSize: number }>({
+      query: ({ pageSize }) => ({ url: '/api/surveys/internal', params: { pageSize } }),
+    }),
+    settings: builder.query<SurveySettings, void>({
+      query: () => '/api/surveys/settings',
+    }),
+    categories: builder.query<AboutMeCategory[], null | void>({
+      query: () => '/api/surveys/profile/categories',
+      providesTags: ['Categories'],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (Array.isArray(data)) dispatch(setCategories(data));
+        } catch {
+          // A failed read writes nothing; its callers see the error on the hook.
+        }
+      },
+    }),
+    // A change request although it reads: every load asks the server afresh.
+    questions: builder.mutation<AboutMeQuestion[], { categoryId: number }>({
+      query: ({ categoryId }) => ({ url: '/api/surveys/profile/questions', method: 'GET', params: { categoryId } }),
+    }),
+    updateQuestion: builder.mutation<AboutMeQuestion, AboutMeQuestion>({
+      query: (question) => ({ url: '/api/surveys/profile/questions', method: 'PUT', body: JSON.stringify(question) }),
+      invalidatesTags: ['Categories', 'Questions'],
+    }),
+    externalProviders: builder.query<ExternalProvider[], void>({
+      query: () => ({ url: '/api/external-providers', params: { providerType: 'SURVEY_API' } }),
+    }),
+
+    all: builder.query<RewardCategory[], void>({
+      query: () => '/api/reward/all',
+    }),
+    search: builder.query<RewardItem[], RewardSearchParams>({
+      query: ({ search, categoryId, pointsFrom, pointsTo }) => ({
+        url: '/api/reward/search',
+        params: { search, categoryId, pointsFrom, pointsTo },
+      }),
+    }),
+    check: builder.query<RedeemCheckProblem[], RedeemArg>({
+      query: ({ rewardId, priceOptionId }) => ({
+        url: `/api/redeem/${pathSegment(rewardId)}/check`,
+        params: { priceOptionId },
+      }),
+    }),
+    redeem: builder.query<null, RedeemArg>({
+      query: ({ rewardId, priceOptionId }) => ({ url: `/api/redeem/${pathSegment(rewardId)}`, params: { priceOptionId } }),
+      transformResponse: () => null,
+    }),
+    getRedeemHistory: builder.query<RedemptionRecord[], Record<string, never>>({
+      query: () => 'api/redeem/history',
+    }),
+  }),
+});
+
+export const {
+  useLazyGetSurveysQuery,
+  useInternalQuery,
+  useCategoriesQuery,
+  useQuestionsMutation,
+  useUpdateQuestionMutation,
+  useExternalProvidersQuery,
+  useAllQuery,
+  useLazySearchQuery,
+  useLazyCheckQuery,
+  useLazyRedeemQuery,
+} = surveyApi;
+
+type UseSettings = typeof surveyApi.useSettingsQuery;
+type UseRedeemHistory = typeof surveyApi.useGetRedeemHistoryQuery;
+
+// Both are asked for afresh each time a view that uses them is shown.
+export const useSettingsQuery: UseSettings = (arg, options) =>
+  surveyApi.useSettingsQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+
+export const useGetRedeemHistoryQuery: UseRedeemHistory = (arg, options) =>
+  surveyApi.useGetRedeemHistoryQuery(arg, { refetchOnMountOrArgChange: true, ...options });
