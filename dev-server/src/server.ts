@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { db } from './data/db';
+import { requestLog } from './data/requestLog';
 import { faults, type FaultRule } from './faults';
 import { corsHeaders, empty, json, readBody, Router, send, type Reply } from './http';
 import { apiRoutes } from './routes/api';
@@ -31,8 +32,15 @@ function devRoutes(router: Router): Router {
     if (!member) return json(404, { message: 'no such member' });
     return json(200, { token: db.issueToken(member.id) });
   });
+  // What the hosts received, raw, for tests that check what the app sent.
+  router.get('/__dev/requests', () => json(200, requestLog.list()));
+  router.delete('/__dev/requests', () => {
+    requestLog.clear();
+    return empty(204);
+  });
   router.post('/__dev/reset', () => {
     faults.clear();
+    requestLog.clear();
     db.reset();
     return empty(204);
   });
@@ -50,6 +58,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse)
   const path = url.pathname.replace(/\/{2,}/g, '/');
   const body = await readBody(req);
   const isDev = path.startsWith('/__dev/');
+  if (!isDev) requestLog.record({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body });
 
   let reply: Reply | null = null;
   if (!isDev) {

@@ -1,10 +1,34 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { demoAnswers, type StoredAnswer } from './aboutMe';
+import { demoPoints, demoRedemptions, type PointsRecordRow, type RedemptionRow } from './history';
+import { seedTopEarners, type TopEarner } from './leaderboard';
+import { seedSurveys, type SurveyRecord } from './surveys';
+
+export interface EmailSettings {
+  promotionalEmails: boolean;
+  vantorraEmails: boolean;
+  monthlyStatementsEmails: boolean;
+  coFounderEmails: boolean;
+  pointsEmails: boolean;
+  surveyInviteEmails: boolean;
+}
+
+export const EMAIL_SETTING_KEYS: (keyof EmailSettings)[] = [
+  'promotionalEmails',
+  'vantorraEmails',
+  'monthlyStatementsEmails',
+  'coFounderEmails',
+  'pointsEmails',
+  'surveyInviteEmails',
+];
 
 /** Members as the server holds them; `Customer` answers are built from these. */
 export interface MemberRecord {
   id: number;
   email: string;
-  password: string;
+  /** null for accounts that only sign in through a provider. */
+  password: string | null;
   firstName: string;
   lastName: string;
   gender: 'Male' | 'Female' | '';
@@ -32,14 +56,39 @@ export interface MemberRecord {
   referralsCount: number;
   payableReferralsCount: number;
   referralsEarnings: number;
+
+  // What only the server knows.
   /** Why the account may not use the app, if it may not. */
-  accessDenied?: 'CLOSE' | 'SUS' | 'COUNTRY_SWITCHED' | 'SUSPENDED';
+  accessDenied?: 'CLOSE' | 'SUS' | 'COUNTRY_SWITCHED' | 'SUSPENDED' | 'DENIED';
+  /** The provider a social account signs in with. */
+  socialNetwork?: string;
+  /** A social account that still lacks the personal data a sign-up asks for. */
+  requiresData?: boolean;
+  phoneVerified: boolean;
+  pendingPhoneCode?: { code: string; phoneNumber: string; expiresAt: number };
+  paypalEmail?: string;
+  emailSettings: EmailSettings;
+  pointsHistory: PointsRecordRow[];
+  redemptions: RedemptionRow[];
+  answers: Map<number, StoredAnswer>;
+  signup?: { trackOrigin?: string; application?: string; referrer?: string | null };
 }
 
 export const DEMO_EMAIL = 'demo@kestova.example';
 export const DEMO_PASSWORD = 'Demo-pass-2026';
 
-function member(partial: Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>): MemberRecord {
+const defaultEmailSettings = (): EmailSettings => ({
+  promotionalEmails: true,
+  vantorraEmails: false,
+  monthlyStatementsEmails: true,
+  coFounderEmails: false,
+  pointsEmails: true,
+  surveyInviteEmails: true,
+});
+
+export function newMember(
+  partial: Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'email' | 'firstName' | 'lastName'>,
+): MemberRecord {
   return {
     password: DEMO_PASSWORD,
     gender: '',
@@ -60,13 +109,18 @@ function member(partial: Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'emai
     referralsCount: 0,
     payableReferralsCount: 0,
     referralsEarnings: 0,
+    phoneVerified: false,
+    emailSettings: defaultEmailSettings(),
+    pointsHistory: [],
+    redemptions: [],
+    answers: new Map(),
     ...partial,
   };
 }
 
 function seedMembers(): MemberRecord[] {
   return [
-    member({
+    newMember({
       id: 104729,
       email: DEMO_EMAIL,
       firstName: 'Dana',
@@ -74,6 +128,7 @@ function seedMembers(): MemberRecord[] {
       gender: 'Female',
       formattedBirthDate: '1991-04-17',
       phoneNumber: '+15415550123',
+      phoneVerified: true,
       address: {
         address1: '1420 Alder Street',
         address2: 'Apt 3B',
@@ -91,12 +146,15 @@ function seedMembers(): MemberRecord[] {
       referralsCount: 6,
       payableReferralsCount: 4,
       referralsEarnings: 2300,
+      pointsHistory: demoPoints(),
+      redemptions: demoRedemptions(),
+      answers: demoAnswers(),
     }),
-    member({ id: 200001, email: 'closed@kestova.example', firstName: 'Carl', lastName: 'Osei', accessDenied: 'CLOSE' }),
-    member({ id: 200002, email: 'suspicious@kestova.example', firstName: 'Sam', lastName: 'Reyes', accessDenied: 'SUS' }),
-    member({ id: 200003, email: 'suspended@kestova.example', firstName: 'Sue', lastName: 'Park', accessDenied: 'SUSPENDED' }),
-    member({ id: 200004, email: 'moved@kestova.example', firstName: 'Max', lastName: 'Lind', accessDenied: 'COUNTRY_SWITCHED' }),
-    member({
+    newMember({ id: 200001, email: 'closed@kestova.example', firstName: 'Carl', lastName: 'Osei', accessDenied: 'CLOSE' }),
+    newMember({ id: 200002, email: 'suspicious@kestova.example', firstName: 'Sam', lastName: 'Reyes', accessDenied: 'SUS' }),
+    newMember({ id: 200003, email: 'suspended@kestova.example', firstName: 'Sue', lastName: 'Park', accessDenied: 'SUSPENDED' }),
+    newMember({ id: 200004, email: 'moved@kestova.example', firstName: 'Max', lastName: 'Lind', accessDenied: 'COUNTRY_SWITCHED' }),
+    newMember({
       id: 200005,
       email: 'unverified@kestova.example',
       firstName: 'Uma',
@@ -104,7 +162,72 @@ function seedMembers(): MemberRecord[] {
       verificationStatus: false,
       points: 9000,
     }),
+    newMember({ id: 200006, email: 'blocked@kestova.example', firstName: 'Bo', lastName: 'Achebe', accessDenied: 'DENIED' }),
+    newMember({
+      id: 200007,
+      email: 'nophone@kestova.example',
+      firstName: 'Nia',
+      lastName: 'Varga',
+      points: 30000,
+      lifetimePoints: 30000,
+    }),
+    newMember({
+      id: 200008,
+      email: 'noname@kestova.example',
+      firstName: '',
+      lastName: '',
+      phoneNumber: '+15415550199',
+      phoneVerified: true,
+      points: 30000,
+      accountProfileCompleted: false,
+    }),
+    newMember({
+      id: 200009,
+      email: 'newbie@kestova.example',
+      firstName: 'Theo',
+      lastName: 'Marsh',
+      verificationStatus: false,
+      tutorialCompleted: false,
+      accountProfileCompleted: false,
+      joinDate: '2026-12-18T09:00:00Z',
+    }),
+    // Signs in with Google; its provider credential comes from POST /dev/social/token.
+    newMember({
+      id: 200010,
+      email: 'social@kestova.example',
+      password: null,
+      socialNetwork: 'GOOGLE',
+      firstName: 'Gia',
+      lastName: 'Romano',
+      points: 4200,
+      lifetimePoints: 6100,
+    }),
+    newMember({
+      id: 200011,
+      email: 'incomplete@kestova.example',
+      password: null,
+      socialNetwork: 'FACEBOOK',
+      firstName: '',
+      lastName: '',
+      requiresData: true,
+      accountProfileCompleted: false,
+      tutorialCompleted: false,
+    }),
   ];
+}
+
+export interface ProviderCredential {
+  email: string;
+  network: string;
+  firstName: string;
+  lastName: string;
+}
+
+export interface OutboxMessage {
+  channel: 'SMS' | 'CALL' | 'EMAIL';
+  to: string;
+  text: string;
+  at: string;
 }
 
 /** The whole in-memory state; `reset()` brings back the seed. */
@@ -112,6 +235,14 @@ export class Db {
   members: MemberRecord[] = [];
   /** access token -> member id */
   sessions = new Map<string, number>();
+  /** provider credential -> who the fake provider vouches for */
+  credentials = new Map<string, ProviderCredential>();
+  /** e-mail confirmation code -> member id */
+  emailCodes = new Map<string, number>();
+  outbox: OutboxMessage[] = [];
+  surveys = new Map<number, SurveyRecord[]>();
+  topEarners: TopEarner[] = [];
+  private nextId = 500000;
 
   constructor() {
     this.reset();
@@ -120,12 +251,22 @@ export class Db {
   reset() {
     this.members = seedMembers();
     this.sessions.clear();
+    this.credentials.clear();
+    this.emailCodes.clear();
+    this.outbox = [];
+    this.surveys = seedSurveys();
+    this.topEarners = seedTopEarners();
+    this.nextId = 500000;
   }
 
   issueToken(memberId: number): string {
     const token = `kst_${randomBytes(18).toString('base64url')}`;
     this.sessions.set(token, memberId);
     return token;
+  }
+
+  revokeSessions(memberId: number) {
+    for (const [token, id] of this.sessions) if (id === memberId) this.sessions.delete(token);
   }
 
   memberByToken(token: string | undefined): MemberRecord | undefined {
@@ -138,12 +279,69 @@ export class Db {
     const wanted = email.trim().toLowerCase();
     return this.members.find((m) => m.email.toLowerCase() === wanted);
   }
+
+  addMember(partial: Partial<MemberRecord> & Pick<MemberRecord, 'email' | 'firstName' | 'lastName'>): MemberRecord {
+    const id = this.nextId++;
+    const member = newMember({
+      joinDate: new Date().toISOString(),
+      verificationStatus: false,
+      tutorialCompleted: false,
+      accountProfileCompleted: false,
+      inviteCode: `K${id.toString(36).toUpperCase()}`,
+      ...partial,
+      id,
+    });
+    this.members.push(member);
+    return member;
+  }
+
+  issueCredential(credential: ProviderCredential): string {
+    const token = `fake-${credential.network.toLowerCase()}_${randomBytes(18).toString('base64url')}`;
+    this.credentials.set(token, credential);
+    return token;
+  }
+
+  send(message: Omit<OutboxMessage, 'at'>) {
+    this.outbox.push({ ...message, at: new Date().toISOString() });
+  }
 }
 
 export const db = new Db();
 
-/** The record as the customer endpoint answers it (no password, no internal flags). */
+export const oneTimeCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/** The record as the customer endpoint answers it: exactly the member record's fields. */
 export function toCustomer(m: MemberRecord) {
-  const { password: _password, accessDenied: _denied, ...customer } = m;
-  return customer;
+  return {
+    id: m.id,
+    firstName: m.firstName,
+    lastName: m.lastName,
+    email: m.email,
+    gender: m.gender,
+    formattedBirthDate: m.formattedBirthDate,
+    phoneNumber: m.phoneNumber,
+    address: m.address,
+    joinedCountryCode: m.joinedCountryCode,
+    customerLevel: m.customerLevel,
+    points: m.points,
+    lifetimePoints: m.lifetimePoints,
+    reversedPoints: m.reversedPoints,
+    joinDate: m.joinDate,
+    verificationStatus: m.verificationStatus,
+    profileCompleted: m.profileCompleted,
+    accountProfileCompleted: m.accountProfileCompleted,
+    tutorialCompleted: m.tutorialCompleted,
+    inviteCode: m.inviteCode,
+    referralsCount: m.referralsCount,
+    payableReferralsCount: m.payableReferralsCount,
+    referralsEarnings: m.referralsEarnings,
+  };
+}
+
+/** Adds an earning to the member's history (newest first) and balance. */
+export function credit(member: MemberRecord, row: PointsRecordRow) {
+  member.pointsHistory.unshift(row);
+  member.points += row.points;
+  if (row.points > 0) member.lifetimePoints += row.points;
+  else member.reversedPoints += -row.points;
 }

@@ -1,24 +1,20 @@
-import { db, toCustomer, type MemberRecord } from '../data/db';
-import { json, Router, type Request, type Reply } from '../http';
+import type { Router } from '../http';
+import { accountRoutes } from './account';
+import { fakeRoutes } from './fakes';
+import { memberRoutes } from './member';
+import { publicRoutes } from './public';
+import { rewardRoutes } from './rewards';
+import { surveyRoutes } from './surveys';
 
-/** The refusal of a request without a valid session, as the API host words it. */
-export const unauthorised = (): Reply =>
-  json(401, { errType: 'UNAUTHORIZED', message: 'Access token is missing or invalid' });
+export { tokenOf, unauthorised, withMember } from './common';
 
-export function tokenOf(req: Request): string | undefined {
-  const header = req.headers['x-qx-access-token'];
-  return typeof header === 'string' && header !== '' ? header : undefined;
-}
-
-/** Runs `handler` for the member behind the request's token, or refuses. */
-export const withMember =
-  (handler: (member: MemberRecord, req: Request) => Reply | Promise<Reply>) =>
-  (req: Request) => {
-    const member = db.memberByToken(tokenOf(req));
-    return member ? handler(member, req) : unauthorised();
-  };
-
+/** The programme's REST API. */
 export function apiRoutes(router: Router): Router {
-  router.get('/api/customer', withMember((member) => json(200, toCustomer(member))));
+  accountRoutes(router);
+  memberRoutes(router);
+  publicRoutes(router);
+  surveyRoutes(router);
+  rewardRoutes(router);
+  fakeRoutes(router);
   return router;
 }

@@ -1,0 +1,27 @@
+/**
+ * Pictures the stand-in serves itself (GET /dev/img/<name>.svg on the API
+ * host), so the app shows tiles and icons without reaching the internet.
+ * Records hold the path; answers turn it into an address on the host asked.
+ */
+export const imagePath = (name: string) => `/dev/img/${encodeURIComponent(name)}.svg`;
+
+const PALETTE = ['#0fed94', '#e44044', '#260534', '#007bff', '#f2a900', '#2c4553', '#7b3fe4', '#00a6a6'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function imageSvg(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = PALETTE[hash % PALETTE.length];
+  const label = escapeXml(
+    name
+      .split(/[-_\s]+/)
+      .filter(Boolean)
+      .slice(0, 2)
+      .map((word) => word[0]!.toUpperCase())
+      .join(''),
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" rx="16" fill="${colour}"/><text x="120" y="96" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+}
