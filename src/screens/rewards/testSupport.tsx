@@ -1,0 +1,111 @@
+/* Shared by the tests of the rewards, wallets and history screens. */
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Customer } from '../../services/memberEndpoints';
+import { setAccessToken } from '../../store/slices/authSlice';
+import { memoryStorages, restoredStore } from '../../store/testing';
+
+export interface FakeRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: string | undefined;
+}
+
+/** status 200 when absent; `body` is sent as JSON unless it is already text. */
+export type FakeAnswer = { status?: number; body?: unknown; hang?: boolean } | undefined;
+export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+/**
+ * Replaces fetch with a table of answers. Unknown paths answer 404; the
+ * string table answers `strings`. Every request is recorded.
+ */
+export function installFakeApi(handler: FakeHandler, strings: { code: string; value: string }[] = []) {
+  const requests: FakeRequest[] = [];
+  const fetchMock = jest.fn(async (input: string, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const request: FakeRequest = {
+      method: init?.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    if (url.pathname.includes('/localization/')) return jsonResponse(200, strings);
+    requests.push(request);
+    const answer = await handler(request);
+    if (answer?.hang) return new Promise<Response>(() => {});
+    if (!answer) return jsonResponse(404, { message: 'not here' });
+    return jsonResponse(answer.status ?? 200, answer.body);
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return {
+    requests,
+    /** The requests to paths that contain `part`. */
+    to: (part: string) => requests.filter((r) => r.path.includes(part)),
+  };
+}
+
+function jsonResponse(status: number, body: unknown): Response {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  return new Response(text, { status, headers: { 'content-type': 'application/json' } });
+}
+
+export async function signedInStore(token = 'test-token') {
+  const app = await restoredStore(memoryStorages());
+  app.persistor.pause();
+  app.store.dispatch(setAccessToken(token));
+  return app;
+}
+
+export type TestStore = Awaited<ReturnType<typeof signedInStore>>['store'];
+
+export function wrapperFor(store: TestStore, { navigation = false } = {}) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </Provider>
+    );
+  };
+}
+
+/** Lets pending requests and their store updates finish under fake timers. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+export function customerFixture(fields: Partial<Customer> = {}): Customer {
+  return {
+    id: 104729,
+    firstName: 'Dana',
+    lastName: 'Whitfield',
+    email: 'dana@kestova.example',
+    gender: 'Female',
+    formattedBirthDate: '1991-04-17',
+    phoneNumber: '+15415550123',
+    address: null,
+    joinedCountryCode: 'US',
+    customerLevel: { name: 'Level 1 - Bronze' },
+    points: 12_850,
+    lifetimePoints: 48_210,
+    reversedPoints: 0,
+    joinDate: '2025-03-09T15:24:11Z',
+    verificationStatus: true,
+    profileCompleted: true,
+    accountProfileCompleted: true,
+    tutorialCompleted: true,
+    inviteCode: 'DANA7K2',
+    referralsCount: 0,
+    payableReferralsCount: 0,
+    referralsEarnings: 0,
+    ...fields,
+  };
+}
