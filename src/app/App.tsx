@@ -2,10 +2,12 @@ import { initFacebookSdk } from '../platform/facebook';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
+import { installDevHooks } from './devHooks';
 import { ReduxContainer } from './ReduxContainer';
 
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
+installDevHooks(store);
 
 export default function App() {
   return (

@@ -65,6 +65,12 @@ export const config = {
 
   /** Package identifier and URL scheme; return links (PayPal) come back under it. */
   appScheme: setting(process.env.EXPO_PUBLIC_APP_SCHEME, 'com.kestova.app'),
+
+  /**
+   * Test builds only: "1" lets browser tests raise the app-wide overlays from
+   * the page (src/app/devHooks.ts). Off unless set.
+   */
+  devHooks: process.env.EXPO_PUBLIC_DEV_HOOKS === '1',
 } as const;
 
 export type AppSettings = typeof config;

@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+import { config } from '../config';
+import type { AppStore } from '../store/createAppStore';
+import { setAccessDeniedData, type AccessDeniedType } from '../store/slices/accessDeniedSlice';
+import { setLoading } from '../store/slices/loadingSlice';
+
+/** What a browser test may do from the page: raise or lower the app-wide overlays, nothing else. */
+export interface KestovaDevHooks {
+  setLoading(flag: boolean): void;
+  setAccessDenied(label: string, type?: AccessDeniedType): void;
+}
+
+declare global {
+  interface Window {
+    __kestovaDev?: KestovaDevHooks;
+  }
+}
+
+/**
+ * In a development run, or a web build made with EXPO_PUBLIC_DEV_HOOKS=1, puts
+ * a few overlay switches on `window.__kestovaDev` for the browser tests.
+ * Release builds leave it out.
+ */
+export function installDevHooks(store: AppStore, enabled = __DEV__ || config.devHooks): boolean {
+  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  window.__kestovaDev = {
+    setLoading: (flag) => {
+      store.dispatch(setLoading(flag === true));
+    },
+    setAccessDenied: (label, type = '') => {
+      store.dispatch(setAccessDeniedData({ label: String(label ?? ''), type }));
+    },
+  };
+  return true;
+}
