@@ -1,0 +1,53 @@
+import { baseApi } from './baseApi';
+
+/** One entry of the member's wallet list; other fields of the answer are not read. */
+export interface Wallet {
+  /** "PAYPAL" for the PayPal wallet. */
+  type: string;
+  connected: boolean;
+  /** The PayPal account's e-mail address, shown while connected. */
+  address: string;
+}
+
+export const PAYPAL_WALLET = 'PAYPAL';
+
+/** The body of the connect request. */
+export interface PaypalConnectRequest {
+  /** The code PayPal returned; one use only, never stored (see baseApi's neverPersistEndpoints). */
+  authCode: string;
+}
+
+export const walletApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getWallets: builder.query<Wallet[], void>({
+      query: () => 'api/wallets',
+    }),
+    // A query although the server acts on it; the path is spelled with three n.
+    postWalletsPaypalConnect: builder.query<'success', PaypalConnectRequest>({
+      query: ({ authCode }) => ({
+        url: 'api/wallets/paypal/connnect',
+        method: 'POST',
+        body: JSON.stringify({ authCode }),
+      }),
+      transformResponse: () => 'success' as const,
+      // The code is spent once answered; its entry goes soon after.
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+type UseWallets = typeof walletApi.useGetWalletsQuery;
+
+/** Asked for afresh each time a view that uses it is shown. */
+export const useGetWalletsQuery: UseWallets = (arg, options) =>
+  walletApi.useGetWalletsQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+
+export const { usePostWalletsPaypalConnectQuery, useLazyPostWalletsPaypalConnectQuery } = walletApi;
+
+/** The first PayPal wallet's address while it is connected. */
+export function connectedPaypalAddress(wallets: unknown): string | undefined {
+  if (!Array.isArray(wallets)) return undefined;
+  const paypal = wallets.find((w): w is Wallet => !!w && typeof w === 'object' && (w as Wallet).type === PAYPAL_WALLET);
+  if (!paypal || paypal.connected !== true || typeof paypal.address !== 'string') return undefined;
+  return paypal.address || undefined;
+}
