@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { accountRoutes } from './account';
 import { fakeRoutes } from './fakes';
 import { memberRoutes } from './member';
+import { payoutRoutes } from './payouts';
 import { publicRoutes } from './public';
 import { rewardRoutes } from './rewards';
 import { surveyRoutes } from './surveys';
@@ -15,6 +16,7 @@ export function apiRoutes(router: Router): Router {
   publicRoutes(router);
   surveyRoutes(router);
   rewardRoutes(router);
+  payoutRoutes(router);
   fakeRoutes(router);
   return router;
 }
