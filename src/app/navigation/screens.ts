@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -7,9 +9,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * screens are built; the frame itself never changes for it.
  */
 export const SCREENS: Record<string, ComponentType> = {
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   Signup: PlaceholderScreen,
-  VerifyEmail: PlaceholderScreen,
+  VerifyEmail: VerifyEmailScreen,
   SignupConfirmation: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
   Earn: PlaceholderScreen,

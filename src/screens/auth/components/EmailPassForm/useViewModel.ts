@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useValidation } from '../../../../utils/validation';
+
+export interface EmailPassValues {
+  email: string;
+  password: string;
+}
+
+export type EmailPassField = keyof EmailPassValues;
+
+const initialValues = (): EmailPassValues => ({ email: '', password: '' });
+const initialErrors = (): EmailPassValues => ({ email: '', password: '' });
+
+/** The state of one e-mail/password form: values, their messages and which fields were left once. */
+export function useViewModel() {
+  const { getError } = useValidation();
+  const [values, setValues] = useState<EmailPassValues>(initialValues);
+  const [errors, setErrors] = useState<EmailPassValues>(initialErrors);
+  const [touchedFields, setTouchedFields] = useState<Partial<Record<EmailPassField, true>>>({});
+  // Blur and the button read what was typed last, even before a re-render.
+  const valuesRef = useRef(values);
+
+  const handleChange = useCallback(
+    (name: string, value: string) => {
+      const key = name as EmailPassField;
+      valuesRef.current = { ...valuesRef.current, [key]: value };
+      setErrors((previous) => ({ ...previous, [key]: getError(key, value) }));
+      setValues((previous) => ({ ...previous, [key]: value }));
+    },
+    [getError],
+  );
+
+  const handleBlur = useCallback(
+    ({ key }: { key: EmailPassField }) => {
+      setTouchedFields((previous) => ({ ...previous, [key]: true }));
+      setErrors((previous) => ({ ...previous, [key]: getError(key, valuesRef.current[key]) }));
+    },
+    [getError],
+  );
+
+  /** Checks every field at once; true when none has a message. Touches nothing. */
+  const validateFields = useCallback((): boolean => {
+    const current = valuesRef.current;
+    const next: EmailPassValues = { email: getError('email', current.email), password: getError('password', current.password) };
+    setErrors(next);
+    return Object.values(next).every((message) => message === '');
+  }, [getError]);
+
+  // Every arrival on the screen starts from an empty form.
+  useFocusEffect(
+    useCallback(() => {
+      valuesRef.current = initialValues();
+      setValues(initialValues());
+      setErrors(initialErrors());
+      setTouchedFields({});
+    }, []),
+  );
+
+  return { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef };
+}

@@ -1,0 +1,85 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { memoryStorages, restoredStore } from '../../store/testing';
+
+/** One canned answer of the fake API host. */
+export interface FakeReply {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is, not as JSON: a plain-text refusal. */
+  text?: string;
+  headers?: Record<string, string>;
+}
+
+export type FakeRoute = (url: URL, init: RequestInit) => FakeReply | 'offline' | undefined;
+
+export const STRING_TABLE = [
+  { code: 'error.login.server_error.message.service_unavailable', value: 'We could not sign you in right now.' },
+  { code: 'error.country_switched', value: 'You are signing in from another country.' },
+];
+
+/**
+ * Replaces fetch with a host that answers from `route`; the string table is
+ * always there. Returns the mock, to inspect what was sent.
+ */
+export function fakeServer(route: FakeRoute) {
+  const fetchMock = jest.fn(async (input: string | URL, init: RequestInit = {}) => {
+    const url = new URL(String(input));
+    if (url.pathname.startsWith('/localization/')) {
+      return new Response(JSON.stringify(STRING_TABLE), { status: 200 });
+    }
+    const reply = route(url, init);
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    if (!reply) return new Response(JSON.stringify({ errType: 'NOT_FOUND' }), { status: 404 });
+    const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return new Response(body, { status: reply.status ?? 200, headers: reply.headers });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+/** The requests that went to one path, with their headers. */
+export function sentTo(fetchMock: jest.Mock, path: string) {
+  return fetchMock.mock.calls
+    .filter(([input]) => new URL(String(input)).pathname === path)
+    .map(([input, init]) => ({ url: new URL(String(input)), init: init as RequestInit & { headers: Record<string, string> } }));
+}
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a signed-out screen in a stack with the sign-up route beside it, over a fresh store. Needs fake timers. */
+export async function renderSignedOut(Screen: ComponentType, routeName = 'Login') {
+  const { store, persistor } = await restoredStore(memoryStorages());
+  persistor.pause();
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={routeName} component={Screen} />
+          <Stack.Screen name="Signup" component={RouteName} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  // Remote texts are in before the test acts, as they would be on a device that had them.
+  const tables = () => Object.values(store.getState().localizationApi.queries);
+  if (tables().length > 0) {
+    await waitFor(() => expect(tables().some((q) => q?.status === 'fulfilled')).toBe(true));
+  }
+  // Let the screens draw with them (RTK Query hands new data over on a timer).
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return { ...utils, store, navigation };
+}

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer, renderSignedOut } from '../testing';
+import { VerifyEmailScreen } from './VerifyEmailScreen';
+
+jest.useFakeTimers();
+
+const marked = () =>
+  [0, 1, 2, 3].filter((index) => screen.getByTestId(`code-box-${index}`).props.accessibilityState?.selected);
+const continueDisabled = () => screen.getByTestId('continue-button').props.accessibilityState.disabled;
+
+beforeEach(async () => {
+  fakeServer(() => undefined);
+  await renderSignedOut(VerifyEmailScreen, 'VerifyEmail');
+});
+
+it('marks no box before the first touch on the code row', () => {
+  fireEvent.changeText(screen.getByTestId('code-input'), '12');
+  expect(marked()).toEqual([]);
+  expect(continueDisabled()).toBe(true);
+});
+
+it('marks the box the next digit goes to, and none once four are typed', () => {
+  fireEvent.press(screen.getByTestId('code-row'));
+  expect(marked()).toEqual([0]);
+  fireEvent.changeText(screen.getByTestId('code-input'), '123');
+  expect(marked()).toEqual([3]);
+  expect(continueDisabled()).toBe(true);
+  fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+  expect(marked()).toEqual([]);
+  expect(continueDisabled()).toBe(false);
+  expect(screen.getByText('4')).toBeTruthy();
+  // Deleting the fourth digit marks its box again.
+  fireEvent.changeText(screen.getByTestId('code-input'), '123');
+  expect(marked()).toEqual([3]);
+});
+
+it('shows the first four characters of a longer code and stays enabled', () => {
+  fireEvent.press(screen.getByTestId('code-row'));
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  expect(screen.queryByText('5')).toBeNull();
+  expect(marked()).toEqual([]);
+  expect(continueDisabled()).toBe(false);
+});
