@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useGetTrackingUIPQuery } from '../../../services/hostApi';
+import {
+  useExternalProvidersQuery,
+  useLazyGetSurveysQuery,
+  type ExternalProvider,
+  type Survey,
+} from '../../../services/surveyEndpoints';
+import { aggregateSurveys } from './surveyOrder';
+
+export const NO_IP_LOG_LINE = 'IP Address cannot be determined. We cannot show you any surveys';
+
+/** Page 1 of at most this many surveys is asked of each wall. */
+export const SURVEYS_PER_WALL = 100;
+
+export interface UseSurveysArgs {
+  /** True unless given: an owner that wants surveys passes false. */
+  skipFetch?: boolean;
+}
+
+export interface UseSurveysResult {
+  surveyData: { data: Survey[]; total: number };
+  isFetching: boolean;
+  /** Starts a fetch pass (unless fetching is skipped); resolves when the pass has ended. */
+  refetch: () => Promise<void>;
+}
+
+/**
+ * The surveys of every survey wall as one ordered list. Each owner holds its
+ * own list; nothing goes into the store. A fetch pass asks every wall at once
+ * and replaces the list only if every wall answered.
+ */
+export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurveysResult {
+  const { data: providers } = useExternalProvidersQuery();
+  const { data: ip, refetch: refetchIp } = useGetTrackingUIPQuery(null);
+  const [getSurveys] = useLazyGetSurveysQuery();
+
+  const [data, setData] = useState<Survey[]>([]);
+  const [passesInFlight, setPassesInFlight] = useState(0);
+
+  const latest = useRef({ providers, ip, skipFetch, refetchIp, getSurveys });
+  latest.current = { providers, ip, skipFetch, refetchIp, getSurveys };
+
+  const mounted = useRef(true);
+  const passesStarted = useRef(0);
+  // Passes overlap freely; an older pass that ends after a newer one has
+  // already replaced the list must not bring its older list back.
+  const newestApplied = useRef(0);
+
+  const runPass = useCallback(async () => {
+    const current = latest.current;
+    if (current.skipFetch) return;
+    const walls: ExternalProvider[] = Array.isArray(current.providers) ? current.providers : [];
+    if (walls.length === 0) return;
+
+    const address = typeof current.ip === 'string' ? current.ip.trim() : '';
+    if (address === '') {
+      try {
+        await current.refetchIp();
+      } catch {
+        // Whatever the answer: an IP that arrives starts its own pass.
+      }
+      console.log(NO_IP_LOG_LINE);
+      return;
+    }
+
+    passesStarted.current += 1;
+    const pass = passesStarted.current;
+    setPassesInFlight((n) => n + 1);
+    let answers: { data?: unknown }[] | null = null;
+    try {
+      answers = await Promise.all(
+        walls.map((wall) =>
+          current
+            .getSurveys({ ipAddress: address, providerId: wall.id, page: 1, pageSize: SURVEYS_PER_WALL })
+            .unwrap(),
+        ),
+      );
+    } catch {
+      // One wall failing fails the pass: the list of the last good pass stays.
+    } finally {
+      if (mounted.current) setPassesInFlight((n) => n - 1);
+    }
+    if (!answers || !mounted.current || pass < newestApplied.current) return;
+    newestApplied.current = pass;
+    setData(aggregateSurveys(answers));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void runPass();
+  }, [runPass, skipFetch, providers, ip]);
+
+  const refetch = useCallback(() => runPass(), [runPass]);
+
+  const surveyData = useMemo(() => ({ data, total: data.length }), [data]);
+  return { surveyData, isFetching: passesInFlight > 0, refetch };
+}
