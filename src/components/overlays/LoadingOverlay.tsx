@@ -15,7 +15,7 @@ export function LoadingOverlay() {
   if (!isLoading) return null;
   return (
     <DialogFrame isVisible boxStyle={styles.box} testID="loading-overlay">
-      <ActivityIndicator size="large" color={COLORS.white} />
+      <ActivityIndicator size="large" color={COLORS.primary} />
     </DialogFrame>
   );
 }
