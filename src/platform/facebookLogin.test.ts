@@ -1,13 +1,13 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { facebookEmail, facebookLogin } from './facebookLogin';
+
 // The phone layer itself, with the SDK replaced: the Graph request must keep the token out of the address.
 jest.unmock('./facebookLogin');
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
 }));
-
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
-
-import { facebookEmail, facebookLogin } from './facebookLogin';
 
 const fetchMock = jest.fn();
 beforeEach(() => {

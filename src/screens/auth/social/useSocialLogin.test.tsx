@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { genHash, type SocialLoginResult } from '../../../services/account';
 import { setSignupForm } from '../../../store/slices/authSlice';
@@ -37,11 +38,14 @@ function server({ check, signup, social, customer }: Answers) {
   });
 }
 
-let handle: (args: SocialLoginArgs) => Promise<void>;
+const probe: { handle?: (args: SocialLoginArgs) => Promise<void> } = {};
 const onSocialLogin = jest.fn<void, [SocialLoginResult]>();
 
 function Probe() {
-  handle = useSocialLogin({ onSocialLogin }).handleSocialLogin;
+  const { handleSocialLogin } = useSocialLogin({ onSocialLogin });
+  useEffect(() => {
+    probe.handle = handleSocialLogin;
+  });
   return null;
 }
 
@@ -51,7 +55,7 @@ async function run(answers: Answers, args: SocialLoginArgs = ARGS) {
   // A sign-up already under way keeps its other fields.
   rendered.store.dispatch(setSignupForm({ ...rendered.store.getState().auth.signupStore.signupForm, referrer: 'FRIEND1' }));
   await act(async () => {
-    await handle(args);
+    await probe.handle?.(args);
   });
   return { ...rendered, fetchMock, auth: () => rendered.store.getState().auth };
 }
