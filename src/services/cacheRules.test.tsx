@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,9 @@ const DEMO = 'demo@kestova.example';
 
 let standIn: StandIn;
 beforeAll(async () => {
+  // Answers arrive over real sockets, outside any act() scope, so React's act
+  // bookkeeping (which the testing library switches on) does not apply here.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
@@ -26,6 +29,8 @@ const apps: App[] = [];
 
 beforeEach(() => standIn.reset());
 afterEach(() => {
+  // Views go first, so dropping the caches below re-renders nothing.
+  cleanup();
   // Entries and their grace-period timers go with the store.
   for (const app of apps.splice(0)) {
     app.persistor.pause();
@@ -48,9 +53,11 @@ async function signedIn(storages = memoryStorages()) {
   return { ...app, storages, token };
 }
 
-const wrapperFor =
-  (store: App['store']) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+function wrapperFor(store: App['store']) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
 
 async function countOf(path: string) {
   return (await standIn.requests()).filter((r) => r.url.split('?')[0] === path).length;
@@ -110,7 +117,6 @@ describe('tags', () => {
     db.memberByEmail(DEMO)!.points = 4321;
 
     const fields = {
-      firstName: 'Dana',
       lastName: 'Whitfield',
       gender: 'Female',
       birthday: '1991-04-17',
@@ -152,36 +158,24 @@ describe('lazy calls', () => {
     await standIn.faults({ path: '/api/redeem/9101', delayMs: 300, times: 1 });
     const { result } = renderHook(() => useLazyRedeemQuery(), { wrapper: wrapperFor(store) });
     const arg = { rewardId: 9101, priceOptionId: 70005 };
-    let both: unknown[] = [];
-    await act(async () => {
-      const [trigger] = result.current;
-      both = await Promise.all([trigger(arg), trigger(arg)]);
-    });
+    const [trigger] = result.current;
+    const both = await Promise.all([trigger(arg), trigger(arg)]);
     expect(await countOf('/api/redeem/9101')).toBe(1);
     expect(both.map((r) => (r as { isSuccess: boolean }).isSuccess)).toEqual([true, true]);
 
-    await act(async () => {
-      await result.current[0](arg);
-    });
+    await result.current[0](arg);
     expect(await countOf('/api/redeem/9101')).toBe(2);
   });
 
   it('keeps the last good data on a failed call and throws only when unwrapped', async () => {
     const { store } = await signedIn();
     const { result } = renderHook(() => useLazyCustomerQuery(), { wrapper: wrapperFor(store) });
-    await act(async () => {
-      await result.current[0](null);
-    });
+    await result.current[0](null);
     await standIn.faults({ path: '/api/customer', status: 500, body: '{"message":"down"}', times: 2 });
-    let settled: { data?: unknown; isError: boolean } | undefined;
-    await act(async () => {
-      settled = await result.current[0](null);
-    });
-    expect(settled?.isError).toBe(true);
-    expect(settled?.data).toEqual(expect.objectContaining({ email: DEMO }));
-    await act(async () => {
-      await expect(result.current[0](null).unwrap()).rejects.toEqual({ status: 500, data: { message: 'down' } });
-    });
+    const settled = await result.current[0](null);
+    expect(settled.isError).toBe(true);
+    expect(settled.data).toEqual(expect.objectContaining({ email: DEMO }));
+    await expect(result.current[0](null).unwrap()).rejects.toEqual({ status: 500, data: { message: 'down' } });
   });
 });
 

@@ -1,0 +1,93 @@
+import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startStandIn, type StandIn } from '../services/testing/standIn';
+import { memoryStorages, restoredStore } from '../store/testing';
+import { localizationApi } from './localizationApi';
+import { useLocalization } from './useLocalization';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  // Answers arrive over real sockets, outside any act() scope, so React's act
+  // bookkeeping (which the testing library switches on) does not apply here.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+type App = Awaited<ReturnType<typeof restoredStore>>;
+const apps: App[] = [];
+afterEach(() => {
+  // Views go first, so dropping the caches below re-renders nothing.
+  cleanup();
+  for (const app of apps.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch(localizationApi.util.resetApiState());
+  }
+});
+
+async function newApp(storages = memoryStorages()) {
+  const app = await restoredStore(storages);
+  apps.push(app);
+  return app;
+}
+
+function wrapperFor(store: App['store']) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+const tableRequests = async () => (await standIn.requests(standIn.web)).filter((r) => r.url.startsWith('/localization/'));
+
+it('answers with defaults until the table arrives, then with its texts', async () => {
+  const { store } = await newApp();
+  const { result } = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
+  expect(result.current.getString('ads.interstitials.frequency', '3')).toBe('3');
+  expect(result.current.getString('placeholder.coming_soon')).toBe('');
+  await waitFor(() => expect(result.current.getString('placeholder.coming_soon')).toBe('This screen is on its way.'));
+  expect(result.current.getString('send.sms.timer', '120')).toBe('60');
+});
+
+it('asks for a fresh table on every mount, with a new "_" outside the cache key and no token', async () => {
+  const { store } = await newApp();
+  const first = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
+  await waitFor(async () => expect(await tableRequests()).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const second = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
+  await waitFor(async () => expect(await tableRequests()).toHaveLength(2));
+
+  const sent = await tableRequests();
+  const stamps = sent.map((r) => new URL(r.url, standIn.web).searchParams.get('_'));
+  expect(stamps[0]).toMatch(/^\d{13}$/);
+  expect(stamps[1]).not.toBe(stamps[0]);
+  expect(sent.every((r) => new URL(r.url, standIn.web).pathname === '/localization/en.json')).toBe(true);
+  expect(sent[0].headers['content-type']).toBe('application/vnd-v4.0+json');
+  expect(sent[0].headers['x-device-time-zone']).toEqual(expect.any(String));
+  expect(sent[0].headers['x-qx-access-token']).toBeUndefined();
+  expect(Object.keys(store.getState().localizationApi.queries)).toEqual(['getLocalization({"languageId":"en"})']);
+  first.unmount();
+  second.unmount();
+});
+
+it('keeps the last table when a fetch fails, also after a restart without a network', async () => {
+  const storages = memoryStorages();
+  const first = await newApp(storages);
+  const one = renderHook(() => useLocalization(), { wrapper: wrapperFor(first.store) });
+  await waitFor(() => expect(one.result.current.getString('menu.support.link')).toMatch(/^https:/));
+  await first.persistor.flush();
+
+  await standIn.faults({ path: '/localization/', drop: true });
+  const again = renderHook(() => useLocalization(), { wrapper: wrapperFor(first.store) });
+  await waitFor(async () => expect(await tableRequests()).toHaveLength(2));
+  await waitFor(() => expect(first.store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe('rejected'));
+  expect(again.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
+
+  const restarted = await newApp(storages);
+  const three = renderHook(() => useLocalization(), { wrapper: wrapperFor(restarted.store) });
+  expect(three.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
+  await waitFor(async () => expect(await tableRequests()).toHaveLength(3));
+  expect(three.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
+});
