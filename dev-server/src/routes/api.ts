@@ -5,6 +5,7 @@ import { memberRoutes } from './member';
 import { payoutRoutes } from './payouts';
 import { publicRoutes } from './public';
 import { rewardRoutes } from './rewards';
+import { signinRoutes } from './signin';
 import { surveyRoutes } from './surveys';
 
 export { tokenOf, unauthorised, withMember } from './common';
@@ -12,6 +13,7 @@ export { tokenOf, unauthorised, withMember } from './common';
 /** The programme's REST API. */
 export function apiRoutes(router: Router): Router {
   accountRoutes(router);
+  signinRoutes(router);
   memberRoutes(router);
   publicRoutes(router);
   surveyRoutes(router);
