@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
+import { EarnScreen } from '../../screens/earn/EarnScreen';
+import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -14,8 +16,8 @@ export const SCREENS: Record<string, ComponentType> = {
   VerifyEmail: VerifyEmailScreen,
   SignupConfirmation: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
-  Earn: PlaceholderScreen,
-  Surveys: PlaceholderScreen,
+  Earn: EarnScreen,
+  Surveys: SurveysScreen,
   Rewards: PlaceholderScreen,
   Leaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Banner, TopAdBanner } from '../../components/ads';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { NavigationHeader } from '../../components/header';
+import { useResetScroll } from '../../components/lists/useResetScroll';
+import { useCustomer } from '../../services/customerServices';
+import { COLORS } from '../../theme/colors';
+import { isFirstTaskAvailable } from './isFirstTaskAvailable';
+import { SurveyPartners } from './partners/SurveyPartners';
+
+// Sections whose content arrives with their own screens' work. Each keeps its
+// place in the order and draws nothing until then.
+function FirstTasksSection() {
+  return null;
+}
+function ExclusiveSurveysSection() {
+  return null;
+}
+function ReferralBarSection() {
+  return null;
+}
+
+/** The member's home page: first tasks, exclusive surveys, partner walls and the referral bar, with three banners between. */
+export function EarnScreen() {
+  const customer = useCustomer();
+  const { scrollRef } = useResetScroll<ScrollView>();
+  const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
+
+  return (
+    <View style={styles.screen} testID="earn-screen">
+      <AppStatusBar backgroundColor={COLORS.bgColor2} barStyle="light-content" />
+      <NavigationHeader />
+      <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="earn-scroll">
+        {showFirstTasks ? <FirstTasksSection /> : null}
+        <TopAdBanner />
+        <ExclusiveSurveysSection />
+        <Banner slot="middle" style={styles.middleBanner} />
+        <SurveyPartners hasSurveys />
+        <Banner slot="bottom" style={styles.bottomBanner} />
+        <ReferralBarSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  middleBanner: { marginTop: 20 },
+  bottomBanner: { marginVertical: 20 },
+});

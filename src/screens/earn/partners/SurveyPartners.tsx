@@ -1,0 +1,130 @@
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SectionTitle } from '../../../components/headers/SectionTitle';
+import { openHttpsUrl } from '../../../components/links';
+import { useLocalization } from '../../../localization/useLocalization';
+import { useInternalQuery, type SurveyPartner } from '../../../services/surveyEndpoints';
+import { COLORS } from '../../../theme/colors';
+import { interRegular } from '../../../theme/fonts';
+import { cardGap, cardWidth, numColumns } from '../surveys/cardGeometry';
+import { isOdd } from '../surveys/isOdd';
+import { useHomepageSettings } from './useHomepageSettings';
+
+export interface SurveyPartnersProps {
+  /** The two-column grid under the survey list; otherwise the Earn screen's row. */
+  vertical?: boolean;
+  /** Horizontal form only: false swaps the title for the "searching" line. */
+  hasSurveys?: boolean;
+}
+
+const TITLE = 'Survey Partners';
+const NO_SURVEYS_LINE = 'Discover our Survey Partners below as we search for more surveys for you.';
+
+/** A partner wall's own address opens outside the app, and only when it is https and the system can open it. */
+function openPartner(url: unknown) {
+  void openHttpsUrl(url, { askFirst: true });
+}
+
+function useTitlePopover() {
+  const { getString } = useLocalization();
+  return {
+    headerText: getString('suveys.question_mark.title'),
+    infoText: getString('suveys.question_mark.description'),
+    url: getString('suveys.question_mark.link'),
+  };
+}
+
+function PartnerTile({ partner, style }: { partner: SurveyPartner; style: object }) {
+  return (
+    <Pressable
+      testID={`partner-${partner.name}`}
+      accessibilityRole="link"
+      accessibilityLabel={partner.name}
+      onPress={() => openPartner(partner.url)}
+      style={({ pressed }) => [styles.tile, style, pressed ? styles.pressed : null]}
+    >
+      <Image source={{ uri: partner.imageUrl }} resizeMode="contain" style={styles.tileImage} />
+    </Pressable>
+  );
+}
+
+/** The programme's partner walls as picture tiles; the server switches the section on and sets how many. */
+export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPartnersProps) {
+  const { data: settings } = useHomepageSettings();
+  const popover = useTitlePopover();
+  const show = settings?.showSurveyProviders === true;
+  const max = settings?.maxSurveyProviders;
+  const wanted = show && typeof max === 'number' && max !== 0;
+  const { data } = useInternalQuery({ pageSize: wanted ? max : 0 }, { skip: !wanted });
+
+  if (!settings || !show) return null;
+  const partners = wanted && Array.isArray(data) ? data : [];
+
+  if (vertical) {
+    return (
+      <FlatList
+        testID="survey-partners-grid"
+        data={partners}
+        keyExtractor={(partner) => partner.name}
+        numColumns={numColumns}
+        bounces={false}
+        overScrollMode="never"
+        scrollEnabled={false}
+        style={styles.grid}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={
+          <View style={styles.gridTitle}>
+            <SectionTitle label={TITLE} popover={popover} />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <PartnerTile
+            partner={item}
+            style={[styles.gridTile, { marginRight: isOdd(index) ? 0 : cardGap }]}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View testID="survey-partners-row" style={styles.block}>
+      {hasSurveys ? (
+        <SectionTitle label={TITLE} popover={popover} />
+      ) : (
+        <Text style={styles.noSurveys}>{NO_SURVEYS_LINE}</Text>
+      )}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {partners.map((partner) => (
+          <PartnerTile key={partner.name} partner={partner} style={styles.rowTile} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: cardGap }} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: COLORS.lightGray, borderRadius: 16, overflow: 'hidden' },
+  tileImage: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.9 },
+  grid: { paddingHorizontal: 16 },
+  gridTitle: { marginTop: 15, marginBottom: 24 },
+  gridTile: { width: cardWidth, height: 164 },
+  block: { backgroundColor: COLORS.white, paddingHorizontal: 16, paddingVertical: 32, gap: 24 },
+  noSurveys: { ...interRegular, fontSize: 14, color: COLORS.gray3, textAlign: 'center', marginTop: 16 },
+  // Reaches the block's edges: the block's own side inset is taken back.
+  row: { marginHorizontal: -16 },
+  rowContent: { paddingLeft: 16 },
+  rowTile: { width: 128, height: 128, marginRight: 16 },
+});

@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Banner } from '../../../components/ads';
+import { AppStatusBar } from '../../../components/AppStatusBar';
+import { NavigationHeader } from '../../../components/header';
+import { SectionTitle } from '../../../components/headers/SectionTitle';
+import { Pagination } from '../../../components/lists/Pagination';
+import { Sort } from '../../../components/lists/Sort';
+import { usePagination } from '../../../components/lists/usePagination';
+import { useLocalization } from '../../../localization/useLocalization';
+import type { Survey } from '../../../services/surveyEndpoints';
+import { COLORS } from '../../../theme/colors';
+import { SurveyPartners } from '../partners/SurveyPartners';
+import { cardGap, numColumns } from './cardGeometry';
+import { renderItem } from './SurveyCard';
+import { getClientSideSortedSurveys } from './surveyOrder';
+import { useSurveys } from './useSurveys';
+import { useSurveysSortDropdown } from './useSurveysSortDropdown';
+
+export const SURVEYS_PER_PAGE = 16;
+
+const keyExtractor = (survey: Survey) => String(survey.externalId);
+
+/** The whole survey list in pages of sixteen; only the current page is sorted by the member's choice. */
+export function SurveysScreen() {
+  const { getString } = useLocalization();
+  const { surveyData } = useSurveys({ skipFetch: false });
+  const { sortOptions, currentSort, sortParams, handleSelect } = useSurveysSortDropdown();
+  const [isSortOpen, setIsSortOpen] = useState(false);
+  const { current, handleChange, pageCount, items } = usePagination({
+    items: surveyData.data,
+    itemsPerPage: SURVEYS_PER_PAGE,
+  });
+  const listRef = useRef<FlatList<Survey>>(null);
+
+  const pageSurveys = useMemo(
+    () => getClientSideSortedSurveys({ surveys: items, ...sortParams }),
+    [items, sortParams],
+  );
+
+  // First shown, and every new sort choice: back to page 1.
+  useEffect(() => {
+    handleChange(1);
+  }, [currentSort, handleChange]);
+
+  const cardsOnPage = pageSurveys.length;
+  useEffect(() => {
+    if (cardsOnPage > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [current, cardsOnPage]);
+
+  useFocusEffect(useCallback(() => setIsSortOpen(false), []));
+
+  const handlePrevious = useCallback(() => {
+    if (current > 1) handleChange(current - 1);
+  }, [current, handleChange]);
+  const handleNext = useCallback(() => {
+    if (current < pageCount) handleChange(current + 1);
+  }, [current, pageCount, handleChange]);
+
+  const popover = {
+    headerText: getString('suveys.question_mark.title'),
+    infoText: getString('suveys.question_mark.description'),
+    url: getString('suveys.question_mark.link'),
+  };
+
+  // A touch that ends anywhere closes an open dropdown. The browser build gets
+  // no touch events from a mouse, so it listens for the click as well.
+  const closeSort = () => {
+    if (isSortOpen) setIsSortOpen(false);
+  };
+  const outsideTouch = (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+
+  return (
+    <View style={styles.screen} testID="surveys-screen" {...outsideTouch}>
+      <AppStatusBar />
+      <NavigationHeader />
+      <FlatList
+        ref={listRef}
+        testID="surveys-list"
+        data={pageSurveys}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={numColumns}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponentStyle={styles.header}
+        ListHeaderComponent={
+          <>
+            <Banner slot="top" style={styles.banner} />
+            <View style={styles.titleRow}>
+              <SectionTitle label="Surveys" popover={popover} />
+              <Sort
+                sortOptions={sortOptions}
+                selectedId={currentSort}
+                handleSelect={handleSelect}
+                isSortOpen={isSortOpen}
+                setIsSortOpen={setIsSortOpen}
+              />
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.pager}>
+              <Pagination
+                currentPage={current}
+                pageCount={pageCount}
+                handlePrevious={handlePrevious}
+                handleNext={handleNext}
+              />
+            </View>
+            <Banner slot="middle" style={styles.banner} />
+            <View style={styles.partners}>
+              <SurveyPartners vertical />
+            </View>
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: cardGap }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: 16 },
+  // Above the cards, so that the open dropdown covers them.
+  header: { zIndex: 10, elevation: 10 },
+  banner: { marginVertical: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 15,
+    marginBottom: 24,
+  },
+  pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  // The partner grid brings its own side insets.
+  partners: { marginHorizontal: -16 },
+});
