@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetTrackingUIPQuery } from '../../../services/hostApi';
 import {
@@ -39,8 +39,11 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
   const [data, setData] = useState<Survey[]>([]);
   const [passesInFlight, setPassesInFlight] = useState(0);
 
+  // What a pass reads; brought up to date before the triggers below run.
   const latest = useRef({ providers, ip, skipFetch, refetchIp, getSurveys });
-  latest.current = { providers, ip, skipFetch, refetchIp, getSurveys };
+  useLayoutEffect(() => {
+    latest.current = { providers, ip, skipFetch, refetchIp, getSurveys };
+  });
 
   const mounted = useRef(true);
   const passesStarted = useRef(0);
