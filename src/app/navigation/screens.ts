@@ -4,6 +4,9 @@ import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
+import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -18,7 +21,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Onboarding: PlaceholderScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
-  Rewards: PlaceholderScreen,
+  Rewards: RewardsScreen,
   Leaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
   Referral: PlaceholderScreen,
@@ -29,8 +32,8 @@ export const SCREENS: Record<string, ComponentType> = {
   ReviewAnswers: PlaceholderScreen,
   Settings: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Wallets: PlaceholderScreen,
+  Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
   Levels: PlaceholderScreen,
-  History: PlaceholderScreen,
+  History: HistoryScreen,
 };

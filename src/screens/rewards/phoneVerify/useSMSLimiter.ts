@@ -48,10 +48,8 @@ export function formatRemaining(ms: number): string {
   return `${minutes}:${seconds < 10 ? '0' : ''}${seconds}`;
 }
 
-export type LimiterReading =
-  | { remaining: null; store?: undefined }
-  /** `store`: what the stored send must become (null: cleared). */
-  | { remaining: number; store?: string | null };
+/** `remaining` is null while no send is stored; `store`: what the stored send must become (null: cleared). */
+export type LimiterReading = { remaining: number | null; store?: string | null };
 
 /**
  * The cooldown at `now`. It never runs longer than its length: a stored send

@@ -1,0 +1,90 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { interRegular } from '../../theme/fonts';
+
+export interface TooltipProps {
+  text: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const BUBBLE_WIDTH = 110;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** A press on the wrapped element shows `text` in a bubble beside it; any press closes it. */
+export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
+  const target = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const toggle = () => {
+    if (anchor) {
+      setAnchor(null);
+      return;
+    }
+    const element = target.current;
+    if (!element?.measureInWindow) {
+      setAnchor({ x: 0, y: 0, width: 0 });
+      return;
+    }
+    element.measureInWindow((x, y, width) => setAnchor({ x: x || 0, y: y || 0, width: width || 0 }));
+  };
+  const close = () => setAnchor(null);
+
+  return (
+    <>
+      <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={toggle} accessibilityRole="button" accessibilityHint={text}>
+        <View ref={target} collapsable={false}>
+          {children}
+        </View>
+      </TouchableOpacity>
+      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+        <Pressable testID={`${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close}>
+          {anchor ? (
+            <View
+              style={[
+                styles.bubbleRow,
+                { top: anchor.y, left: Math.max(0, anchor.x + anchor.width / 2 - BUBBLE_WIDTH - 6) },
+              ]}
+            >
+              <View style={styles.bubble}>
+                <Text testID={`${testID}-text`} style={styles.text} numberOfLines={1}>
+                  {text}
+                </Text>
+              </View>
+              <View style={styles.pointer} />
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubbleRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  bubble: {
+    width: BUBBLE_WIDTH,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: COLORS.gray2,
+  },
+  text: { ...interRegular, fontSize: 12, color: COLORS.white, textAlign: 'center' },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftWidth: 6,
+    borderTopColor: COLORS.transparent,
+    borderBottomColor: COLORS.transparent,
+    borderLeftColor: COLORS.black,
+  },
+});

@@ -1,0 +1,278 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { TopAdBanner } from '../../components/ads';
+import { GenericModal } from '../../components/dialogs';
+import { NavigationHeader } from '../../components/header';
+import { SectionTitle } from '../../components/headers';
+import { Pagination } from '../../components/lists';
+import { useLocalization } from '../../localization';
+import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
+import { useLazyCheckQuery } from '../../services/surveyEndpoints';
+import { useLoading } from '../../store/hooks';
+import { COLORS } from '../../theme/colors';
+import { interMedium, interRegular } from '../../theme/fonts';
+import { buildPage, clampPage, INITIAL_FILTER, pageCountOf, searchParamsFor, type RewardFilter } from './catalogue';
+import { ConfirmRedeemModal } from './components/ConfirmRedeemModal';
+import { FilterModal } from './components/FilterModal';
+import { cardGap, numColumns, paddingHorizontal } from './components/grid';
+import { PaypalConnectModal } from './components/PaypalConnectModal';
+import { RedeemModal } from './components/RedeemModal';
+import { RewardCard } from './components/RewardCard';
+import { EmailVerificationModal } from './gates/EmailVerificationModal';
+import { PhoneNumberNotExistModal } from './gates/PhoneNumberNotExistModal';
+import { ProfileNotCompleteModal } from './gates/ProfileNotCompleteModal';
+import { useRewardsItems, useRewardsSearch } from './hooks';
+import { PhoneVerifyModal } from './phoneVerify/PhoneVerifyModal';
+import { outcomeOfCheck, type RewardsModalKind } from './redeemFlow';
+
+/** The tab "Rewards": the catalogue, its search and filter, and the redeem flow's dialogs. */
+export function RewardsScreen() {
+  const { getString } = useLocalization();
+  const { setIsLoading } = useLoading();
+  const items = useRewardsItems();
+  const { searchRewards } = useRewardsSearch();
+  const [checkRedeem] = useLazyCheckQuery();
+
+  const [searchText, setSearchText] = useState('');
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [shown, setShown] = useState<readonly RewardItem[]>([]);
+  const [page, setPage] = useState(1);
+  const [lastFilter, setLastFilter] = useState<RewardFilter>(INITIAL_FILTER);
+
+  const [kind, setKind] = useState<RewardsModalKind>('');
+  const [rewardId, setRewardId] = useState(0);
+  const [optionId, setOptionId] = useState(0);
+  const [label, setLabel] = useState('');
+  const [confirmInstance, setConfirmInstance] = useState(0);
+
+  const listRef = useRef<FlatList<RewardItem>>(null);
+  // Only the newest search (or a reset to the catalogue) may fill the list.
+  const shownGeneration = useRef(0);
+
+  const pageCount = pageCountOf(shown.length);
+  // A list that shrank under the current page falls back to a page that exists.
+  const current = clampPage(page, pageCount);
+  if (current !== page) setPage(current);
+  const pageItems = useMemo(() => buildPage(shown, current), [shown, current]);
+
+  const scrollToTop = useCallback(
+    (animated: boolean) => {
+      if (pageItems.length === 0) return;
+      listRef.current?.scrollToOffset({ offset: 0, animated });
+    },
+    [pageItems.length],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (items.length > 0) {
+        shownGeneration.current += 1;
+        setSearchText('');
+        setShown(items);
+      }
+      const list = listRef;
+      return () => list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [items]),
+  );
+
+  const runSearch = async (params: RewardSearchParams) => {
+    setPage(1);
+    const generation = ++shownGeneration.current;
+    const result = await searchRewards(params);
+    if (generation !== shownGeneration.current) return;
+    if (result.isSuccess && Array.isArray(result.data)) setShown(result.data);
+  };
+
+  const handleSearch = () => {
+    Keyboard.dismiss();
+    void runSearch(searchParamsFor(lastFilter, searchText));
+  };
+
+  const handleFilterSubmit = (filter: RewardFilter) => {
+    setLastFilter(filter);
+    setFilterVisible(false);
+    void runSearch(searchParamsFor(filter, searchText));
+  };
+
+  const handleRedeem = useCallback((id: number) => {
+    setRewardId(id);
+    setKind('redeem');
+  }, []);
+
+  const closeDialog = useCallback(() => setKind(''), []);
+
+  const handleSelectOptionId = async (priceOptionId: number) => {
+    setKind('');
+    setIsLoading(true);
+    let data: unknown;
+    try {
+      data = (await checkRedeem({ rewardId, priceOptionId })).data;
+    } finally {
+      setIsLoading(false);
+    }
+    const outcome = outcomeOfCheck(data);
+    if (outcome.kind === 'confirm') {
+      setConfirmInstance((n) => n + 1);
+      setOptionId(priceOptionId);
+      setKind('confirm');
+      return;
+    }
+    if (outcome.label !== undefined) setLabel(outcome.label);
+    setKind(outcome.kind);
+  };
+
+  const goPrevious = () => {
+    if (current === 1) return;
+    setPage(current - 1);
+    scrollToTop(true);
+  };
+  const goNext = () => {
+    if (current === pageCount) return;
+    setPage(current + 1);
+    scrollToTop(true);
+  };
+
+  const header = (
+    <View>
+      <TopAdBanner />
+      <View style={styles.titleRow}>
+        <SectionTitle
+          label={getString('rewards.question_mark.title')}
+          popover={{
+            headerText: getString('rewards.question_mark.title'),
+            infoText: getString('rewards.question_mark.description'),
+            url: getString('rewards.question_mark.link'),
+          }}
+        />
+        <Pressable
+          testID="filter-button"
+          accessibilityRole="button"
+          onPress={() => setFilterVisible((visible) => !visible)}
+          style={styles.filterButton}
+        >
+          <MaterialCommunityIcons name="filter-variant" size={16} color={COLORS.text2} />
+          <Text style={styles.filterLabel}>Filter</Text>
+        </Pressable>
+      </View>
+      <View style={styles.searchRow}>
+        <TextInput
+          testID="reward-search"
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search a reward"
+          placeholderTextColor={COLORS.text3}
+          underlineColorAndroid={COLORS.transparent}
+          accessibilityLabel="Search a reward"
+          style={styles.searchInput}
+        />
+        <Pressable
+          testID="reward-search-button"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={handleSearch}
+          style={styles.searchIcon}
+        >
+          <MaterialIcons name="search" size={22} color={COLORS.text2} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <NavigationHeader />
+      <FlatList
+        ref={listRef}
+        testID="rewards-grid"
+        data={pageItems}
+        keyExtractor={(item) => String(item.id)}
+        numColumns={numColumns}
+        renderItem={({ item, index }) => <RewardCard item={item} index={index} handleRedeem={handleRedeem} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={styles.empty}>No Rewards Found.</Text>}
+        ListFooterComponent={
+          <View style={styles.pager}>
+            <Pagination
+              currentPage={current}
+              pageCount={pageCount}
+              isPrevDisabled={shown.length === 0}
+              isNextDisabled={shown.length === 0}
+              handlePrevious={goPrevious}
+              handleNext={goNext}
+            />
+          </View>
+        }
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      />
+
+      <FilterModal isVisible={filterVisible} handleClose={() => setFilterVisible(false)} handleSubmit={handleFilterSubmit} />
+      <RedeemModal
+        key={`redeem-${rewardId}`}
+        itemId={rewardId}
+        isVisible={kind === 'redeem'}
+        handleSelectOptionId={handleSelectOptionId}
+        handleClose={closeDialog}
+      />
+      <ConfirmRedeemModal
+        key={`confirm-${confirmInstance}`}
+        isVisible={kind === 'confirm'}
+        rewardId={rewardId}
+        optionId={optionId}
+        handleClose={closeDialog}
+      />
+      <GenericModal
+        isVisible={kind === 'generic'}
+        label={label}
+        handleClose={closeDialog}
+        handlePrimaryButton={closeDialog}
+        buttonLabel={getString('dialog.account_name_not_defined.ok')}
+      />
+      <EmailVerificationModal isVisible={kind === 'email-verify'} handleClose={closeDialog} label={label} />
+      <PhoneNumberNotExistModal isVisible={kind === 'phone-number-not-exist'} handleClose={closeDialog} label={label} />
+      <ProfileNotCompleteModal isVisible={kind === 'profile-incomplete'} handleClose={closeDialog} />
+      <PhoneVerifyModal isVisible={kind === 'phone-number-verify'} handleClose={closeDialog} />
+      <PaypalConnectModal isVisible={kind === 'paypal'} handleClose={closeDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal, paddingBottom: 24 },
+  row: { marginBottom: cardGap },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.text2,
+  },
+  filterLabel: { ...interMedium, fontSize: 14, color: COLORS.text2 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+    marginBottom: 16,
+  },
+  searchInput: { ...interRegular, flex: 1, height: '100%', paddingLeft: 12, fontSize: 15, color: COLORS.text, outlineWidth: 0 },
+  searchIcon: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  empty: { ...interRegular, fontStyle: 'italic', textAlign: 'center', color: COLORS.lightGray3, marginVertical: 24 },
+  pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+});

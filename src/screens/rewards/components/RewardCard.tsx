@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonGeneric } from '../../../components/buttons';
+import { useCustomerPoints } from '../../../services/customerServices';
+import type { RewardItem } from '../../../services/surveyEndpoints';
+import { COLORS } from '../../../theme/colors';
+import { interMedium, interRegular } from '../../../theme/fonts';
+import { cardMinimum, priceLine } from '../catalogue';
+import { cardGap, cardImageHeight, cardWidth, isOdd } from './grid';
+
+export interface RewardCardProps {
+  item: RewardItem;
+  /** The card's place on its page. */
+  index: number;
+  handleRedeem: (rewardId: number) => void;
+}
+
+export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }: RewardCardProps) {
+  const points = useCustomerPoints();
+  const affordable = points >= cardMinimum(item);
+  const redeem = () => handleRedeem(item.id);
+  const src = typeof item.rewardItemImage?.src === 'string' ? item.rewardItemImage.src : undefined;
+
+  return (
+    <View testID={`reward-card-${item.id}`} style={[styles.card, { marginRight: isOdd(index) ? 0 : cardGap }]}>
+      <Pressable testID={`reward-image-${item.id}`} accessibilityRole="imagebutton" accessibilityLabel={item.name} onPress={redeem}>
+        <Image source={src ? { uri: src } : undefined} resizeMode="contain" style={styles.image} />
+      </Pressable>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name}
+      </Text>
+      <Text style={styles.price}>{priceLine(item)}</Text>
+      {affordable ? (
+        <ButtonGeneric
+          testID={`reward-redeem-${item.id}`}
+          label="Redeem"
+          onPress={redeem}
+          containerStyle={styles.button}
+          labelStyle={styles.buttonLabel}
+        />
+      ) : (
+        <ButtonGeneric
+          testID={`reward-redeem-${item.id}`}
+          label="Insufficient"
+          disabled
+          containerStyle={[styles.button, styles.insufficient]}
+          labelStyle={[styles.buttonLabel, styles.insufficientLabel]}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: cardWidth, gap: 8 },
+  image: { width: cardWidth, height: cardImageHeight, borderRadius: 12 },
+  name: { ...interMedium, fontSize: 14, color: COLORS.text },
+  price: { ...interRegular, fontSize: 12, color: COLORS.gray3 },
+  button: { height: 36, borderRadius: 12 },
+  buttonLabel: { fontSize: 14 },
+  insufficient: { backgroundColor: COLORS.lightGray4 },
+  insufficientLabel: { color: COLORS.lightGray3 },
+});

@@ -1,0 +1,45 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { TitledBackHeader } from '../../components/headers';
+import type { MenuStackParamList } from '../../app/navigation/types';
+import { connectedPaypalAddress, useGetWalletsQuery } from '../../services/walletEndpoints';
+import { COLORS } from '../../theme/colors';
+import { poppinsSemiBold } from '../../theme/fonts';
+import { PaypalButton } from './PaypalButton';
+import { PaypalConfirmScreen } from './PaypalConfirmScreen';
+
+/** "Wallets" of the Menu stack: the PayPal account, or the hand-over of a returned code. */
+export function WalletsScreen() {
+  const route = useRoute<RouteProp<MenuStackParamList, 'Wallets'>>();
+  const code = typeof route.params?.code === 'string' ? route.params.code : '';
+  // Fresh each time the screen opens, also on its way to the confirmation.
+  const { data: wallets } = useGetWalletsQuery();
+
+  if (code !== '') {
+    return (
+      <View style={styles.screen}>
+        <AppStatusBar />
+        <PaypalConfirmScreen key={code} code={code} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <View style={styles.body}>
+        <TitledBackHeader title="Wallets" bordered={false} />
+        <Text style={styles.heading}>Paypal</Text>
+        <PaypalButton paypalEmail={connectedPaypalAddress(wallets)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { paddingHorizontal: 16, paddingTop: 12, gap: 16 },
+  heading: { ...poppinsSemiBold, fontSize: 18, color: COLORS.text },
+});

@@ -1,0 +1,4 @@
+export { PaypalButton, type PaypalButtonProps } from './PaypalButton';
+export { WalletsScreen } from './WalletsScreen';
+export { PaypalConfirmScreen } from './PaypalConfirmScreen';
+export { connectPaypal } from './paypal';
