@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 
 test('a fresh start shows the sign-in group', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
   await expect(page.getByText('Referrals', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -17,18 +17,18 @@ test('a stored token opens the signed-in area on Earn and survives a reload', as
   const token = await sessionToken();
   await plantSignedIn(page, token);
 
-  for (const title of TABS) await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Earn' })).toBeVisible();
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  for (const title of TABS) await expect(tab(title)).toBeVisible();
+  await expect(tab('Earn')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByText('Rewards', { exact: true }).last().click();
-  await expect(page.getByRole('heading', { name: 'Rewards' })).toBeVisible();
-  await page.getByText('Leaderboard', { exact: true }).last().click();
-  await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
-  await page.getByText('Menu', { exact: true }).last().click();
-  await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
+  for (const title of ['Rewards', 'Leaderboard', 'Referrals', 'Menu', 'Earn']) {
+    await tab(title).click();
+    await expect(tab(title)).toHaveAttribute('aria-selected', 'true');
+  }
+  await tab('Menu').click();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Earn' })).toBeVisible();
+  await expect(tab('Earn')).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(600); // let the coalesced write land
 
   const stored = await localStorageText(page);
