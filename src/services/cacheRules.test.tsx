@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { db } from '../../dev-server/src/data/db';
 import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
-import { resetAccessToken, setAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
+import { initialSignupForm, resetAccessToken, setAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
 import { memoryStorages, restoredStore } from '../store/testing';
 import { baseApi } from './baseApi';
 import { memberApi, useCustomerQuery, useLazyCustomerQuery, type TopUsersArg } from './memberEndpoints';
@@ -185,11 +185,24 @@ describe('restart and sign-out', () => {
     await first.store.dispatch(memberApi.endpoints.customer.initiate(null));
     await first.store.dispatch(memberApi.endpoints.customer.initiate({ token: first.token }));
     await first.store.dispatch(memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: '123456' }));
+    const signup = await first.store.dispatch(
+      memberApi.endpoints.postSignupEmail.initiate({
+        ...initialSignupForm(),
+        email: 'kept.out@kestova.example',
+        password: 'Sturdy-pass-1',
+        passwordVerification: 'Sturdy-pass-1',
+        firstName: 'Kay',
+        lastName: 'Out',
+      }),
+    );
+    expect(signup.data).toMatch(/^kst_/);
     await first.persistor.flush();
 
+    // Neither the token-keyed check, the one-time code nor a change request's token reaches storage.
     const stored = first.storages.plain.get(ROOT_KEY)!;
     expect(stored).not.toContain(first.token);
     expect(stored).not.toContain('123456');
+    expect(stored).not.toContain(signup.data!);
 
     const second = await newApp(first.storages);
     expect(second.store.getState().auth.accessToken).toBe(first.token);
