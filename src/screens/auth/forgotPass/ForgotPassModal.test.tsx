@@ -87,7 +87,7 @@ it('an answer that arrives after closing does not mark the next opening as sent'
   const gate = new Promise<void>((resolve) => (release = resolve));
   const fetchMock = resetServer({ status: 200 });
   const answer = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (input: string, init: RequestInit) => {
+  fetchMock.mockImplementation(async (input: string | URL, init: RequestInit = {}) => {
     if (String(input).includes('/recovery/reset')) await gate;
     return answer(input, init);
   });

@@ -81,7 +81,7 @@ it('shows the overlay while the sign-in request runs', async () => {
   const fetchMock = server({});
   const { store } = await renderSignedOut(LoginScreen);
   const answer = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (input: string, init: RequestInit) => {
+  fetchMock.mockImplementation(async (input: string | URL, init: RequestInit = {}) => {
     if (String(input).endsWith('/login')) {
       const reply = await pending;
       return new Response(reply.text ?? '', { status: reply.status });
