@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '../config';
 import { COLORS } from '../theme/colors';
 import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './ads';
 
@@ -87,8 +88,11 @@ export const webAdControls = {
   },
 };
 
-// Reachable from a browser test as window.__kestovaAds.
-(globalThis as { __kestovaAds?: typeof webAdControls }).__kestovaAds = webAdControls;
+// Reachable from a browser test as window.__kestovaAds, in development runs
+// and in web builds made with EXPO_PUBLIC_DEV_HOOKS=1 only.
+if (__DEV__ || config.devHooks) {
+  (globalThis as { __kestovaAds?: typeof webAdControls }).__kestovaAds = webAdControls;
+}
 
 export function createInterstitialAd(unitId: string, request: InterstitialRequest): InterstitialHandle {
   const ad = new WebInterstitial(unitId, request);
