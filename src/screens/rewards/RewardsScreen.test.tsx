@@ -1,0 +1,354 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
+import { selectLoading } from '../../store/slices/loadingSlice';
+import { RewardsScreen } from './RewardsScreen';
+import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from './testSupport';
+
+jest.useFakeTimers();
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../components/testing/mockIcon'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../components/testing/mockIcon'));
+
+let optionId = 1000;
+function reward(id: number, faces: number[], name = `Card ${id}`): RewardItem {
+  return {
+    id,
+    name,
+    rewardItemImage: { src: `https://img.example/${id}.png` },
+    rewardPriceOptions: faces.map((face) => ({
+      id: optionId++,
+      points: face * 1000,
+      amount: face,
+      faceAmount: face,
+      currencySymbol: '$',
+      description: `$${face} ${name}`,
+    })),
+  };
+}
+
+// 24 gift cards and one PayPal payout that is the cheapest of all.
+const CARDS = Array.from({ length: 24 }, (_, i) => reward(i + 1, [i + 2, (i + 2) * 2]));
+const PAYPAL = reward(100, [1, 5], 'Paypal Cash');
+const COFFEE = reward(200, [10, 5, 25], 'Coffee House');
+const CATALOGUE: RewardCategory[] = [
+  { id: 7, name: 'Games', rewardItems: CARDS.slice(0, 12) },
+  { id: 3, name: 'Cash', rewardItems: [PAYPAL, ...CARDS.slice(12)] },
+  { id: 9, name: 'Food', rewardItems: [COFFEE, CARDS[0]] },
+];
+
+interface ApiState {
+  points: number;
+  search: (request: FakeRequest) => FakeAnswer;
+  check: FakeAnswer;
+  redeem: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
+}
+
+let api: ReturnType<typeof installFakeApi>;
+let state: ApiState;
+
+beforeEach(() => {
+  state = {
+    points: 12_850,
+    search: () => ({ body: [COFFEE] }),
+    check: { body: [] },
+    redeem: { body: '' },
+  };
+  api = installFakeApi((request) => {
+    if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
+    if (request.path === '/api/reward/all') return { body: CATALOGUE };
+    if (request.path === '/api/reward/search') return state.search(request);
+    if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
+    if (/^\/api\/redeem\/\d+$/.test(request.path)) return typeof state.redeem === 'function' ? state.redeem() : state.redeem;
+    return undefined;
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => <Text>Somewhere else</Text>;
+
+async function renderScreen() {
+  const app = await signedInStore();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Rewards" component={RewardsScreen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          <Stack.Screen name="MenuNavigator" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(10);
+  return { ...app, ref };
+}
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^reward-card-\d+$/).map((card) => Number(String(card.props.testID).replace('reward-card-', '')));
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+
+describe('catalogue', () => {
+  it('pages the catalogue twelve at a time, cheapest first and PayPal last on its page', async () => {
+    await renderScreen();
+    const page1 = cardIds();
+    expect(page1).toHaveLength(12);
+    expect(page1[11]).toBe(100);
+    expect(page1.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('pagination-previous')).toBeDisabled();
+
+    await press('pagination-next');
+    expect(cardIds()).toHaveLength(12);
+    await press('pagination-next');
+    // 26 distinct rewards: COFFEE (first options 10) stands among the cards, one card is left for page 3.
+    expect(cardIds()).toHaveLength(2);
+    expect(screen.getByTestId('pagination-next')).toBeDisabled();
+    expect(screen.getByTestId('pagination-previous')).toBeEnabled();
+  });
+
+  it('a filter submission sends its category and range; a later text search keeps them', async () => {
+    await renderScreen();
+    await press('filter-button');
+    await press('category-chip-7');
+    await press('filter-submit');
+    const [filtered] = api.to('/api/reward/search');
+    expect(Object.fromEntries(filtered.query)).toEqual({ search: '', categoryId: '7', pointsFrom: '0', pointsTo: '200000' });
+    expect(cardIds()).toEqual([200]);
+
+    fireEvent.changeText(screen.getByTestId('reward-search'), 'coffee');
+    await press('reward-search-button');
+    const searched = api.to('/api/reward/search')[1];
+    expect(Object.fromEntries(searched.query)).toEqual({
+      search: 'coffee',
+      categoryId: '7',
+      pointsFrom: '0',
+      pointsTo: '200000',
+    });
+  });
+
+  it('a text search before any filter sends the whole range and no category', async () => {
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId('reward-search'), 'cash');
+    await press('reward-search-button');
+    expect(Object.fromEntries(api.to('/api/reward/search')[0].query)).toEqual({
+      search: 'cash',
+      pointsFrom: '0',
+      pointsTo: '200000',
+    });
+  });
+
+  it('a failed search leaves the list as it was, on page 1', async () => {
+    await renderScreen();
+    await press('pagination-next');
+    state.search = () => ({ status: 500, body: { message: 'down' } });
+    await press('reward-search-button');
+    expect(cardIds()).toHaveLength(12);
+    expect(cardIds()[0]).toBe(1);
+  });
+
+  it('"Reset filter" and a close send nothing and keep the filtered list', async () => {
+    await renderScreen();
+    await press('filter-button');
+    await press('category-chip-7');
+    await press('filter-submit');
+    await press('filter-button');
+    await press('filter-reset');
+    await press('filter-close');
+    expect(api.to('/api/reward/search')).toHaveLength(1);
+    expect(cardIds()).toEqual([200]);
+  });
+
+  it('coming back to the tab clears the search and shows the whole catalogue on the same page', async () => {
+    const many = [...CARDS.slice(0, 14)];
+    state.search = () => ({ body: many });
+    const { ref } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('reward-search'), 'card');
+    await press('reward-search-button');
+    await press('pagination-next');
+    expect(cardIds()).toHaveLength(2);
+
+    await act(async () => ref.navigate('Elsewhere'));
+    await act(async () => ref.goBack());
+    await settle();
+    expect(screen.getByTestId('reward-search').props.value).toBe('');
+    expect(cardIds()).toHaveLength(12);
+    expect(cardIds()).not.toContain(1);
+  });
+
+  it('a page that no longer exists after the list changed comes back to the last page', async () => {
+    const forty = Array.from({ length: 40 }, (_, i) => reward(300 + i, [1 + i]));
+    state.search = () => ({ body: forty });
+    const { ref } = await renderScreen();
+    await press('reward-search-button');
+    for (let i = 0; i < 3; i += 1) await press('pagination-next');
+    expect(cardIds()).toHaveLength(4);
+    // Back on the tab the whole catalogue (26 rewards, 3 pages) shows: page 4 is gone.
+    await act(async () => ref.navigate('Elsewhere'));
+    await act(async () => ref.goBack());
+    await settle();
+    expect(cardIds()).toHaveLength(2);
+    expect(screen.getByTestId('pagination-next')).toBeDisabled();
+    await press('pagination-previous');
+    expect(cardIds()).toHaveLength(12);
+  });
+
+  it('offers "Redeem" from the cheapest option on and "Insufficient" below it', async () => {
+    state.points = 4_999;
+    await renderScreen();
+    // Card 3 costs 4,000 at least, card 4 5,000.
+    expect(within(screen.getByTestId('reward-card-3')).getByText('Redeem')).toBeTruthy();
+    expect(within(screen.getByTestId('reward-card-4')).getByText('Insufficient')).toBeTruthy();
+    expect(screen.getByTestId('reward-redeem-4')).toBeDisabled();
+    // The picture still opens the sheet.
+    await press('reward-image-4');
+    expect(screen.getByTestId('redeem-modal')).toBeTruthy();
+  });
+});
+
+describe('redeem sheet', () => {
+  it('orders the chips by points, enables what the member can pay and shows the total', async () => {
+    state.points = 10_000;
+    await renderScreen();
+    await press('reward-image-200');
+    const sheet = within(screen.getByTestId('redeem-modal'));
+    expect(sheet.getAllByText(/^\$\d+$/).map((chip) => chip.props.children)).toEqual(['$5', '$10', '$25']);
+    expect(sheet.getByText('Please select an amount')).toBeTruthy();
+    const [five, ten, twentyFive] = COFFEE.rewardPriceOptions.slice().sort((a, b) => a.points - b.points);
+    expect(screen.getByTestId(`amount-chip-${twentyFive.id}`)).toBeDisabled();
+    expect(screen.getByTestId('redeem-submit')).toBeDisabled();
+
+    await press(`amount-chip-${ten.id}`);
+    expect(sheet.getByText('10,000')).toBeTruthy();
+    await press(`amount-chip-${ten.id}`);
+    expect(sheet.getByText('10,000')).toBeTruthy();
+    await press(`amount-chip-${five.id}`);
+    expect(sheet.getByText('5,000')).toBeTruthy();
+  });
+
+  it('starts without a chosen amount each time it opens', async () => {
+    await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[1].id}`);
+    await press('redeem-close');
+    await press('reward-image-200');
+    expect(within(screen.getByTestId('redeem-modal')).getByText('Please select an amount')).toBeTruthy();
+  });
+});
+
+describe('pre-check', () => {
+  const problem = (errType: string | undefined, message: string) => ({ body: [{ errType, message }] });
+
+  it.each([
+    ['nothing in the way', 'confirm-redeem-modal', { body: [] }, undefined],
+    ['a problem without a type', 'generic-modal', problem(undefined, 'Not enough points'), 'Not enough points'],
+    ['an unverified e-mail', 'email-verify-modal', problem('EMAIL_NOT_VERIFIED', 'Confirm your e-mail'), 'Confirm your e-mail'],
+    ['no phone number', 'phone-missing-modal', problem('PHONE_NUMBER_NOT_EXISTS', 'Add a phone'), 'Add a phone'],
+    ['no name', 'profile-incomplete-modal', problem('ACCOUNT_NAME_NOT_DEFINED', 'unused'), undefined],
+    ['an unverified phone', 'phone-verify-modal', problem('PHONE_VERIFICATION_FAILED', 'unused'), undefined],
+    ['no PayPal wallet', 'paypal-connect-modal', problem('PAYPAL_CONNECT_NOT_EXISTS', 'unused'), undefined],
+    ['a failed check', 'confirm-redeem-modal', { status: 500, body: { message: 'down' } }, undefined],
+  ])('%s opens %s', async (_name, dialog, answer, text) => {
+    state.check = answer;
+    const { store } = await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[1].id}`);
+    await press('redeem-submit');
+    expect(selectLoading(store.getState())).toBe(false);
+    expect(screen.queryByTestId('redeem-modal')).toBeNull();
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    if (text) expect(within(screen.getByTestId(dialog)).getByText(text)).toBeTruthy();
+    const [check] = api.to('/check');
+    expect(check.path).toBe('/api/redeem/200/check');
+    expect(check.query.get('priceOptionId')).toBe(String(COFFEE.rewardPriceOptions[1].id));
+  });
+
+  it('an unknown problem closes the sheet and opens nothing', async () => {
+    state.check = problem('SOMETHING_NEW', 'x');
+    await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[0].id}`);
+    await press('redeem-submit');
+    for (const id of ['redeem-modal', 'confirm-redeem-modal', 'generic-modal', 'email-verify-modal']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('the incomplete-profile and missing-phone dialogs open Profile in the Menu tab', async () => {
+    state.check = problem('ACCOUNT_NAME_NOT_DEFINED', 'x');
+    const { ref } = await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[0].id}`);
+    await press('redeem-submit');
+    await press('profile-incomplete-go');
+    expect(ref.getCurrentRoute()?.name).toBe('MenuNavigator');
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Profile', initial: false });
+  });
+});
+
+describe('confirm dialog', () => {
+  async function openConfirm() {
+    const app = await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[1].id}`);
+    await press('redeem-submit');
+    return app;
+  }
+
+  it('redeems once however often "Confirm" is pressed, then reads "Close" and refreshes the points', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    state.redeem = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    await openConfirm();
+    expect(screen.getByTestId('confirm-description').props.children).toBe('$5 Coffee House');
+
+    const customerReads = api.to('/api/customer').length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-button'));
+      fireEvent.press(screen.getByTestId('confirm-button'));
+    });
+    await settle();
+    await press('confirm-button');
+    const redemptions = api.requests.filter((r) => r.path === '/api/redeem/200');
+    expect(redemptions).toHaveLength(1);
+    expect(redemptions[0].query.get('priceOptionId')).toBe(String(COFFEE.rewardPriceOptions[1].id));
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+
+    state.points = 7_850;
+    await act(async () => answer({ body: '' }));
+    await settle();
+    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-description')).toBeNull();
+    expect(api.to('/api/customer').length).toBeGreaterThan(customerReads);
+
+    await press('confirm-button');
+    expect(screen.queryByTestId('confirm-redeem-modal')).toBeNull();
+    // A new opening starts afresh.
+    expect(screen.getByText('7,850')).toBeTruthy();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[1].id}`);
+    await press('redeem-submit');
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a message shows it in red', { status: 400, body: { message: 'Reward sold out' } }, 'Reward sold out'],
+    ['without a message shows no red line', { status: 500, body: 'oops' }, null],
+  ])('a refusal %s and keeps "Confirm"', async (_name, refusal, text) => {
+    state.redeem = refusal;
+    await openConfirm();
+    await press('confirm-button');
+    if (text) expect(screen.getByTestId('confirm-error').props.children).toBe(text);
+    else expect(screen.queryByTestId('confirm-error')).toBeNull();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByTestId('confirm-description')).toBeTruthy();
+  });
+});
