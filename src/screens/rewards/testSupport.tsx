@@ -77,6 +77,8 @@ export async function settle(rounds = 5) {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
       await Promise.resolve();
+    });
+    act(() => {
       jest.advanceTimersByTime(0);
     });
   }
