@@ -21,21 +21,20 @@ interface Anchor {
 /** A press on the wrapped element shows `text` in a bubble beside it; any press closes it. */
 export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
   const target = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the element sits; the bubble stays invisible until it is known.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const toggle = () => {
-    if (anchor) {
-      setAnchor(null);
+    if (open) {
+      setOpen(false);
       return;
     }
-    const element = target.current;
-    if (!element?.measureInWindow) {
-      setAnchor({ x: 0, y: 0, width: 0 });
-      return;
-    }
-    element.measureInWindow((x, y, width) => setAnchor({ x: x || 0, y: y || 0, width: width || 0 }));
+    setAnchor(null);
+    setOpen(true);
+    target.current?.measureInWindow?.((x, y, width) => setAnchor({ x: x || 0, y: y || 0, width: width || 0 }));
   };
-  const close = () => setAnchor(null);
+  const close = () => setOpen(false);
 
   return (
     <>
@@ -44,23 +43,23 @@ export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
           {children}
         </View>
       </TouchableOpacity>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable testID={`${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close}>
-          {anchor ? (
-            <View
-              style={[
-                styles.bubbleRow,
-                { top: anchor.y, left: Math.max(0, anchor.x + anchor.width / 2 - BUBBLE_WIDTH - 6) },
-              ]}
-            >
-              <View style={styles.bubble}>
-                <Text testID={`${testID}-text`} style={styles.text} numberOfLines={1}>
-                  {text}
-                </Text>
-              </View>
-              <View style={styles.pointer} />
+          <View
+            style={[
+              styles.bubbleRow,
+              anchor
+                ? { top: anchor.y, left: Math.max(0, anchor.x + anchor.width / 2 - BUBBLE_WIDTH - 6) }
+                : styles.unplaced,
+            ]}
+          >
+            <View style={styles.bubble}>
+              <Text testID={`${testID}-text`} style={styles.text} numberOfLines={1}>
+                {text}
+              </Text>
             </View>
-          ) : null}
+            <View style={styles.pointer} />
+          </View>
         </Pressable>
       </Modal>
     </>
@@ -69,6 +68,7 @@ export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
 
 const styles = StyleSheet.create({
   bubbleRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  unplaced: { opacity: 0 },
   bubble: {
     width: BUBBLE_WIDTH,
     paddingHorizontal: 8,

@@ -10,8 +10,8 @@ import { RewardsScreen } from './RewardsScreen';
 import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from './testSupport';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../components/testing/mockIcon'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../../components/testing/mockIcon'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
 
 let optionId = 1000;
 function reward(id: number, faces: number[], name = `Card ${id}`): RewardItem {

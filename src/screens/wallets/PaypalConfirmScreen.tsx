@@ -14,6 +14,10 @@ export interface PaypalConfirmScreenProps {
   code: string;
 }
 
+// The wallet view, with a fresh wallet list. The code is named as absent so that
+// no params kept elsewhere (a screen's initial params) can bring it back.
+const NO_CODE = { code: undefined };
+
 type Phase = { step: 'connecting' } | { step: 'failed'; message?: string };
 
 /**
@@ -39,8 +43,7 @@ export function PaypalConfirmScreen({ code }: PaypalConfirmScreenProps) {
   useEffect(() => {
     if (!code || handled.current === code) return;
     handled.current = code;
-    // The wallet view without a code, with a fresh wallet list.
-    const showWallets = () => navigation.dispatch(StackActions.replace('Wallets'));
+    const showWallets = () => navigation.dispatch(StackActions.replace('Wallets', NO_CODE));
     if (!claimPaypalCode(code)) {
       showWallets();
       return;
@@ -56,7 +59,7 @@ export function PaypalConfirmScreen({ code }: PaypalConfirmScreenProps) {
     });
   }, [code, connect, navigation]);
 
-  const goBack = () => navigation.dispatch(StackActions.replace('Wallets'));
+  const goBack = () => navigation.dispatch(StackActions.replace('Wallets', NO_CODE));
 
   if (phase.step === 'connecting') {
     return (
