@@ -83,6 +83,8 @@ export function SurveysScreen() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         numColumns={numColumns}
+        // A page is at most sixteen cards: draw them all at once.
+        initialNumToRender={SURVEYS_PER_PAGE}
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={styles.content}

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../testing';
+import { SurveyPartners } from './SurveyPartners';
+
+let hosts: FakeHosts;
+let canOpen: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+const partner = (name: string, url = `https://partners.example/${name}`) => ({
+  name,
+  url,
+  imageUrl: `https://partners.example/${name}.png`,
+});
+
+beforeEach(() => {
+  hosts = installFakeHosts();
+  // The preset's Linking is already a mock: a spy on it is that same mock, so clear it.
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(element: React.ReactElement) {
+  const { wrapper } = await signedInStore();
+  render(element, { wrapper });
+  await waitFor(() => expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1));
+  await act(async () => {});
+}
+
+const tiles = () => screen.queryAllByTestId(/^partner-/).map((node) => String(node.props.testID).slice(8));
+
+it.each([[true], [false]])('draws nothing with the section switched off (vertical %p)', async (vertical) => {
+  hosts.homepage = { showSurveyProviders: false, maxSurveyProviders: 6 };
+  hosts.partners = () => jsonReply([partner('a')]);
+  await show(<SurveyPartners vertical={vertical} />);
+  expect(screen.queryByText('Survey Partners')).toBeNull();
+  expect(tiles()).toEqual([]);
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
+});
+
+it('draws nothing while the homepage settings have not arrived', async () => {
+  hosts.homepage = null;
+  await show(<SurveyPartners />);
+  expect(screen.toJSON()).toBeNull();
+});
+
+it.each([[0], [undefined]])('asks for no walls with a maximum of %p, but keeps the heading', async (max) => {
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: max };
+  await show(<SurveyPartners vertical />);
+  expect(screen.getByText('Survey Partners')).toBeTruthy();
+  expect(tiles()).toEqual([]);
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
+});
+
+it.each([[true], [false]])('lists the walls in server order, asking for the maximum (vertical %p)', async (vertical) => {
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 3 };
+  hosts.partners = () => jsonReply([partner('c'), partner('a'), partner('b')]);
+  await show(<SurveyPartners vertical={vertical} />);
+  await waitFor(() => expect(tiles()).toEqual(['c', 'a', 'b']));
+  expect(new URL(requestsTo(hosts, '/api/surveys/internal')[0]).search).toBe('?pageSize=3');
+});
+
+it('swaps the heading for the searching line when there are no surveys', async () => {
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 2 };
+  await show(<SurveyPartners hasSurveys={false} />);
+  expect(screen.queryByText('Survey Partners')).toBeNull();
+  expect(screen.getByText('Discover our Survey Partners below as we search for more surveys for you.')).toBeTruthy();
+});
+
+it.each([
+  ['an https wall the system can open', 'https://partners.example/ok', true, ['https://partners.example/ok']],
+  ['an https wall the system cannot open', 'https://partners.example/no', false, []],
+  ['an http wall', 'http://partners.example/plain', true, []],
+  ['an app link', 'intent://scan/#Intent;end', true, []],
+  ['an empty address', '', true, []],
+])('a tap on %s', async (_case, url, systemCanOpen, expected) => {
+  canOpen.mockResolvedValue(systemCanOpen);
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 1 };
+  hosts.partners = () => jsonReply([partner('wall', url)]);
+  await show(<SurveyPartners vertical />);
+  await waitFor(() => expect(tiles()).toEqual(['wall']));
+  fireEvent.press(screen.getByTestId('partner-wall'));
+  await act(async () => {});
+  expect(openURL.mock.calls.map(([address]) => address)).toEqual(expected);
+});
