@@ -123,6 +123,8 @@ export function HistoryScreen() {
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <HistoryRow row={item} />}
         ListHeaderComponent={header}
+        // Raised so that the open dropdown lies over the rows.
+        ListHeaderComponentStyle={styles.headerCell}
         ListEmptyComponent={pagination.isLoading ? null : <EmptyMessage />}
         ListFooterComponent={
           <View style={styles.pager}>
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerBlock: { zIndex: 10 },
+  headerCell: { zIndex: 10, elevation: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16, zIndex: 10 },
   columns: {
     flexDirection: 'row',

@@ -185,7 +185,7 @@ export function RewardsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="rewards-screen">
       <AppStatusBar />
       <NavigationHeader />
       <FlatList

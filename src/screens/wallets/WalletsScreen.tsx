@@ -27,7 +27,7 @@ export function WalletsScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="wallets-screen">
       <AppStatusBar />
       <View style={styles.body}>
         <TitledBackHeader title="Wallets" bordered={false} />

@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+
+const DEMO_PHONE = '+15415550123';
+const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
+const FORK = 9106; // Fork & Field, also in "Food & drink"
+const PAYPAL = 9001;
+const FOOD_AND_DRINK = 8;
+
+/** Puts the demo member into the state behind a pre-check answer. */
+async function setGates(fields: Record<string, unknown>) {
+  const res = await fetch(`${API}/dev/members/gates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function outbox(to: string): Promise<{ channel: string; text: string }[]> {
+  const res = await fetch(`${API}/dev/outbox?to=${encodeURIComponent(to)}`);
+  return (await res.json()) as { channel: string; text: string }[];
+}
+
+async function openRewards(page: Page) {
+  await plantSignedIn(page, await sessionToken());
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+}
+
+/** Hidden tabs stay in the page: look inside one screen. */
+const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
+const points = (page: Page) => inScreen(page, 'rewards-screen', 'header-points');
+const cards = (page: Page) => page.locator('[data-testid^="reward-card-"]');
+
+/** From a card to the dialog that the pre-check opens. */
+async function redeem(page: Page, rewardId: number, amount: string) {
+  await page.getByTestId(`reward-redeem-${rewardId}`).click();
+  const sheet = page.getByTestId('redeem-modal');
+  await sheet.getByText(amount, { exact: true }).click();
+  await page.getByTestId('redeem-submit').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('search and filter the catalogue, redeem through the confirm dialog, see the points drop and the history', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openRewards(page);
+  await expect(points(page)).toContainText('12,850');
+  await expect(cards(page)).toHaveCount(12);
+
+  await page.getByTestId('reward-search').fill('coffee');
+  await page.getByTestId('reward-search-button').click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId(`category-chip-${FOOD_AND_DRINK}`).click();
+  await page.getByTestId('filter-submit').click();
+  await page.getByTestId('reward-search').fill('');
+  await page.getByTestId('reward-search-button').click();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByTestId(`reward-card-${FORK}`)).toBeVisible();
+
+  await redeem(page, BEAN, '$5');
+  const confirm = page.getByTestId('confirm-redeem-modal');
+  await expect(confirm.getByText('$5 Bean & Barrel Coffee eGift Card')).toBeVisible();
+  await confirm.getByText('Confirm', { exact: true }).click();
+  await expect(confirm.getByText('Close', { exact: true })).toBeVisible();
+  await expect(points(page)).toContainText('7,850');
+  await confirm.getByText('Close', { exact: true }).click();
+  await expect(confirm).toHaveCount(0);
+
+  await points(page).click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+  await inScreen(page, 'history-screen', 'sort-button').click();
+  await page.getByTestId('sort-option-rewards').click();
+  const firstRow = inScreen(page, 'history-screen', 'history-row').first();
+  await expect(firstRow).toContainText('Bean & Barrel Coffee');
+  await expect(firstRow).toContainText('5,000');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unverified e-mail blocks the redemption and its dialog sends the mail again', async ({ page, consoleErrors }) => {
+  await setGates({ verificationStatus: false });
+  await openRewards(page);
+  await redeem(page, BEAN, '$5');
+
+  const gate = page.getByTestId('email-verify-modal');
+  await expect(gate.getByText('Please confirm your email address before redeeming.')).toBeVisible();
+  await gate.getByText('Resend email', { exact: true }).click();
+  await expect(page.getByText('Email Sent!', { exact: true })).toBeVisible();
+  await expect(gate).toHaveCount(0);
+  expect((await outbox(DEMO_EMAIL)).filter((m) => m.channel === 'EMAIL')).toHaveLength(1);
+
+  await page.getByTestId('email-sent-close').click();
+  await expect(page.getByTestId('email-sent-modal')).toHaveCount(0);
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a phone verification by SMS runs under a cooldown that survives a reload', async ({ page, consoleErrors }) => {
+  await setGates({ phoneVerified: false });
+  await openRewards(page);
+  await redeem(page, BEAN, '$5');
+
+  const dialog = page.getByTestId('phone-verify-modal');
+  await expect(dialog.getByText('Verify your Mobile Number')).toBeVisible();
+  await page.getByTestId('phone-send-sms').click();
+  await expect(dialog.getByText('Code Sent!')).toBeVisible();
+  const resend = page.getByTestId('phone-resend');
+  await expect(resend).toHaveAttribute('aria-label', /^Re-send \((1:00|0:5\d)\)$/);
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  const first = await resend.getAttribute('aria-label');
+  await expect(resend).not.toHaveAttribute('aria-label', first ?? '', { timeout: 3000 });
+
+  const sms = (await outbox(DEMO_PHONE)).filter((m) => m.channel === 'SMS');
+  expect(sms).toHaveLength(1);
+  const code = /(\d{6})/.exec(sms[0].text)?.[1] ?? '';
+  await page.getByTestId('phone-code-input').fill(code);
+  await page.getByTestId('phone-code-submit').click();
+  await expect(dialog).toHaveCount(0);
+
+  // Verified now: the same redemption goes on to the confirm dialog.
+  await redeem(page, BEAN, '$5');
+  await expect(page.getByTestId('confirm-redeem-modal')).toBeVisible();
+  await page.getByTestId('confirm-close').click();
+
+  // After a restart the cooldown still runs: "Send SMS" opens the code step without a new code.
+  await setGates({ phoneVerified: false });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await redeem(page, BEAN, '$5');
+  await page.getByTestId('phone-send-sms').click();
+  await expect(dialog.getByText('Code Sent!')).toBeVisible();
+  await expect(page.getByTestId('phone-resend')).toHaveAttribute('aria-disabled', 'true');
+  expect((await outbox(DEMO_PHONE)).filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a PayPal payout asks for PayPal; only a return with the attempt state connects the wallet', async ({ page, consoleErrors }) => {
+  await openRewards(page);
+  await page.getByTestId('reward-search').fill('paypal');
+  await page.getByTestId('reward-search-button').click();
+  await redeem(page, PAYPAL, '$5');
+  await expect(page.getByText('Almost There!', { exact: true })).toBeVisible();
+
+  // A forged return: wrong state. Nothing happens.
+  await page.getByTestId('paypal-button').click();
+  await expect(page.getByTestId('paypal-connect-modal')).toHaveCount(0);
+  await expect(page.getByTestId('paypal-auth-layer')).toBeVisible();
+  await page.evaluate(() => {
+    const control = (window as unknown as { __kestovaPaypal: { pending(): { returnUrl: string } | null; answer(url: string): boolean } })
+      .__kestovaPaypal;
+    const session = control.pending();
+    control.answer(`${session?.returnUrl}?code=forged-code&state=not-the-state`);
+  });
+  await expect(page.getByTestId('paypal-auth-layer')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  // A real return: the code comes back with this attempt's state.
+  await redeem(page, PAYPAL, '$5');
+  await page.getByTestId('paypal-button').click();
+  await page.evaluate(() => {
+    const control = (window as unknown as {
+      __kestovaPaypal: { pending(): { url: string; returnUrl: string } | null; answer(url: string): boolean };
+    }).__kestovaPaypal;
+    const session = control.pending();
+    const state = new URL(session?.url ?? '').searchParams.get('state');
+    control.answer(`${session?.returnUrl}?code=e2e-code-1&state=${state}`);
+  });
+  await expect(inScreen(page, 'wallets-screen', 'paypal-button')).toHaveAttribute(
+    'aria-label',
+    'dana.whitfield@paypal.example Connected to PayPal',
+  );
+  await expect(page.getByRole('tab', { name: 'Menu', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  // Connected: the payout goes on to the confirm dialog. Back on the tab the
+  // whole catalogue shows again, where PayPal stands on page 2.
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await page.getByTestId('reward-search').fill('paypal');
+  await page.getByTestId('reward-search-button').click();
+  await redeem(page, PAYPAL, '$5');
+  await expect(page.getByTestId('confirm-redeem-modal')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
