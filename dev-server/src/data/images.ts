@@ -7,6 +7,8 @@ export const imagePath = (name: string) => `/dev/img/${encodeURIComponent(name)}
 
 const PALETTE = ['#0fed94', '#e44044', '#260534', '#007bff', '#f2a900', '#2c4553', '#7b3fe4', '#00a6a6'];
 
+const KINDS = new Set(['reward', 'provider', 'partner', 'wall', 'offer', 'user', 'payout']);
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -15,10 +17,11 @@ export function imageSvg(name: string): string {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
+  // The first word of a name says what kind of picture it is ("reward-…"): the
+  // initials come from the words after it.
+  const words = name.split(/[-_\s]+/).filter(Boolean);
   const label = escapeXml(
-    name
-      .split(/[-_\s]+/)
-      .filter(Boolean)
+    (words.length > 1 && KINDS.has(words[0]!) ? words.slice(1) : words)
       .slice(0, 2)
       .map((word) => word[0]!.toUpperCase())
       .join(''),
