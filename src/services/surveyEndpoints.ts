@@ -130,6 +130,9 @@ export interface GetSurveysArg {
 export const surveyApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getSurveys: builder.query<{ data: Survey[] }, GetSurveysArg>({
+      // Each pass takes the answers as they come and builds its own list; comparing
+      // a fresh answer with the cached one object by object would buy nothing.
+      structuralSharing: false,
       query: ({ ipAddress, providerId, page, pageSize }) => ({
         url: '/api/surveys',
         params: { ipAddress, providerId, page, pageSize },
