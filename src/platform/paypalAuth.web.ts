@@ -3,8 +3,10 @@
  * under the app's own scheme. This layer stands in for PayPal's sign-in
  * window: a panel over the page that a person answers with "Approve" or
  * "Cancel", and that browser tests answer through `paypalSessionControl`
- * (also reachable as `window.__kestovaPaypal`) with a return link of their own.
+ * (reachable as `window.__kestovaPaypal` in test builds) with a return link of their own.
  */
+
+import { config } from '../config';
 
 export type PaypalAuthResult = { type: 'success'; url: string } | { type: 'cancel' };
 
@@ -131,6 +133,7 @@ export const paypalSessionControl = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// In development runs and in web builds made with EXPO_PUBLIC_DEV_HOOKS=1 only.
+if ((__DEV__ || config.devHooks) && typeof window !== 'undefined') {
   (window as unknown as { __kestovaPaypal?: typeof paypalSessionControl }).__kestovaPaypal = paypalSessionControl;
 }
