@@ -1,9 +1,11 @@
 import type { SortOption } from '../../../components/lists/Sort';
 import type { Survey } from '../../../services/surveyEndpoints';
 
-/** A score the server left out (or sent as something other than a number) counts as 0. */
+/** A score the server left out (or sent as something other than a finite number) counts as 0. */
 function scoreOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  // value - value is 0 only for finite numbers. Runs inside the sort's
+  // comparator, so it stays free of calls.
+  return typeof value === 'number' && value - value === 0 ? value : 0;
 }
 
 /**
@@ -12,8 +14,8 @@ function scoreOf(value: unknown): number {
  * compare as equal so that a stable sort keeps provider and server order.
  */
 export function compareAggregated(a: Survey, b: Survey): number {
-  const aConverts = Boolean(a.hasEnoughConversion);
-  const bConverts = Boolean(b.hasEnoughConversion);
+  const aConverts = !!a.hasEnoughConversion;
+  const bConverts = !!b.hasEnoughConversion;
   if (aConverts && bConverts) return scoreOf(b.score) - scoreOf(a.score);
   if (!aConverts && !bConverts) return scoreOf(b.secondaryScore) - scoreOf(a.secondaryScore);
   return aConverts ? -1 : 1;
@@ -27,18 +29,19 @@ export type WallAnswer = { data?: unknown } | null | undefined;
  * the surveys that are explicitly ungated. The input is left untouched.
  */
 export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
-  const joined: Survey[] = [];
-  for (const answer of answers) {
-    const list = answer?.data;
+  const kept: Survey[] = [];
+  for (let a = 0; a < answers.length; a += 1) {
+    const list = answers[a]?.data;
     if (!Array.isArray(list)) continue;
-    for (const survey of list) {
-      // A malformed entry (null, a number) cannot be shown; skip it rather than fail the pass.
-      if (survey !== null && typeof survey === 'object') joined.push(survey as Survey);
+    for (let i = 0; i < list.length; i += 1) {
+      const survey = list[i] as Survey | null;
+      // Only explicitly ungated surveys are shown. Dropping the others before
+      // the stable sort leaves the same order as dropping them after it.
+      // A malformed entry (null, a number) is skipped rather than failing the pass.
+      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(survey);
     }
   }
-  // Array.prototype.sort is stable.
-  joined.sort(compareAggregated);
-  return joined.filter((survey) => survey.gated === false);
+  return kept.sort(compareAggregated);
 }
 
 export type SurveySortColumn = '' | 'TIME_TO_COMPLETE' | 'AMOUNT';

@@ -1,0 +1,177 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider, type ProviderProps } from 'react-redux';
+
+import type { Survey } from '../src/services/surveyEndpoints';
+import { aggregateSurveys, compareAggregated } from '../src/screens/earn/surveys/surveyOrder';
+import { medianMs, report } from './measure';
+import { nodeFetch, startStandIn, type StandIn } from './standInServer';
+
+/**
+ * How long a survey pass takes with eight walls that each answer only after
+ * DELAY_MS, against a pass over one such wall: the walls are asked at once,
+ * so eight cost about as much as one. And the join, order and filter of
+ * 10,000 surveys against a bare sort of the same array.
+ */
+
+// A survey wall takes well under a second to answer; BENCH_DELAY_MS sets another delay.
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 400);
+const WALLS = 8;
+
+// The cache's clean-up timers must not outlive the run; time itself is real.
+jest.useFakeTimers({ doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  // Read by the app's settings when they are first loaded, below.
+  process.env.EXPO_PUBLIC_API_HOST = standIn.api;
+  process.env.EXPO_PUBLIC_WEB_HOST = standIn.web;
+  process.env.EXPO_PUBLIC_ONESIGNAL_HOST = standIn.push;
+  global.fetch = nodeFetch;
+  // The first pass of each owner finds no IP yet and says so; that line is expected here.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterAll(async () => {
+  await standIn?.stop();
+});
+
+// The faked clock follows the real one while a test waits, so the app's own
+// timers (batched store notifications, request time limits) keep real time.
+let clockAt = performance.now();
+function followRealClock() {
+  const now = performance.now();
+  jest.advanceTimersByTime(now - clockAt);
+  clockAt = now;
+}
+
+/** Waits in real time until `condition` holds. */
+async function until(condition: () => boolean, limitMs = 20_000) {
+  const start = performance.now();
+  clockAt = start;
+  while (!condition()) {
+    if (performance.now() - start > limitMs) throw new Error('timed out');
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      followRealClock();
+    });
+  }
+}
+
+async function post(path: string, body: unknown) {
+  const answer = await nodeFetch(`${standIn.api}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+it('a pass over eight delayed walls takes about as long as one over a single wall', async () => {
+  // Loaded only now, so that they read the stand-in's addresses.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useSurveys } = require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
+  const { surveyApi } = require('../src/services/surveyEndpoints') as typeof import('../src/services/surveyEndpoints');
+  const { setAccessToken } = require('../src/store/slices/authSlice') as typeof import('../src/store/slices/authSlice');
+  const { memoryStorages, restoredStore } = require('../src/store/testing') as typeof import('../src/store/testing');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const { token } = (await post('/__dev/session', { email: 'demo@kestova.example' })) as { token: string };
+  const providersAnswer = await nodeFetch(`${standIn.api}/api/external-providers?providerType=SURVEY_API`, {
+    headers: { 'x-qx-access-token': token },
+  });
+  const providers = (await providersAnswer.json()) as { id: number }[];
+  expect(providers).toHaveLength(WALLS);
+
+  // Each wall is held back on its own by the stand-in's switches.
+  await post(
+    '/__dev/faults',
+    providers.map(({ id }) => ({ path: '/api/surveys', queryIncludes: `providerId=${id}&`, delayMs: DELAY_MS })),
+  );
+
+  async function passTimer(walls: { id: number }[]) {
+    const { store, persistor } = await restoredStore(memoryStorages());
+    persistor.pause();
+    store.dispatch(setAccessToken(token));
+    await store.dispatch(surveyApi.util.upsertQueryData('externalProviders', undefined, walls));
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+    const view = renderHook(() => useSurveys({ skipFetch: false }), { wrapper });
+    // The first pass waits for the IP as well; time only passes that start with everything cached.
+    await until(() => view.result.current.surveyData.total > 0 && !view.result.current.isFetching);
+    const total = view.result.current.surveyData.total;
+    const pass = () => act(() => view.result.current.refetch());
+    return { pass, total: () => view.result.current.surveyData.total, first: total, unmount: view.unmount };
+  }
+
+  const eight = await passTimer(providers);
+  const one = await passTimer(providers.slice(0, 1));
+  expect(eight.first).toBeGreaterThan(one.first);
+
+  const oneWall = await medianMs(one.pass, 7, 1);
+  const eightWalls = await medianMs(eight.pass, 7, 1);
+  expect(eight.total()).toBe(eight.first);
+  eight.unmount();
+  one.unmount();
+  await post('/__dev/reset', {});
+
+  report(
+    `survey pass, ${WALLS} walls each delayed ${DELAY_MS} ms`,
+    eightWalls,
+    oneWall,
+    1.1,
+    `(d = ${DELAY_MS} ms; baseline: one wall delayed d; asked one after another the walls would take ${WALLS}×)`,
+  );
+});
+
+function syntheticWalls(total: number, walls: number): { data: Survey[] }[] {
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  return Array.from({ length: walls }, (_, w) => ({
+    data: Array.from({ length: Math.round(total / walls) }, (_, i) => {
+      const survey: Survey = {
+        externalId: `w${w}-${i}`,
+        url: `https://walls.example/${w}/${i}`,
+        provider: `Wall ${w}`,
+        providerId: w,
+        providerIconUrl: 'https://walls.example/icon.png',
+        points: Math.round(next() * 2000),
+        timeToComplete: 3 + Math.round(next() * 30),
+        hasEnoughConversion: next() < 0.55,
+        gated: next() < 0.18,
+      };
+      // Scores with ties and gaps, as the walls send them.
+      if (next() < 0.9) survey.score = Math.round(next() * 100) / 10;
+      if (next() < 0.7) survey.secondaryScore = Math.round(next() * 100) / 10;
+      return survey;
+    }),
+  }));
+}
+
+it('joins, orders and filters 10,000 surveys at about the cost of sorting them', async () => {
+  const answers = syntheticWalls(10_000, WALLS);
+  const joined = answers.flatMap((answer) => answer.data);
+  expect(joined).toHaveLength(10_000);
+
+  // Ten rounds per sample: one round is close to the clock's resolution here.
+  const ROUNDS = 10;
+  const rounds = (fn: () => unknown) => () => {
+    for (let i = 0; i < ROUNDS; i += 1) fn();
+  };
+  const bareSort = (await medianMs(rounds(() => [...joined].sort(compareAggregated)), 9, 2)) / ROUNDS;
+  const aggregate = (await medianMs(rounds(() => aggregateSurveys(answers)), 9, 2)) / ROUNDS;
+  expect(aggregateSurveys(answers).length).toBe(joined.filter((survey) => survey.gated === false).length);
+  report(
+    'join, order and filter of 10,000 surveys',
+    aggregate,
+    bareSort,
+    1.5,
+    '(baseline: a bare sort of a copy of the same 10,000 with the same comparator)',
+  );
+});
