@@ -31,21 +31,19 @@ const adControl = (page: Page, action: 'finishLoading' | 'close') =>
   page.evaluate((name) => (window as unknown as { __kestovaAds: AdsHandle }).__kestovaAds.interstitial[name](), action);
 
 /**
- * Navigates from a shown screen the way its own links would. The Earn screen's
- * link to the full list belongs to the exclusive-surveys block; until that
- * block is drawn, the screen's navigation object is used directly.
+ * Follows the link from Earn to the full list the way the screen would. The
+ * link belongs to the exclusive-surveys block, which is not drawn yet, so the
+ * test build's switch navigates instead.
  */
 async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
   await page.evaluate(
-    ([testId, name, routeParams]) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`) as unknown as Record<string, unknown>;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
-      type Fiber = { memoizedProps?: { navigation?: { navigate(n: string, p?: object): void } }; return?: Fiber };
-      let fiber = node[key] as Fiber | undefined;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber!.memoizedProps!.navigation!.navigate(name as string, routeParams as object | undefined);
+    ([name, routeParams]) => {
+      const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
+      if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
+      hooks.navigate(name as string, routeParams as object | undefined);
     },
-    [screenTestId, route, params] as const,
+    [route, params] as const,
   );
 }
 

@@ -1,16 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { requestTrackingPermission } from '../platform/trackingTransparency';
 import { useAdMob } from './ads/useAdMob';
 import { admobInit } from './ads/admobInit';
 import { MainNavigation } from './navigation/MainNavigation';
+import { navigationRef } from './navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
 
-export const navigationRef = createNavigationContainerRef();
 
 export const TRACKING_REQUEST_DELAY_MS = 1000;
 

@@ -1,14 +1,19 @@
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import { navigationRef } from './navigation/navigationRef';
 import type { AppStore } from '../store/createAppStore';
 import { setAccessDeniedData, type AccessDeniedType } from '../store/slices/accessDeniedSlice';
 import { setLoading } from '../store/slices/loadingSlice';
 
-/** What a browser test may do from the page: raise or lower the app-wide overlays, nothing else. */
+/**
+ * What a browser test may do from the page: raise or lower the app-wide
+ * overlays, and follow a link whose screen part is not drawn yet.
+ */
 export interface KestovaDevHooks {
   setLoading(flag: boolean): void;
   setAccessDenied(label: string, type?: AccessDeniedType): void;
+  navigate(route: string, params?: object): void;
 }
 
 declare global {
@@ -30,6 +35,10 @@ export function installDevHooks(store: AppStore, enabled = __DEV__ || config.dev
     },
     setAccessDenied: (label, type = '') => {
       store.dispatch(setAccessDeniedData({ label: String(label ?? ''), type }));
+    },
+    navigate: (route, params) => {
+      if (!navigationRef.isReady()) return;
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
     },
   };
   return true;
