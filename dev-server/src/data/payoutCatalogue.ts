@@ -1,5 +1,4 @@
-import { imagePath } from './images';
-import { REWARD_CATEGORIES, type RewardCategoryRecord, type RewardItemRecord } from './rewards';
+import { REWARD_CATEGORIES, rewardItemMaker, type RewardCategoryRecord } from './rewards';
 
 /**
  * More rewards, chosen so that the catalogue exercises every ordering and
@@ -8,23 +7,7 @@ import { REWARD_CATEGORIES, type RewardCategoryRecord, type RewardItemRecord } f
  * their first face amount, and one reward without any price option.
  */
 
-let nextOptionId = 80000;
-
-function item(id: number, name: string, amounts: number[], kind = 'eGift Card'): RewardItemRecord {
-  return {
-    id,
-    name,
-    rewardItemImage: { src: imagePath(`reward-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`) },
-    rewardPriceOptions: amounts.map((dollars) => ({
-      id: nextOptionId++,
-      points: dollars * 1000,
-      amount: dollars,
-      faceAmount: dollars,
-      currencySymbol: '$',
-      description: `$${dollars} ${name} ${kind}`,
-    })),
-  };
-}
+const item = rewardItemMaker(80000);
 
 export const PAYPAL_CASH_OUT = item(9201, 'Paypal Cash Out', [1, 5, 10], 'cash payout');
 export const PAYPAL_INSTANT = item(9202, 'Paypal Instant Transfer', [20, 50], 'cash payout');

@@ -24,23 +24,27 @@ export interface RewardCategoryRecord {
 
 export const PAYPAL_REWARD_ID = 9001;
 
-let nextOptionId = 70000;
-
-function item(id: number, name: string, amounts: number[], kind = 'eGift Card'): RewardItemRecord {
-  return {
-    id,
-    name,
-    rewardItemImage: { src: imagePath(`reward-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`) },
-    rewardPriceOptions: amounts.map((dollars) => ({
-      id: nextOptionId++,
-      points: dollars * 1000,
-      amount: dollars,
-      faceAmount: dollars,
-      currencySymbol: '$',
-      description: `$${dollars} ${name} ${kind}`,
-    })),
+/** Builds reward items whose price options are numbered from `firstOptionId` on. */
+export function rewardItemMaker(firstOptionId: number) {
+  let nextOptionId = firstOptionId;
+  return function item(id: number, name: string, amounts: number[], kind = 'eGift Card'): RewardItemRecord {
+    return {
+      id,
+      name,
+      rewardItemImage: { src: imagePath(`reward-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`) },
+      rewardPriceOptions: amounts.map((dollars) => ({
+        id: nextOptionId++,
+        points: dollars * 1000,
+        amount: dollars,
+        faceAmount: dollars,
+        currencySymbol: '$',
+        description: `$${dollars} ${name} ${kind}`,
+      })),
+    };
   };
 }
+
+const item = rewardItemMaker(70000);
 
 const PAYPAL = item(PAYPAL_REWARD_ID, 'PayPal', [5, 10, 25, 50, 100], 'cash payout');
 const NORTHWIND = item(9101, 'Northwind Market', [5, 10, 25, 50]);
