@@ -16,9 +16,9 @@ export const PROVIDERS: ProviderRecord[] = [
   { id: 13, name: 'Pollfish Surveys', providerType: 'SURVEY_API', icon: 'pollfish', surveyCount: 110 },
   { id: 14, name: 'BitLabs Surveys', providerType: 'SURVEY_API', icon: 'bitlabs', surveyCount: 160 },
   { id: 15, name: 'TheoremReach Surveys', providerType: 'SURVEY_API', icon: 'theoremreach', surveyCount: 105 },
-  { id: 16, name: 'Your-Surveys', providerType: 'SURVEY_API', icon: 'your-surveys', surveyCount: 90 },
+  { id: 16, name: 'Your-Surveys', providerType: 'SURVEY_API', icon: 'your-surveys', surveyCount: 115 },
   { id: 17, name: 'inBrain Surveys', providerType: 'SURVEY_API', icon: 'inbrain', surveyCount: 100 },
-  { id: 18, name: 'Samplewise Surveys', providerType: 'SURVEY_API', icon: 'samplewise', surveyCount: 80 },
+  { id: 18, name: 'Samplewise Surveys', providerType: 'SURVEY_API', icon: 'samplewise', surveyCount: 100 },
   // Offer walls are not survey APIs: the provider list leaves them out.
   { id: 31, name: 'Ayet Offers', providerType: 'OFFERWALL', icon: 'ayet', surveyCount: 0 },
 ];
