@@ -1,38 +1,13 @@
-import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startStandIn, type StandIn } from '../services/testing/standIn';
-import { memoryStorages, restoredStore } from '../store/testing';
-import { localizationApi } from './localizationApi';
+import { standInSuite } from '../services/testing/standInSuite';
+import { memoryStorages } from '../store/testing';
 import { useLocalization } from './useLocalization';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  // Answers arrive over real sockets, outside any act() scope, so React's act
-  // bookkeeping (which the testing library switches on) does not apply here.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-type App = Awaited<ReturnType<typeof restoredStore>>;
-const apps: App[] = [];
-afterEach(() => {
-  // Views go first, so dropping the caches below re-renders nothing.
-  cleanup();
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(localizationApi.util.resetApiState());
-  }
-});
-
-async function newApp(storages = memoryStorages()) {
-  const app = await restoredStore(storages);
-  apps.push(app);
-  return app;
-}
+const { standIn, newApp } = standInSuite({ realSockets: true });
+type App = Awaited<ReturnType<typeof newApp>>;
 
 function wrapperFor(store: App['store']) {
   return function StoreWrapper({ children }: { children: ReactNode }) {

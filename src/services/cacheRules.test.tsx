@@ -1,57 +1,23 @@
-import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { db } from '../../dev-server/src/data/db';
 import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
-import { initialSignupForm, resetAccessToken, setAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../store/testing';
-import { baseApi } from './baseApi';
+import { initialSignupForm, resetAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
+import { memoryStorages } from '../store/testing';
 import { memberApi, useCustomerQuery, useLazyCustomerQuery, type TopUsersArg } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
 import { surveyApi, useLazyRedeemQuery } from './surveyEndpoints';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { standInSuite } from './testing/standInSuite';
 
 const DEMO = 'demo@kestova.example';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  // Answers arrive over real sockets, outside any act() scope, so React's act
-  // bookkeeping (which the testing library switches on) does not apply here.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn, newApp, signedInApp } = standInSuite({ realSockets: true });
+type App = Awaited<ReturnType<typeof newApp>>;
 
-type App = Awaited<ReturnType<typeof restoredStore>>;
-const apps: App[] = [];
-
-beforeEach(() => standIn.reset());
-afterEach(() => {
-  // Views go first, so dropping the caches below re-renders nothing.
-  cleanup();
-  // Entries and their grace-period timers go with the store.
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(baseApi.util.resetApiState());
-    app.store.dispatch(localizationApi.util.resetApiState());
-    app.store.dispatch(oneSignalApi.util.resetApiState());
-  }
-});
-
-async function newApp(storages = memoryStorages()) {
-  const app = await restoredStore(storages);
-  apps.push(app);
-  return app;
-}
-
-async function signedIn(storages = memoryStorages()) {
-  const app = await newApp(storages);
-  const token = await standIn.session(DEMO);
-  app.store.dispatch(setAccessToken(token));
-  return { ...app, storages, token };
-}
+const signedIn = (storages = memoryStorages()) => signedInApp(DEMO, storages);
 
 function wrapperFor(store: App['store']) {
   return function StoreWrapper({ children }: { children: ReactNode }) {

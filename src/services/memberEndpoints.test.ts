@@ -1,34 +1,17 @@
 import { db } from '../../dev-server/src/data/db';
 import { initialSignupForm, setAccessToken } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../store/testing';
-import { baseApi } from './baseApi';
 import {
   memberApi,
   signupHeaders,
   useCustomerPointsDataQuery,
   useGetCustomerPointsDataQuery,
 } from './memberEndpoints';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { standInSuite } from './testing/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-type App = Awaited<ReturnType<typeof restoredStore>>;
-const apps: App[] = [];
-afterEach(() => {
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(baseApi.util.resetApiState());
-  }
-});
+const { standIn, newApp } = standInSuite();
 
 async function app({ signedIn = true } = {}) {
-  const made = await restoredStore(memoryStorages());
-  apps.push(made);
+  const made = await newApp();
   if (signedIn) made.store.dispatch(setAccessToken(await standIn.session('demo@kestova.example')));
   return made.store;
 }

@@ -1,32 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setAccessToken } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../store/testing';
-import { baseApi } from './baseApi';
 import { surveyApi, type AboutMeQuestion } from './surveyEndpoints';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { standInSuite } from './testing/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-type App = Awaited<ReturnType<typeof restoredStore>>;
-const apps: App[] = [];
-afterEach(() => {
-  for (const app of apps.splice(0)) {
-    app.persistor.pause();
-    app.store.dispatch(baseApi.util.resetApiState());
-  }
-});
+const { standIn, signedInApp } = standInSuite();
 
 async function signedInStore() {
-  const made = await restoredStore(memoryStorages());
-  apps.push(made);
-  made.store.dispatch(setAccessToken(await standIn.session('demo@kestova.example')));
-  return made.store;
+  return (await signedInApp()).store;
 }
 
 const urls = async (prefix: string) =>
