@@ -1,8 +1,7 @@
 import { baseApi } from '../src/services/baseApi';
 import { memoryStorages, restoredStore } from '../src/store/testing';
-import { medianMs, report } from './measure';
+import { pairedMediansMs, report } from './measure';
 
-jest.useFakeTimers({ doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'] });
 
 const benchApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -49,13 +48,15 @@ function storedText(megabytes: number): string {
 
 it('restores a large stored state', async () => {
   const text = storedText(5);
-  const bareParse = await medianMs(() => JSON.parse(text));
-  const restore = await medianMs(async () => {
+  const { measured: restore, baseline: bareParse } = await pairedMediansMs(async () => {
     const app = await restoredStore(memoryStorages({ root: text }));
     app.persistor.pause();
     // Sanity: the restore really happened.
     if (!benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data) throw new Error('not restored');
-  });
+    // Clears the cache's grace-period timers, which would keep every earlier
+    // run's state alive and bill the next run for its garbage.
+    app.store.dispatch(baseApi.util.resetApiState());
+  }, () => JSON.parse(text));
   report(
     'restore of stored state',
     restore,
