@@ -5,7 +5,8 @@ const APP_PORT = Number(process.env.KESTOVA_APP_PORT ?? 8080);
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // Generous: a cold CI machine renders the first screens of a run slowly.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
