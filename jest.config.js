@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The first render in a suite loads most of React Native and the navigation
   // libraries; on a cold transform cache and a busy CI machine that alone can
   // pass Jest's 5 s default.
