@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 24,
   },
-  pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   // The partner grid brings its own side insets.
   partners: { marginHorizontal: -16 },
 });
