@@ -21,7 +21,7 @@ const TITLE = 'Survey Partners';
 const NO_SURVEYS_LINE = 'Discover our Survey Partners below as we search for more surveys for you.';
 
 /** A partner wall's own address opens outside the app, and only when it is https and the system can open it. */
-function openPartner(url: unknown) {
+function openUrl(url: unknown) {
   void openHttpsUrl(url, { askFirst: true });
 }
 
@@ -40,7 +40,7 @@ function PartnerTile({ partner, style }: { partner: SurveyPartner; style: object
       testID={`partner-${partner.name}`}
       accessibilityRole="link"
       accessibilityLabel={partner.name}
-      onPress={() => openPartner(partner.url)}
+      onPress={() => openUrl(partner.url)}
       style={({ pressed }) => [styles.tile, style, pressed ? styles.pressed : null]}
     >
       <Image source={{ uri: partner.imageUrl }} resizeMode="contain" style={styles.tileImage} />
