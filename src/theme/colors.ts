@@ -1,5 +1,5 @@
-/** The app's palette. Styles take colours from here only. */
-export const COLORS = {
+/** The app's named palette. Styles take colours from here only. */
+export const colors = {
   white: '#FFFFFF',
   red: '#E23C3C',
   gray: '#2C4553',
@@ -35,8 +35,11 @@ export const COLORS = {
   paypal: '#0070BA',
   transparent: 'transparent',
   almostWhite: '#ededed',
+} as const;
 
-  // Shades used by one control each; kept here so that no style spells a colour itself.
+// Shades used by one control each; kept apart from the named palette so that
+// no style spells a colour itself.
+const SHADES = {
   tabBarBorder: '#E3E7EA',
   inputErrorBackground: 'rgba(227, 64, 64, 0.11)',
   inputReadOnlyBackground: '#E8EBEE',
@@ -44,7 +47,7 @@ export const COLORS = {
   popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
-export type ColorName = keyof typeof COLORS;
+/** The named palette and the one-control shades together. */
+export const COLORS = { ...colors, ...SHADES } as const;
 
-/** The same palette under the name the screens read it by. */
-export const colors = COLORS;
+export type ColorName = keyof typeof COLORS;

@@ -6,7 +6,6 @@ export const FONT_FAMILIES = {
   interRegular: 'Inter-Regular',
   interMedium: 'Inter-Medium',
   interSemiBold: 'Inter-SemiBold',
-  interBold: 'Inter-Bold',
   poppinsLight: 'Poppins-Light',
   poppinsRegular: 'Poppins-Regular',
   poppinsMedium: 'Poppins-Medium',

@@ -1,7 +1,6 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -16,7 +15,6 @@ export const FONT_SOURCES = {
   [FONT_FAMILIES.interRegular]: Inter_400Regular,
   [FONT_FAMILIES.interMedium]: Inter_500Medium,
   [FONT_FAMILIES.interSemiBold]: Inter_600SemiBold,
-  [FONT_FAMILIES.interBold]: Inter_700Bold,
   [FONT_FAMILIES.poppinsLight]: Poppins_300Light,
   [FONT_FAMILIES.poppinsRegular]: Poppins_400Regular,
   [FONT_FAMILIES.poppinsMedium]: Poppins_500Medium,

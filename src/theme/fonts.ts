@@ -11,7 +11,6 @@ export const {
   interRegular,
   interMedium,
   interSemiBold,
-  interBold,
   poppinsLight,
   poppinsRegular,
   poppinsMedium,

@@ -5,7 +5,6 @@ export {
   interRegular,
   interMedium,
   interSemiBold,
-  interBold,
   poppinsLight,
   poppinsRegular,
   poppinsMedium,
