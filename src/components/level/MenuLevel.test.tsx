@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { Customer } from '../../services/memberEndpoints';
 import { useCustomer } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
+import { poppinsMedium } from '../../theme/fonts';
+import { flexCenter } from '../../theme/layout';
 import { MenuLevel } from './MenuLevel';
 
 jest.mock('../../services/customerServices', () => ({ useCustomer: jest.fn() }));
@@ -23,8 +25,12 @@ it.each([
   mockedUseCustomer.mockReturnValue(customer);
   render(<MenuLevel />);
   expect(screen.getByText(label)).toBeOnTheScreen();
-  expect(badgeStyle()).toMatchObject({ backgroundColor: color, borderRadius: 4 });
-  expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ color: COLORS.white, fontSize: 10 });
+  expect(badgeStyle()).toMatchObject({ backgroundColor: color, borderRadius: 4, ...flexCenter });
+  expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+    ...poppinsMedium,
+    color: COLORS.white,
+    fontSize: 10,
+  });
 });
 
 it("lets the caller's styles win", () => {

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { useCustomer } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
-import { interSemiBold } from '../../theme/fonts';
+import { poppinsMedium } from '../../theme/fonts';
+import { flexCenter } from '../../theme/layout';
 import { colorFromLevel, levelByName } from '../../utils/levels';
 
 export type MenuLevelProps = {
@@ -26,13 +27,14 @@ export function MenuLevel({ containerStyle, labelStyle }: MenuLevelProps) {
 
 const styles = StyleSheet.create({
   badge: {
+    ...flexCenter,
     alignSelf: 'flex-start',
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   label: {
-    ...interSemiBold,
+    ...poppinsMedium,
     color: COLORS.white,
     fontSize: 10,
   },
