@@ -66,3 +66,24 @@ it('keeps the last table when a fetch fails, also after a restart without a netw
   await waitFor(async () => expect(await tableRequests()).toHaveLength(3));
   expect(three.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
 });
+
+it.each([
+  ['an object', '{"message":"Down for maintenance"}'],
+  ['the JSON value null', 'null'],
+  ['a text', '"maintenance"'],
+])('keeps the last table when the host answers 200 with %s instead of a list', async (_case, body) => {
+  const storages = memoryStorages();
+  const { store, persistor } = await newApp(storages);
+  const first = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
+  await waitFor(() => expect(first.result.current.getString('levels.page.title', 'Default')).toBe('Levels'));
+
+  await standIn.faults({ path: '/localization/', status: 200, body, contentType: 'application/json' });
+  const again = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
+  await waitFor(() => expect(store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe('rejected'));
+  expect(again.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
+
+  await persistor.flush();
+  const restarted = await newApp(storages);
+  const three = renderHook(() => useLocalization(), { wrapper: wrapperFor(restarted.store) });
+  expect(three.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
+});
