@@ -156,6 +156,13 @@ describe('catalogue', () => {
     expect(cardIds()[0]).toBe(1);
   });
 
+  it('a search answer with entries that are not rewards shows the rewards among them', async () => {
+    state.search = () => ({ body: [null, COFFEE, 7, 'card', PAYPAL] });
+    await renderScreen();
+    await press('reward-search-button');
+    expect(cardIds()).toEqual([200, 100]);
+  });
+
   it('"Reset filter" and a close send nothing and keep the filtered list', async () => {
     await renderScreen();
     await press('filter-button');

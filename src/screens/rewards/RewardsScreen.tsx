@@ -16,7 +16,15 @@ import { useLazyCheckQuery } from '../../services/surveyEndpoints';
 import { useLoading } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular } from '../../theme/fonts';
-import { buildPage, clampPage, INITIAL_FILTER, pageCountOf, searchParamsFor, type RewardFilter } from './catalogue';
+import {
+  buildPage,
+  clampPage,
+  INITIAL_FILTER,
+  pageCountOf,
+  searchAnswerItems,
+  searchParamsFor,
+  type RewardFilter,
+} from './catalogue';
 import { ConfirmRedeemModal } from './components/ConfirmRedeemModal';
 import { FilterModal } from './components/FilterModal';
 import { cardGap, numColumns, paddingHorizontal } from './components/grid';
@@ -86,7 +94,8 @@ export function RewardsScreen() {
     const generation = ++shownGeneration.current;
     const result = await searchRewards(params);
     if (generation !== shownGeneration.current) return;
-    if (result.isSuccess && Array.isArray(result.data)) setShown(result.data);
+    const answer = result.isSuccess ? searchAnswerItems(result.data) : undefined;
+    if (answer) setShown(answer);
   };
 
   const handleSearch = () => {

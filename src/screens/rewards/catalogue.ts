@@ -99,6 +99,12 @@ export function catalogueItems(categories: unknown): RewardItem[] {
   return items;
 }
 
+/** The rewards of a search answer; anything that is not a reward record is left out. */
+export function searchAnswerItems(data: unknown): RewardItem[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter((item): item is RewardItem => !!item && typeof item === 'object');
+}
+
 export interface CategoryChoice {
   id: number;
   name: string;
