@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: COLORS.gray2,
+    backgroundColor: COLORS.text6,
   },
   text: { ...interRegular, fontSize: 12, color: COLORS.white, textAlign: 'center' },
   pointer: {
