@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
 import { selectLoading } from '../../store/slices/loadingSlice';
 import { RewardsScreen } from './RewardsScreen';
@@ -288,6 +289,40 @@ describe('pre-check', () => {
     for (const id of ['redeem-modal', 'confirm-redeem-modal', 'generic-modal', 'email-verify-modal']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  it('a failed check falls back on the problems of the last check of the same amount', async () => {
+    state.check = problem('EMAIL_NOT_VERIFIED', 'Confirm your e-mail');
+    await renderScreen();
+    const chip = `amount-chip-${COFFEE.rewardPriceOptions[1].id}`;
+    await press('reward-image-200');
+    await press(chip);
+    await press('redeem-submit');
+    await press('email-verify-close');
+
+    state.check = { status: 500, body: { message: 'down' } };
+    await press('reward-image-200');
+    await press(chip);
+    await press('redeem-submit');
+    expect(api.to('/check')).toHaveLength(2);
+    expect(screen.getByTestId('email-verify-modal')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-redeem-modal')).toBeNull();
+  });
+
+  it('the PayPal prompt closes before the sign-in window opens', async () => {
+    state.check = problem('PAYPAL_CONNECT_NOT_EXISTS', 'x');
+    await renderScreen();
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[0].id}`);
+    await press('redeem-submit');
+    expect(paypalSessionControl.pending()).toBeNull();
+    await press('paypal-button');
+    expect(screen.queryByTestId('paypal-connect-modal')).toBeNull();
+    expect(paypalSessionControl.pending()).not.toBeNull();
+    await act(async () => {
+      paypalSessionControl.cancel();
+    });
+    await settle();
   });
 
   it('the incomplete-profile and missing-phone dialogs open Profile in the Menu tab', async () => {
