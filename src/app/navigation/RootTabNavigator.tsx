@@ -32,6 +32,8 @@ const TAB_ICONS: Record<keyof RootTabParamList, ComponentType<TabIconProps>> = {
   MenuNavigator: MenuIcon,
 };
 
+const FIRST_TAB: keyof RootTabParamList = 'EarnNavigator';
+
 /** Sizes of the bar, given the device's bottom inset. */
 export function tabBarMetrics(bottomInset: number) {
   return {
@@ -59,7 +61,9 @@ export function RootTabNavigator() {
       tabBarActiveTintColor: COLORS.text,
       tabBarInactiveTintColor: COLORS.gray4,
       tabBarStyle: [styles.bar, tabBarMetrics(bottom)],
-      tabBarItemStyle: styles.item,
+      // The bar lays its items out in a row of its own, so a gap on the bar
+      // never reaches them: each item after the first keeps its distance itself.
+      tabBarItemStyle: route.name === FIRST_TAB ? styles.item : [styles.item, styles.itemAfterFirst],
       tabBarLabelStyle: styles.label,
       tabBarIconStyle: styles.icon,
       tabBarIcon: ({ color }) => <Icon fill={color} width={28} height={28} />,
@@ -68,7 +72,7 @@ export function RootTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName="EarnNavigator" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions}>
       <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
       <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
       <Tab.Screen
@@ -95,13 +99,15 @@ export function RootTabNavigator() {
   );
 }
 
+const ITEM_GAP = 8;
+
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 0.5,
     borderTopColor: COLORS.tabBarBorder,
-    gap: 8,
   },
   item: { height: 41 },
+  itemAfterFirst: { marginStart: ITEM_GAP },
   button: { height: 41, padding: 0, gap: 4, justifyContent: 'flex-start' },
   label: { fontFamily: FONT_FAMILIES.interRegular, fontSize: 9 },
   icon: { width: 28, height: 28 },

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../../store/slices/authSlice';
@@ -110,4 +111,21 @@ it('a press on the Menu tab always ends on "Menu"', async () => {
     fireEvent.press(screen.getAllByText('Menu')[0]);
   });
   expect(current(ref)).toBe('Menu');
+});
+
+it('keeps 8 between the tab items and none before the first', async () => {
+  const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+  expect(current(ref)).toBe('Earn');
+  const tabs = screen.getAllByLabelText(/, tab, \d of 5$/);
+  expect(tabs).toHaveLength(5);
+  // The item's own style sits on the view that wraps its button.
+  type Drawn = { props: { style?: StyleProp<ViewStyle> }; parent: Drawn | null };
+  const startOf = (node: Drawn | null, depth = 0): number => {
+    if (!node || depth > 8) return 0;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const start = style.marginStart ?? style.marginLeft;
+    return typeof start === 'number' ? start : startOf(node.parent, depth + 1);
+  };
+  const starts = tabs.map((tab) => startOf(tab));
+  expect(starts).toEqual([0, 8, 8, 8, 8]);
 });
