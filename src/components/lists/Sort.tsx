@@ -38,25 +38,27 @@ export function Sort({ sortOptions, handleSelect, selectedId, isSortOpen, setIsS
         <Text style={[styles.buttonLabel, { color: isSortOpen ? COLORS.white : COLORS.text2 }]}>Sort</Text>
       </Pressable>
       {isSortOpen ? (
-        <View testID="sort-list" style={styles.list}>
-          {sortOptions.map((option) => {
-            const selected = option.id === selectedId;
-            return (
-              <Pressable
-                key={option.id}
-                testID={`sort-option-${option.id}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  handleSelect(option.id);
-                  setIsSortOpen(false);
-                }}
-                style={[styles.entry, { backgroundColor: selected ? COLORS.almostWhite : COLORS.white }]}
-              >
-                <Text style={styles.entryLabel}>{option.label}</Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.listFrame}>
+          <View testID="sort-list" style={styles.list}>
+            {sortOptions.map((option) => {
+              const selected = option.id === selectedId;
+              return (
+                <Pressable
+                  key={option.id}
+                  testID={`sort-option-${option.id}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    handleSelect(option.id);
+                    setIsSortOpen(false);
+                  }}
+                  style={[styles.entry, { backgroundColor: selected ? COLORS.almostWhite : COLORS.white }]}
+                >
+                  <Text style={styles.entryLabel}>{option.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       ) : null}
     </View>
@@ -80,10 +82,11 @@ const styles = StyleSheet.create({
   picture: { width: 14, height: 12 },
   pictureOpen: { tintColor: COLORS.white },
   buttonLabel: { ...interSemiBold, fontSize: 14 },
+  // An absolute box may be no wider than the Sort button, which would break
+  // "Highest Paying" over two lines. The frame is wide and lets touches through;
+  // the list inside it takes the width of its longest label.
+  listFrame: { position: 'absolute', top: 35, right: 0, width: 240, alignItems: 'flex-end', pointerEvents: 'box-none' },
   list: {
-    position: 'absolute',
-    top: 35,
-    right: 0,
     minWidth: 80,
     padding: 5,
     gap: 5,
