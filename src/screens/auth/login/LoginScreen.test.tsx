@@ -100,6 +100,7 @@ it('a wrong password shows the reset line, which opens the forgot-password dialo
   await signIn();
   const line = await screen.findByTestId('reset-password-alert');
   expect(screen.getByText(/The password is incorrect\..*Click here.*to reset your password\./)).toBeTruthy();
+  expect(line).toHaveTextContent('The password is incorrect. Click here to reset your password.', { normalizer: (text) => text });
   expect(screen.queryByText('Forgot Password')).toBeNull();
   fireEvent.press(line);
   expect(screen.getByText('Forgot Password')).toBeTruthy();

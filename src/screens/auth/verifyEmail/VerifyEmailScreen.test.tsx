@@ -14,6 +14,19 @@ beforeEach(async () => {
   await renderSignedOut(VerifyEmailScreen, 'VerifyEmail');
 });
 
+it('shows its texts as the programme words them, the resend line as plain text', () => {
+  expect(screen.getByText('Verify your email')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'A 4-digit verification code has been sent to your email. Enter the code to continue or click on the verification link.',
+      { normalizer: (text) => text },
+    ),
+  ).toBeTruthy();
+  const resend = screen.getByText("Didn't get a verification code?");
+  expect(resend.props.onPress).toBeUndefined();
+  expect(continueDisabled()).toBe(true);
+});
+
 it('marks no box before the first touch on the code row', () => {
   fireEvent.changeText(screen.getByTestId('code-input'), '12');
   expect(marked()).toEqual([]);
