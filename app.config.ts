@@ -42,9 +42,15 @@ export const adBlock = {
 
 const facebookAppId = pick(env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 const facebookClientToken = pick(env.KESTOVA_FACEBOOK_CLIENT_TOKEN, 'fake-facebook-client-token');
+// Google's iOS return scheme is the iOS client id read backwards, so by default
+// it follows that setting.
+const googleIosClientId = pick(
+  env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  '00000000000-fakeiosclientfakeiosclientfakeio.apps.googleusercontent.com',
+);
 const googleIosUrlScheme = pick(
   env.KESTOVA_GOOGLE_IOS_URL_SCHEME,
-  'com.googleusercontent.apps.fake-ios-client',
+  `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

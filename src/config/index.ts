@@ -36,11 +36,11 @@ export const config = {
 
   googleWebClientId: setting(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    'fake-web-client.apps.googleusercontent.com',
+    '00000000000-fakewebclientfakewebclientfakewe.apps.googleusercontent.com',
   ),
   googleIosClientId: setting(
     process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-    'fake-ios-client.apps.googleusercontent.com',
+    '00000000000-fakeiosclientfakeiosclientfakeio.apps.googleusercontent.com',
   ),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
 

@@ -4,12 +4,18 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import { config } from '../config';
 import type { GoogleSignInResult } from './socialSignInTypes';
 
 try {
-  GoogleSignin.configure({ webClientId: config.googleWebClientId, offlineAccess: false });
+  GoogleSignin.configure({
+    webClientId: config.googleWebClientId,
+    offlineAccess: false,
+    // iOS needs its own client id unless the build ships Google's plist file.
+    ...(Platform.OS === 'ios' ? { iosClientId: config.googleIosClientId } : {}),
+  });
 } catch {
   // A build without the native module must still start; sign-in then fails quietly.
 }
