@@ -5,21 +5,7 @@ import {
   SURVEY_SORT_OPTIONS,
   surveySortParams,
 } from './surveyOrder';
-
-function survey(externalId: string, fields: Partial<Survey> = {}): Survey {
-  return {
-    externalId,
-    url: `https://walls.example/${externalId}`,
-    provider: 'Wall',
-    providerId: 1,
-    providerIconUrl: 'https://walls.example/icon.png',
-    points: 100,
-    timeToComplete: 10,
-    hasEnoughConversion: false,
-    gated: false,
-    ...fields,
-  };
-}
+import { surveyFixture as survey } from '../testing';
 
 const ids = (list: readonly Survey[]) => list.map((s) => s.externalId);
 
