@@ -1,7 +1,7 @@
 import { memberApi } from '../../services/memberEndpoints';
 import { walletApi } from '../../services/walletEndpoints';
 import { setAccessToken } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore , installFakeApi } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 
 it('keeps the phone code and the PayPal code out of storage, while other answers are stored', async () => {
   installFakeApi((request) => {
