@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   // Glyph files import as their outline, as under Metro (metro.config.js).
   transform: {
-    '@material-design-icons/svg/.+\\.svg$': '<rootDir>/scripts/metro/jestGlyphTransform.js',
+    '(@material-design-icons/svg|@mdi/svg)/.+\\.svg$': '<rootDir>/scripts/metro/jestGlyphTransform.js',
     ...preset.transform,
   },
   setupFiles: ['./jest.setup.js'],
@@ -16,6 +16,6 @@ module.exports = {
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mdi/js|@material-design-icons/svg|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mdi/svg|@material-design-icons/svg|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
   ],
 };

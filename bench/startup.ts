@@ -149,7 +149,7 @@ const PLANT = `async (secret) => {
 }`;
 
 /**
- * Records in window.__drawnAt the first moment `selector` has a box, checked
+ * Records in window.__drawnAt the first moment `selector` is visible, checked
  * on every change of the page and every few ms. (An init script's animation
  * frames do not run before the page's own first frame, so they cannot time it.)
  */
@@ -157,8 +157,10 @@ const drawWatch = (selector: string) => `(() => {
   const sel = ${JSON.stringify(selector)};
   const look = () => {
     if (window.__drawnAt !== undefined) return;
-    const box = document.querySelector(sel)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
+    const el = document.querySelector(sel);
+    const box = el?.getBoundingClientRect();
+    // Drawn means seen: a box, and no hidden or transparent ancestor.
+    if (box && box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       window.__drawnAt = performance.now();
       observer.disconnect();
       clearInterval(timer);
@@ -250,6 +252,8 @@ function line(name: string, measured: number, baseline: number, target: number, 
 
 async function main() {
   if (BUILD) {
+    const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { cwd: ROOT, stdio: 'inherit' });
+    if (fonts.status !== 0) throw new Error('web fonts were not made');
     build(ROOT, APP_DIR);
     build(join(ROOT, 'bench', 'blank'), BLANK_DIR);
   }

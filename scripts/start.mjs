@@ -3,6 +3,8 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 if (!process.argv.includes('--no-build')) {
+  const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { stdio: 'inherit', env });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

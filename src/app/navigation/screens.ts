@@ -1,27 +1,25 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
-import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
-import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
-import { HistoryScreen } from '../../screens/history/HistoryScreen';
-import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
-import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
- * screens are built; the frame itself never changes for it.
+ * screens are built; the frame itself never changes for it. Sign-in and Earn
+ * are in the first bundle; every other screen is a `lazyScreen` line, fetched
+ * when first opened.
  */
 export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
   Signup: PlaceholderScreen,
-  VerifyEmail: VerifyEmailScreen,
+  VerifyEmail: lazyScreen(() => import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
   SignupConfirmation: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
   Earn: EarnScreen,
-  Surveys: SurveysScreen,
-  Rewards: RewardsScreen,
+  Surveys: lazyScreen(() => import('../../screens/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen)),
+  Rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen').then((m) => m.RewardsScreen)),
   Leaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
   Referral: PlaceholderScreen,
@@ -32,8 +30,8 @@ export const SCREENS: Record<string, ComponentType> = {
   ReviewAnswers: PlaceholderScreen,
   Settings: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  Wallets: WalletsScreen,
+  Wallets: lazyScreen(() => import('../../screens/wallets/WalletsScreen').then((m) => m.WalletsScreen)),
   Notifications: PlaceholderScreen,
   Levels: PlaceholderScreen,
-  History: HistoryScreen,
+  History: lazyScreen(() => import('../../screens/history/HistoryScreen').then((m) => m.HistoryScreen)),
 };
