@@ -29,6 +29,9 @@ const API = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1]) || 9;
 const BUILD = !args.includes('--no-build');
+/** Lists each request that arrived before the first draw, once per kind of load. */
+const DETAIL = args.includes('--detail');
+const detailed = new Set<string>();
 
 /** The link the throttled loads go over: 20 Mbit/s both ways, 20 ms latency. */
 const THROTTLED = { offline: false, latency: 20, downloadThroughput: (20e6 / 8), uploadThroughput: (20e6 / 8) };
@@ -222,6 +225,11 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   // that a host that does not compress is compared fairly.
   const arrived = [...seen.values()].filter((r) => r.doneAt <= drawnWall);
   const bytes = arrived.reduce((sum, r) => sum + r.bytes, 0);
+  if (DETAIL && !detailed.has(`${url} ${selector} ${throttled}`)) {
+    detailed.add(`${url} ${selector} ${throttled}`);
+    process.stdout.write(`${url} until ${selector}${throttled ? ' (throttled)' : ''}: ${drawnMs.toFixed(0)} ms\n`);
+    for (const r of arrived) process.stdout.write(`  ${(r.bytes / 1024).toFixed(1).padStart(7)} KB ${r.type.padEnd(10)} ${r.url.slice(0, 110)}\n`);
+  }
   const scriptBytes = arrived.filter((r) => r.type === 'Script').reduce((sum, r) => sum + gzipOf(dirOf(url), r.url), 0);
   await page.close();
   return { drawnMs, bytes, requests: arrived.length, scriptBytes };

@@ -3,22 +3,24 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { FONT_FAMILIES } from './fontFamilies';
-import { createFontLoader } from './webFontLoader';
+import { createFontLoader, type FaceFile } from './webFontLoader';
 
 /*
  * The web build's fonts: WOFF2 files made from the same TTFs at build time
- * (scripts/build-web-fonts.mjs). The phone keeps the bundled TTFs (fontLoading.ts).
+ * (scripts/build-web-fonts.mjs), each face in a Latin part and a part with
+ * every other character. The phone keeps the bundled TTFs (fontLoading.ts).
  */
 export const FONT_SOURCES = {
-  [FONT_FAMILIES.interRegular]: require('./webFonts/Inter-Regular.woff2'),
-  [FONT_FAMILIES.interMedium]: require('./webFonts/Inter-Medium.woff2'),
-  [FONT_FAMILIES.interSemiBold]: require('./webFonts/Inter-SemiBold.woff2'),
-  [FONT_FAMILIES.poppinsLight]: require('./webFonts/Poppins-Light.woff2'),
-  [FONT_FAMILIES.poppinsRegular]: require('./webFonts/Poppins-Regular.woff2'),
-  [FONT_FAMILIES.poppinsMedium]: require('./webFonts/Poppins-Medium.woff2'),
-  [FONT_FAMILIES.poppinsSemiBold]: require('./webFonts/Poppins-SemiBold.woff2'),
-  [FONT_FAMILIES.poppinsBold]: require('./webFonts/Poppins-Bold.woff2'),
+  [FONT_FAMILIES.interRegular]: [require('./webFonts/Inter-Regular-latin.woff2'), require('./webFonts/Inter-Regular-ext.woff2')],
+  [FONT_FAMILIES.interMedium]: [require('./webFonts/Inter-Medium-latin.woff2'), require('./webFonts/Inter-Medium-ext.woff2')],
+  [FONT_FAMILIES.interSemiBold]: [require('./webFonts/Inter-SemiBold-latin.woff2'), require('./webFonts/Inter-SemiBold-ext.woff2')],
+  [FONT_FAMILIES.poppinsLight]: [require('./webFonts/Poppins-Light-latin.woff2'), require('./webFonts/Poppins-Light-ext.woff2')],
+  [FONT_FAMILIES.poppinsRegular]: [require('./webFonts/Poppins-Regular-latin.woff2'), require('./webFonts/Poppins-Regular-ext.woff2')],
+  [FONT_FAMILIES.poppinsMedium]: [require('./webFonts/Poppins-Medium-latin.woff2'), require('./webFonts/Poppins-Medium-ext.woff2')],
+  [FONT_FAMILIES.poppinsSemiBold]: [require('./webFonts/Poppins-SemiBold-latin.woff2'), require('./webFonts/Poppins-SemiBold-ext.woff2')],
+  [FONT_FAMILIES.poppinsBold]: [require('./webFonts/Poppins-Bold-latin.woff2'), require('./webFonts/Poppins-Bold-ext.woff2')],
 };
+const RANGES: { latin: string; ext: string } = require('./webFonts/ranges.json');
 
 /** The faces the sign-in screen and Earn draw with; every other face arrives after they show. */
 export const FIRST_FACES: readonly string[] = [FONT_FAMILIES.interRegular, FONT_FAMILIES.interMedium];
@@ -26,14 +28,34 @@ export const FIRST_FACES: readonly string[] = [FONT_FAMILIES.interRegular, FONT_
 /** The longest the first screen waits for its faces on a slow link before it shows in the fallback face. */
 export const FIRST_FACES_WAIT_MS = 3000;
 
+/** How long after the first faces the others are fetched, so that they do not delay the first screen. */
+export const OTHER_FACES_DELAY_MS = 500;
+
+const fontFace = (family: string, file: FaceFile) =>
+  new FontFace(family, `url("${file.uri}") format("woff2")`, { display: 'swap', unicodeRange: file.unicodeRange });
+
 const loader = createFontLoader({
-  sources: Object.fromEntries(Object.entries(FONT_SOURCES).map(([family, mod]) => [family, Asset.fromModule(mod).uri])),
+  families: Object.fromEntries(
+    Object.entries(FONT_SOURCES).map(([family, [latin, ext]]) => [
+      family,
+      {
+        ahead: { uri: Asset.fromModule(latin).uri, unicodeRange: RANGES.latin },
+        onDemand: { uri: Asset.fromModule(ext).uri, unicodeRange: RANGES.ext },
+      },
+    ]),
+  ),
   first: FIRST_FACES,
-  async loadFace(family, uri) {
-    const face = new FontFace(family, `url("${uri}") format("woff2")`, { display: 'swap' });
+  async loadFace(family, file) {
+    const face = fontFace(family, file);
     await face.load();
     document.fonts.add(face);
   },
+  addFace(family, file) {
+    const face = fontFace(family, file);
+    document.fonts.add(face);
+    return { failed: () => face.status === 'error', remove: () => void document.fonts.delete(face) };
+  },
+  later: (task) => void setTimeout(task, OTHER_FACES_DELAY_MS),
   onOnline(listener) {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);

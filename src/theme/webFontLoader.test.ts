@@ -1,70 +1,91 @@
-import { createFontLoader } from './webFontLoader';
+import { createFontLoader, type FaceFile } from './webFontLoader';
 
-const SOURCES = { A: '/a.woff2', B: '/b.woff2', C: '/c.woff2' };
+const file = (uri: string): FaceFile => ({ uri, unicodeRange: 'U+0-ff' });
+const FAMILIES = {
+  A: { ahead: file('/a.woff2'), onDemand: file('/a-ext.woff2') },
+  B: { ahead: file('/b.woff2'), onDemand: file('/b-ext.woff2') },
+  C: { ahead: file('/c.woff2') },
+};
 
 function setup(failing: Set<string> = new Set()) {
-  const requested: string[] = [];
+  const fetched: string[] = [];
+  const registered: string[] = [];
+  const brokenOnDemand = new Set<string>();
   const settle = new Map<string, () => void>();
+  const deferred: (() => void)[] = [];
   let online: (() => void) | undefined;
   const loader = createFontLoader({
-    sources: SOURCES,
+    families: FAMILIES,
     first: ['A'],
-    loadFace: (family) => {
-      requested.push(family);
+    loadFace: (_family, { uri }) => {
+      fetched.push(uri);
       return new Promise<void>((resolve, reject) => {
-        settle.set(family, () => (failing.has(family) ? reject(new Error('offline')) : resolve()));
+        settle.set(uri, () => (failing.has(uri) ? reject(new Error('offline')) : resolve()));
       });
     },
+    addFace: (_family, { uri }) => {
+      registered.push(uri);
+      return { failed: () => brokenOnDemand.has(uri), remove: () => brokenOnDemand.delete(uri) };
+    },
+    later: (task) => deferred.push(task),
     onOnline: (listener) => {
       online = listener;
       return () => {};
     },
   });
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { loader, requested, settle, flush, goOnline: () => online?.() };
+  const runLater = () => deferred.splice(0).forEach((task) => task());
+  return { loader, fetched, registered, brokenOnDemand, settle, flush, runLater, goOnline: () => online?.() };
 }
 
 describe('web font loading', () => {
-  it('loads the first faces alone, and the rest only once they are in', async () => {
-    const { loader, requested, settle, flush } = setup();
+  it('fetches the first faces alone; the others only after the first screen had its chance', async () => {
+    const { loader, fetched, registered, settle, flush, runLater } = setup();
     let shown = false;
     void loader.start().then(() => (shown = true));
     await flush();
-    expect(requested).toEqual(['A']);
+    expect(fetched).toEqual(['/a.woff2']);
+    // The other characters' files are known to the browser but not fetched.
+    expect(registered).toEqual(['/a-ext.woff2', '/b-ext.woff2']);
     expect(shown).toBe(false);
-    settle.get('A')!();
+    settle.get('/a.woff2')!();
     await flush();
     expect(shown).toBe(true);
-    expect(requested).toEqual(['A', 'B', 'C']);
+    expect(fetched).toEqual(['/a.woff2']);
+    runLater();
+    expect(fetched).toEqual(['/a.woff2', '/b.woff2', '/c.woff2']);
   });
 
   it('shows the app in the fallback face when a first face fails', async () => {
-    const { loader, settle, flush } = setup(new Set(['A']));
+    const { loader, settle, flush } = setup(new Set(['/a.woff2']));
     const started = loader.start();
     await flush();
-    settle.get('A')!();
+    settle.get('/a.woff2')!();
     await expect(started).resolves.toBeUndefined();
     expect(loader.status('A')).toBe('failed');
   });
 
-  it('fetches the faces that failed again once the network is back, and only those', async () => {
-    const failing = new Set(['A', 'C']);
-    const { loader, requested, settle, flush, goOnline } = setup(failing);
+  it('tries what failed again once the network is back, and only that', async () => {
+    const failing = new Set(['/a.woff2', '/c.woff2']);
+    const { loader, fetched, registered, brokenOnDemand, settle, flush, runLater, goOnline } = setup(failing);
     void loader.start();
     await flush();
-    settle.get('A')!();
+    settle.get('/a.woff2')!();
     await flush();
-    settle.get('B')!();
-    settle.get('C')!();
+    runLater();
+    settle.get('/b.woff2')!();
+    settle.get('/c.woff2')!();
     await flush();
-    expect([loader.status('A'), loader.status('B'), loader.status('C')]).toEqual(['failed', 'loaded', 'failed']);
+    expect(['A', 'B', 'C'].map(loader.status)).toEqual(['failed', 'loaded', 'failed']);
+    brokenOnDemand.add('/b-ext.woff2');
     failing.clear();
     goOnline();
     await flush();
-    expect(requested).toEqual(['A', 'B', 'C', 'A', 'C']);
-    settle.get('A')!();
-    settle.get('C')!();
+    expect(fetched.slice(3)).toEqual(['/a.woff2', '/c.woff2']);
+    expect(registered.slice(2)).toEqual(['/b-ext.woff2']);
+    settle.get('/a.woff2')!();
+    settle.get('/c.woff2')!();
     await flush();
-    expect([loader.status('A'), loader.status('C')]).toEqual(['loaded', 'loaded']);
+    expect(['A', 'B', 'C'].map(loader.status)).toEqual(['loaded', 'loaded', 'loaded']);
   });
 });
