@@ -22,8 +22,12 @@ export const FONT_SOURCES = {
 };
 const RANGES: { latin: string; ext: string } = require('./webFonts/ranges.json');
 
-/** The faces the sign-in screen and Earn draw with; every other face arrives after they show. */
-export const FIRST_FACES: readonly string[] = [FONT_FAMILIES.interRegular, FONT_FAMILIES.interMedium];
+/**
+ * The faces the sign-in screen and Earn draw with; every other face arrives
+ * after they show. The web page asks for their Latin files beside the script
+ * (scripts/preload-first-fonts.mjs reads the same list).
+ */
+export const FIRST_FACES: readonly string[] = require('./firstFaces.json');
 
 /** The longest the first screen waits for its faces on a slow link before it shows in the fallback face. */
 export const FIRST_FACES_WAIT_MS = 3000;
@@ -46,6 +50,13 @@ const loader = createFontLoader({
   ),
   first: FIRST_FACES,
   async loadFace(family, file) {
+    // The page itself may declare (and already be fetching) a first face.
+    const declared = [...document.fonts].find((face) => face.family.replace(/^["']|["']$/g, '') === family);
+    if (declared && declared.status !== 'error') {
+      await declared.load();
+      return;
+    }
+    if (declared) document.fonts.delete(declared);
     const face = fontFace(family, file);
     await face.load();
     document.fonts.add(face);
@@ -62,19 +73,26 @@ const loader = createFontLoader({
   },
 });
 
+const loadedInPage = (family: string) =>
+  typeof document !== 'undefined' &&
+  [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded');
+
+// The page may have the first faces in before the script ran: then the first screen shows in its first frame.
 let firstReady = false;
 
 /** True once the first screens' faces are in (or failed, or took too long). */
 export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(firstReady);
+  const [ready, setReady] = useState(() => firstReady || FIRST_FACES.every(loadedInPage));
   useEffect(() => {
-    if (ready) return undefined;
     const open = () => {
       firstReady = true;
       setReady(true);
     };
+    // Started even when the first faces are in already: the others follow them.
+    const done = loader.start().then(open);
+    if (ready) return undefined;
     const cap = setTimeout(open, FIRST_FACES_WAIT_MS);
-    void loader.start().then(open);
+    void done.then(() => clearTimeout(cap));
     return () => clearTimeout(cap);
   }, [ready]);
   return ready;

@@ -45,13 +45,14 @@ describe('web font loading', () => {
     void loader.start().then(() => (shown = true));
     await flush();
     expect(fetched).toEqual(['/a.woff2']);
-    // The other characters' files are known to the browser but not fetched.
-    expect(registered).toEqual(['/a-ext.woff2', '/b-ext.woff2']);
+    expect(registered).toEqual([]);
     expect(shown).toBe(false);
     settle.get('/a.woff2')!();
     await flush();
     expect(shown).toBe(true);
     expect(fetched).toEqual(['/a.woff2']);
+    // The other characters' files are known to the browser now, but not fetched.
+    expect(registered).toEqual(['/a-ext.woff2', '/b-ext.woff2']);
     runLater();
     expect(fetched).toEqual(['/a.woff2', '/b.woff2', '/c.woff2']);
   });

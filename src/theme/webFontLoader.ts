@@ -73,9 +73,9 @@ export function createFontLoader({ families, first, loadFace, addFace, later, on
     start() {
       started ??= (() => {
         const names = Object.keys(families);
-        names.forEach(register);
         onOnline(retry);
         return Promise.all(first.filter((f) => f in families).map(load)).then(() => {
+          names.forEach(register);
           later(() => void Promise.all(names.filter((f) => !first.includes(f)).map(load)));
         });
       })();
