@@ -4,7 +4,7 @@ import { Banner, TopAdBanner } from '../../components/ads';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NavigationHeader } from '../../components/header';
 import { useResetScroll } from '../../components/lists/useResetScroll';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { isFirstTaskAvailable } from './isFirstTaskAvailable';
 import { SurveyPartners } from './partners/SurveyPartners';
