@@ -35,8 +35,14 @@ export const FIRST_FACES_WAIT_MS = 3000;
 /** How long after the first faces the others are fetched, so that they do not delay the first screen. */
 export const OTHER_FACES_DELAY_MS = 500;
 
-const fontFace = (family: string, file: FaceFile) =>
-  new FontFace(family, `url("${file.uri}") format("woff2")`, { display: 'swap', unicodeRange: file.unicodeRange });
+// The faces this module made; any other face of a family was declared by the page.
+const ours = new WeakSet<FontFace>();
+const fontFace = (family: string, file: FaceFile) => {
+  const face = new FontFace(family, `url("${file.uri}") format("woff2")`, { display: 'swap', unicodeRange: file.unicodeRange });
+  ours.add(face);
+  return face;
+};
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
 
 const loader = createFontLoader({
   families: Object.fromEntries(
@@ -51,7 +57,7 @@ const loader = createFontLoader({
   first: FIRST_FACES,
   async loadFace(family, file) {
     // The page itself may declare (and already be fetching) a first face.
-    const declared = [...document.fonts].find((face) => face.family.replace(/^["']|["']$/g, '') === family);
+    const declared = [...document.fonts].find((face) => !ours.has(face) && familyOf(face) === family);
     if (declared && declared.status !== 'error') {
       await declared.load();
       return;
@@ -74,8 +80,7 @@ const loader = createFontLoader({
 });
 
 const loadedInPage = (family: string) =>
-  typeof document !== 'undefined' &&
-  [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded');
+  typeof document !== 'undefined' && [...document.fonts].some((face) => familyOf(face) === family && face.status === 'loaded');
 
 // The page may have the first faces in before the script ran: then the first screen shows in its first frame.
 let firstReady = false;
