@@ -1,4 +1,5 @@
 import { setCategories } from '../store/slices/aboutMeSlice';
+import { answerShape, isFiniteNumber, isRecord, malformedAnswer } from './answerShape';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
 import type { AboutMeCategory } from './questionnaireTypes';
@@ -117,6 +118,40 @@ export interface RedemptionRecord {
   redeemStatus: string;
 }
 
+/** A question as a save sends it: the server's fields and the client's, in the server's form. */
+export type UpdateQuestionBody = { id: number } & Record<string, unknown>;
+
+const QUESTION_TYPES: readonly string[] = ['TEXT_INPUT', 'TEXT_AREA', 'DATE', 'DROPDOWN', 'MULTI_DROPDOWN'];
+
+function toCategory(entry: unknown): AboutMeCategory | null {
+  if (!isRecord(entry) || !isFiniteNumber(entry.id)) return null;
+  const { id, questionCount, answeredQuestionCount } = entry;
+  if (!isFiniteNumber(questionCount) || !isFiniteNumber(answeredQuestionCount)) return null;
+  return { id, questionCount, answeredQuestionCount };
+}
+
+function toOptions(list: unknown): AnswerOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (option): option is AnswerOption =>
+      isRecord(option) && (isFiniteNumber(option.id) || typeof option.id === 'string') && typeof option.value === 'string',
+  );
+}
+
+/** A question with the fields the screens read made safe; null for an entry that is not a question. */
+export function toQuestion(entry: unknown): AboutMeQuestion | null {
+  if (!isRecord(entry) || !isFiniteNumber(entry.id) || !QUESTION_TYPES.includes(entry.type as string)) return null;
+  const question = { ...entry } as unknown as AboutMeQuestion;
+  question.name = typeof entry.name === 'string' ? entry.name : '';
+  question.shortQuestion = typeof entry.shortQuestion === 'string' ? entry.shortQuestion : '';
+  if (entry.longQuestion !== undefined && typeof entry.longQuestion !== 'string') delete question.longQuestion;
+  if (entry.options !== undefined) question.options = toOptions(entry.options);
+  question.selectedOptions = toOptions(entry.selectedOptions);
+  return question;
+}
+
+const compact = <T,>(list: (T | null)[]): T[] => list.filter((item): item is T => item !== null);
+
 export interface GetSurveysArg {
   ipAddress: string;
   providerId: number;
@@ -146,6 +181,10 @@ export const surveyApi = baseApi.injectEndpoints({
     }),
     categories: builder.query<AboutMeCategory[], null | void>({
       query: () => '/api/surveys/profile/categories',
+      // Entries that are not categories are skipped; an answer that is no list fails.
+      transformResponse: (answer: unknown) => (Array.isArray(answer) ? compact(answer.map(toCategory)) : answer) as AboutMeCategory[],
+      responseSchema: answerShape((value): value is AboutMeCategory[] => Array.isArray(value)),
+      catchSchemaFailure: malformedAnswer,
       providesTags: ['Categories'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -159,9 +198,15 @@ export const surveyApi = baseApi.injectEndpoints({
     // A change request although it reads: every load asks the server afresh.
     questions: builder.mutation<AboutMeQuestion[], { categoryId: number }>({
       query: ({ categoryId }) => ({ url: '/api/surveys/profile/questions', method: 'GET', params: { categoryId } }),
+      transformResponse: (answer: unknown) => (Array.isArray(answer) ? compact(answer.map(toQuestion)) : answer) as AboutMeQuestion[],
+      responseSchema: answerShape((value): value is AboutMeQuestion[] => Array.isArray(value)),
+      catchSchemaFailure: malformedAnswer,
     }),
-    updateQuestion: builder.mutation<AboutMeQuestion, AboutMeQuestion>({
+    updateQuestion: builder.mutation<AboutMeQuestion, UpdateQuestionBody>({
       query: (question) => ({ url: '/api/surveys/profile/questions', method: 'PUT', body: JSON.stringify(question) }),
+      transformResponse: (answer: unknown) => (toQuestion(answer) ?? answer) as AboutMeQuestion,
+      responseSchema: answerShape((value): value is AboutMeQuestion => toQuestion(value) !== null),
+      catchSchemaFailure: malformedAnswer,
       invalidatesTags: ['Categories', 'Questions'],
     }),
     externalProviders: builder.query<ExternalProvider[], void>({

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
+import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
+import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { LevelsScreen } from '../../screens/levels/LevelsScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,13 +31,13 @@ export const SCREENS: Record<string, ComponentType> = {
   Referral: PlaceholderScreen,
   Menu: PlaceholderScreen,
   Inbox: PlaceholderScreen,
-  AboutMeInit: PlaceholderScreen,
-  Questions: PlaceholderScreen,
-  ReviewAnswers: PlaceholderScreen,
+  AboutMeInit: AboutMeInitScreen,
+  Questions: QuestionsScreen,
+  ReviewAnswers: ReviewAnswersScreen,
   Settings: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
-  Levels: PlaceholderScreen,
+  Levels: LevelsScreen,
   History: HistoryScreen,
 };
