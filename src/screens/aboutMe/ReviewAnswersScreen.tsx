@@ -27,33 +27,38 @@ export function ReviewAnswersScreen() {
 
   const [index, setIndex] = useState(0);
   const [questions, setQuestions] = useState<Question[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [settledId, setSettledId] = useState<number | null>(null);
   const [ready, setReady] = useState(false);
 
+  // A fresh list, or new params, brings the review back to the category of its params.
   const routeCat = params?.cat;
-  useEffect(() => {
-    if (categories.length === 0) return;
+  const [seen, setSeen] = useState<{ categories: unknown; routeCat: number | undefined }>({
+    categories: undefined,
+    routeCat: undefined,
+  });
+  if (categories.length > 0 && (seen.categories !== categories || seen.routeCat !== routeCat)) {
+    setSeen({ categories, routeCat });
     setReady(true);
     const at = categories.findIndex((category) => category.id === routeCat);
     if (at >= 0) setIndex(at);
-  }, [categories, routeCat]);
+  }
 
   const safeIndex = Math.min(index, Math.max(0, categories.length - 1));
   const shownId = ready ? categories[safeIndex]?.id : undefined;
+  const isLoading = shownId === undefined || settledId !== shownId;
 
   useEffect(() => {
     if (shownId === undefined) return;
     let current = true;
-    setIsLoading(true);
     loadQuestions({ categoryId: shownId })
       .unwrap()
       .then((answer) => {
         if (!current) return;
         setQuestions(answer.map(parseQuestionItem));
-        setIsLoading(false);
+        setSettledId(shownId);
       })
       .catch(() => {
-        if (current) setIsLoading(false);
+        if (current) setSettledId(shownId);
       });
     return () => {
       current = false;

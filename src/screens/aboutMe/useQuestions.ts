@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLocalization } from '../../localization';
 import {
@@ -34,7 +34,9 @@ export function useQuestions() {
   const [updateQuestion] = useUpdateQuestionMutation();
 
   const [questions, setQuestions] = useState<Question[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // The category whose load has ended, well or not; a load is under way while it differs from the current one.
+  const [settledId, setSettledId] = useState<number | null>(null);
+  const isLoading = categoryId === null || settledId !== categoryId;
   const [isUpdating, setIsUpdating] = useState(false);
 
   const mounted = useRef(true);
@@ -48,16 +50,15 @@ export function useQuestions() {
   useEffect(() => {
     if (categoryId === null) return;
     let current = true;
-    setIsLoading(true);
     loadQuestions({ categoryId })
       .unwrap()
       .then((answer) => {
         if (!current) return;
         setQuestions(answer.map(parseQuestionItem));
-        setIsLoading(false);
+        setSettledId(categoryId);
       })
       .catch(() => {
-        if (current) setIsLoading(false);
+        if (current) setSettledId(categoryId);
       });
     return () => {
       current = false;
@@ -112,7 +113,9 @@ export function useQuestions() {
   // One save at a time: presses while a save runs are ignored.
   const saving = useRef(false);
   const latest = useRef({ questions, currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, categoryId });
-  latest.current = { questions, currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, categoryId };
+  useLayoutEffect(() => {
+    latest.current = { questions, currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, categoryId };
+  });
 
   const handleUpdate = useCallback(async () => {
     const press = latest.current;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AboutMeStackParamList } from '../../app/navigation/types';
 import { useCategoriesQuery } from '../../services/surveyEndpoints';
@@ -33,7 +33,9 @@ export function useQuestionsCategory() {
 
   // The move reads the list held when it was asked for, not a copy that lands later.
   const latest = useRef({ categories, isLastCategory, categoryId });
-  latest.current = { categories, isLastCategory, categoryId };
+  useLayoutEffect(() => {
+    latest.current = { categories, isLastCategory, categoryId };
+  });
 
   const handleNextCategory = useCallback(() => {
     const { categories: list, isLastCategory: last, categoryId: current } = latest.current;
