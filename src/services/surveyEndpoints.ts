@@ -23,6 +23,8 @@ export interface Survey {
   secondaryScore?: number;
   /** Only surveys whose `gated` is exactly false are shown. */
   gated: boolean;
+  name?: string;
+  requireAdditionalQuestions?: boolean;
 }
 
 export interface ExternalProvider {

@@ -1,0 +1,20 @@
+import { config } from '../../../config';
+import type { Survey } from '../../../services/surveyEndpoints';
+
+const placeholder = (externalId: string): Survey => ({
+  externalId,
+  name: 'Let us know what you think',
+  points: 0,
+  timeToComplete: 1,
+  // No address: a tap on a card under the veil opens nothing.
+  url: '',
+  providerIconUrl: config.placeholderSurveyIconUrl,
+  provider: 'Cint Surveys',
+  providerId: 1,
+  requireAdditionalQuestions: false,
+  hasEnoughConversion: false,
+  gated: false,
+});
+
+/** The four cards drawn under the About Me lock in place of real surveys. */
+export const PLACEHOLDER_SURVEYS: readonly Survey[] = Object.freeze(['1', '2', '3', '4'].map(placeholder));
