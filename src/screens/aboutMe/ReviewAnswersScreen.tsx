@@ -20,6 +20,7 @@ type ReviewRoute = RouteProp<AboutMeStackParamList, 'ReviewAnswers'>;
 /** The answers of one category at a time, with a way back to any single question. */
 export function ReviewAnswersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AboutMeStackParamList, 'ReviewAnswers'>>();
+  const appNavigation = useNavigation();
   const { params } = useRoute<ReviewRoute>();
   const { data } = useCategoriesQuery(null);
   const categories = useMemo(() => (Array.isArray(data) ? data : []), [data]);
@@ -117,7 +118,7 @@ export function ReviewAnswersScreen() {
           <ButtonGeneric
             label="Start Earning"
             testID="review-start-earning"
-            onPress={() => navigation.getParent()?.navigate('EarnNavigator', { screen: 'Earn' })}
+            onPress={() => appNavigation.navigate('EarnNavigator', { screen: 'Earn' })}
             containerStyle={styles.startEarning}
             labelStyle={styles.startEarningLabel}
           />

@@ -86,7 +86,12 @@ function TaskCard({ task, isLast }: { task: FirstTask; isLast: boolean }) {
           </View>
         </>
       )}
-      <ButtonGeneric label="Start" onPress={task.startAction} testID={`first-task-start-${task.id}`} />
+      <ButtonGeneric
+        label="Start"
+        onPress={task.startAction}
+        testID={`first-task-start-${task.id}`}
+        containerStyle={styles.start}
+      />
     </View>
   );
 }
@@ -108,6 +113,8 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: -16 },
   card: { width: 128, backgroundColor: COLORS.white, borderRadius: 16, padding: 16, marginLeft: 16, gap: 12 },
   lastCard: { marginRight: 16 },
+  // Cards of a row share one height; the buttons line up at their feet.
+  start: { marginTop: 'auto' },
   cardTitle: { ...interMedium, fontSize: 14, color: COLORS.text },
   earn: { ...interMedium, fontSize: 12, color: COLORS.text },
   slash: { color: COLORS.text3 },
