@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { API, expect, plantSignedIn, resetServer, sessionToken, setFaults, test } from './support';
 
 const SHOTS = '/tmp/aboutme-shots';
 
@@ -132,4 +132,25 @@ test('a member who joined before the cut-off sees no first tasks, and the block 
   await expect(page.getByTestId('exclusive-carousel')).toBeVisible();
   await expect(page.getByTestId('first-tasks')).toHaveCount(0);
   await expect(page.getByTestId('locked-content')).toHaveCount(0);
+});
+
+test('a failed save shows its message under the question for 5 s; the next press saves', async ({ page }) => {
+  await plantSignedIn(page, await sessionToken());
+  await page.getByTestId('complete-about-me').click();
+  const options = page.getByTestId('question-options');
+  await expect(options).toBeVisible();
+  const question = await page.getByTestId('question-text').innerText();
+  await options.getByRole('checkbox').first().click();
+
+  await setFaults([{ path: '/api/surveys/profile/questions', status: 500, body: { message: 'down' }, times: 1 }]);
+  await page.getByTestId('question-submit').click();
+  const error = page.getByTestId('question-error');
+  await expect(error).toBeVisible();
+  await expect(error).toHaveCSS('color', 'rgb(226, 60, 60)');
+  await page.screenshot({ path: `${SHOTS}/save-error.png` });
+  await expect(page.getByTestId('question-text')).toHaveText(question);
+  await expect(error).toHaveCount(0, { timeout: 7_000 });
+
+  await page.getByTestId('question-submit').click();
+  await expect(page.getByTestId('question-text')).not.toHaveText(question);
 });
