@@ -212,6 +212,29 @@ describe('About Me', () => {
     expect(screen.getByText('Earn screen')).toBeTruthy();
   });
 
+  it('walks A (done), B and C: finishing B moves to C, and finishing C, now the last one, opens its review', async () => {
+    bank = {
+      1: [q({ id: 11, type: 'DROPDOWN', options: [own, rent], selectedOptions: [own] })],
+      2: [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })],
+      3: [q({ id: 31, type: 'TEXT_INPUT', inputType: 'NUMERIC', answer: '' })],
+    };
+    const { ref } = await renderAboutMe();
+    expect(screen.getByText('Question 24?')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    await press(screen.getByLabelText('Rent'));
+    await press(submit());
+    expect(screen.getByText('Question 31?')).toBeTruthy();
+    // The fresh list shows B complete: C is the last unfinished category.
+    expect(screen.getByText('Finish')).toBeTruthy();
+    const input = screen.getByTestId('answer-text-input');
+    expect(input.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(input, '4');
+    await settle();
+    await press(submit());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 3 } });
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+  });
+
   it('draws a choice question as radio buttons without a count row, and a second tap empties it', async () => {
     bank[2] = [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })];
     await renderAboutMe();

@@ -28,7 +28,7 @@ const SAVE_ERROR_TEXT = 'Your answer could not be saved. Please try again.';
 export function useQuestions() {
   const dispatch = useAppDispatch();
   const { getString } = useLocalization();
-  const { categoryId, questionId, handleNextCategory, categoriesCompletionPercent, isLastCategory } =
+  const { categoryId, questionId, handleNextCategory, prepareNextCategory, categoriesCompletionPercent, isLastCategory } =
     useQuestionsCategory();
   const [loadQuestions] = useQuestionsMutation();
   const [updateQuestion] = useUpdateQuestionMutation();
@@ -121,6 +121,8 @@ export function useQuestions() {
     const press = latest.current;
     const question = press.currentQuestion;
     if (!press.canSubmitQuestion || !question || saving.current) return;
+    // The move is fixed with the answers and counts held at the press, whatever arrives during the save.
+    const moveToNextCategory = press.hasAllQuestionsAnswered ? prepareNextCategory() : null;
 
     let listAfter: Question[] = press.questions;
     if (shouldQuestionBeUpdated(question)) {
@@ -148,9 +150,9 @@ export function useQuestions() {
       }
     }
 
-    if (press.hasAllQuestionsAnswered) handleNextCategory();
+    if (moveToNextCategory) moveToNextCategory();
     else handleNextQuestion(listAfter);
-  }, [dispatch, getString, handleNextCategory, handleNextQuestion, updateQuestion]);
+  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion]);
 
   return {
     handleSelectChange,

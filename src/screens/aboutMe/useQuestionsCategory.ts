@@ -37,25 +37,24 @@ export function useQuestionsCategory() {
     latest.current = { categories, isLastCategory, categoryId };
   });
 
-  const handleNextCategory = useCallback(() => {
+  /** The move after the current category, fixed with the list and counts held now. */
+  const prepareNextCategory = useCallback(() => {
     const { categories: list, isLastCategory: last, categoryId: current } = latest.current;
-    if (current === null) return;
-    if (last) {
-      navigation.replace('ReviewAnswers', { cat: current });
-      return;
-    }
-    const next = nextCategoryId(list, current);
-    if (next === null) {
-      navigation.replace('ReviewAnswers', { cat: current });
-      return;
-    }
-    setCategoryId(next);
+    return () => {
+      if (current === null) return;
+      const next = last ? null : nextCategoryId(list, current);
+      if (next === null) navigation.replace('ReviewAnswers', { cat: current });
+      else setCategoryId(next);
+    };
   }, [navigation]);
+
+  const handleNextCategory = useCallback(() => prepareNextCategory()(), [prepareNextCategory]);
 
   return {
     categoryId,
     questionId,
     handleNextCategory,
+    prepareNextCategory,
     categoriesCompletionPercent: completionPercent(categories),
     isLastCategory,
   };
