@@ -5,7 +5,9 @@ import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScr
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -30,8 +32,8 @@ export const SCREENS: Record<string, ComponentType> = {
   AboutMeInit: PlaceholderScreen,
   Questions: PlaceholderScreen,
   ReviewAnswers: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
   Levels: PlaceholderScreen,
