@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
@@ -17,7 +18,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
   SignupConfirmation: PlaceholderScreen,
   Onboarding: PlaceholderScreen,

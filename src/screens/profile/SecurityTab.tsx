@@ -54,11 +54,14 @@ export function SecurityTab() {
     },
     [getPasswordErrors],
   );
-  const handleBlur = (field: PasswordField) => () => {
+  const handleBlur = useCallback(
+    (field: PasswordField) => {
     errorsRef.current = getPasswordErrors(field, valuesRef.current[field], valuesRef.current, errorsRef.current);
     setErrors(errorsRef.current);
     setTouched((previous) => ({ ...previous, [field]: true }));
-  };
+    },
+    [getPasswordErrors],
+  );
 
   const onSave = useCallback(() => setHint(PASSWORD_CHANGE_HINT), []);
   const onCancel = useCallback(() => {
@@ -83,7 +86,7 @@ export function SecurityTab() {
               secureTextEntry
               value={values[field]}
               handleChange={handleChange}
-              onBlur={handleBlur(field)}
+              onBlur={() => handleBlur(field)}
               errorText={errors[field]}
               hasCheck={!!touched[field]}
               isRequired
