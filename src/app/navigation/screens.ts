@@ -6,6 +6,8 @@ import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScr
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
@@ -20,8 +22,8 @@ export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
   Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  SignupConfirmation: SignupConfirmationScreen,
+  Onboarding: OnboardingScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
