@@ -89,7 +89,7 @@ export async function renderSignedOut(Screen: ComponentType, routeName = 'Login'
  * unless given), opening at the first route with `initialParams`. Needs fake timers.
  */
 export async function renderStack(
-  routes: Record<string, ComponentType>,
+  routes: Record<string, ComponentType<{ route: { name: string } }> | ComponentType>,
   { store: given, initialParams }: { store?: Awaited<ReturnType<typeof restoredStore>>['store']; initialParams?: object } = {},
 ) {
   const app = given ? null : await restoredStore(memoryStorages());
@@ -102,7 +102,7 @@ export async function renderStack(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(routes).map(([name, Screen]) => (
-            <Stack.Screen key={name} name={name} component={Screen} initialParams={name === first ? initialParams : undefined} />
+            <Stack.Screen key={name} name={name} component={Screen as ComponentType} initialParams={name === first ? initialParams : undefined} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
