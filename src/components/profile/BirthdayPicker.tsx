@@ -74,7 +74,7 @@ export function BirthdayPicker({ value, setValue, errorText = '' }: BirthdayPick
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', gap: 4 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: 6 },
   month: { flex: 2 },
   other: { flex: 1 },
   labelError: { color: COLORS.red },

@@ -107,7 +107,7 @@ export function Dropdown({
         <Text numberOfLines={1} style={[styles.value, errorText && hasError ? styles.valueError : null]}>
           {selected?.label ?? ''}
         </Text>
-        <ChevronDownIcon color={hasError ? COLORS.red : COLORS.text} />
+        <ChevronDownIcon width={14} height={14} color={hasError ? COLORS.red : COLORS.text} />
       </Pressable>
       {anchor ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
@@ -141,14 +141,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.borderColor,
     backgroundColor: COLORS.white,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 4,
+    gap: 2,
   },
   boxError: { borderColor: COLORS.red, backgroundColor: COLORS.inputErrorBackground },
-  value: { ...interRegular, flex: 1, fontSize: 16, color: COLORS.text },
+  value: { ...interRegular, flex: 1, fontSize: 15, color: COLORS.text },
   valueError: { color: COLORS.red },
   list: {
     position: 'absolute',
