@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_HEADER } from '../../../services/baseApi';
 import { storedBranch } from '../../../store/persistence';
-import { setIsSocialLogin, setSignupStore, initialSignupForm } from '../../../store/slices/authSlice';
+import { authSlice, resetAccessToken, setIsSocialLogin, setSignupStore, initialSignupForm } from '../../../store/slices/authSlice';
 import { fakeServer, memoryStorages, renderStack, restoredStore, RouteName, sentTo, type FakeReply } from '../../../testing';
 import { SignupScreen } from './SignupScreen';
 import { SIGNUP_FAILED } from './useSignup';
@@ -248,4 +248,10 @@ it('finishes a social sign-up with the sign-up token as the access-token header'
   // The sign-up token is gone once the sign-up is over.
   expect(auth.signupStore.token).toBe('');
   expect(onboarding.loginInitRouteName).toBeUndefined();
+});
+
+it('drops a half-done sign-up token when the session ends', () => {
+  let state = authSlice.reducer(undefined, setSignupStore({ formType: 'personal', signupForm: initialSignupForm(), token: 'signup-token' }));
+  state = authSlice.reducer(state, resetAccessToken());
+  expect(state.signupStore.token).toBe('');
 });
