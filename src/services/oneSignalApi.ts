@@ -1,8 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '../config';
-import { extractRehydrationInfo } from '../store/rehydrate';
+import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery } from './http';
+import { answer, listOf, malformedAnswerError, number, optional, or, record, text, textsByKey } from './normalise';
 
 /** One sent notification, as far as the app reads it. */
 export interface PushNotification {
@@ -19,6 +20,22 @@ export interface PushNotificationList {
   notifications: PushNotification[];
 }
 
+// An entry without an id could never be marked as opened, so it is left out.
+const normaliseNotification = record<PushNotification>({
+  id: text,
+  headings: optional(textsByKey),
+  contents: optional(textsByKey),
+  queued_at: or(number, 0),
+  url: optional(text),
+  web_url: optional(text),
+});
+
+const answers = {
+  getNotifications: answer(record<PushNotificationList>({ notifications: listOf(normaliseNotification) })),
+};
+
+checkRestoredAnswers('oneSignalApi', answers);
+
 /** The push service's list of notifications sent to members. It takes no other header. */
 export const oneSignalApi = createApi({
   reducerPath: 'oneSignalApi',
@@ -28,9 +45,11 @@ export const oneSignalApi = createApi({
     answer: 'json',
   }),
   extractRehydrationInfo,
+  catchSchemaFailure: malformedAnswerError,
   endpoints: (builder) => ({
     getNotifications: builder.query<PushNotificationList, void>({
       query: () => ({ url: '/notifications', params: { app_id: config.oneSignalAppId } }),
+      responseSchema: answers.getNotifications,
     }),
   }),
 });

@@ -1,4 +1,6 @@
+import { checkRestoredAnswers } from '../store/rehydrate';
 import { baseApi } from './baseApi';
+import { answer, boolean, listOf, or, record, text } from './normalise';
 
 /** One entry of the member's wallet list; other fields of the answer are not read. */
 export interface Wallet {
@@ -17,10 +19,18 @@ export interface PaypalConnectRequest {
   authCode: string;
 }
 
+const answers = {
+  getWallets: answer(listOf(record<Wallet>({ type: text, connected: boolean, address: or(text, '') }))),
+  postWalletsPaypalConnect: answer((): 'success' => 'success'),
+};
+
+checkRestoredAnswers('baseApi', answers);
+
 export const walletApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getWallets: builder.query<Wallet[], void>({
       query: () => 'api/wallets',
+      responseSchema: answers.getWallets,
     }),
     // A query although the server acts on it; the path is spelled with three n.
     postWalletsPaypalConnect: builder.query<'success', PaypalConnectRequest>({
