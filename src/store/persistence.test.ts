@@ -1,7 +1,7 @@
 import { localizationApi } from '../localization/localizationApi';
 import { baseApi } from '../services/baseApi';
 import { memberApi } from '../services/memberEndpoints';
-import { customerFixture } from '../testing';
+import { customerFixture, memoryStorages, restoredStore } from '../testing';
 import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
 import {
@@ -15,7 +15,6 @@ import {
 import { setLoading } from './slices/loadingSlice';
 import { setLoginInitRouteName } from './slices/onboardingSlice';
 import { setLastSend } from './slices/rewardSettingsSlice';
-import { memoryStorages, restoredStore } from '../testing';
 
 // The cache layer arms minute-long timers for unused entries; keep them off the real clock.
 jest.useFakeTimers();
