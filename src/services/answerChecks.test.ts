@@ -1,7 +1,10 @@
 import { localizationApi } from '../localization/localizationApi';
 import type { AppStore } from '../store/createAppStore';
+import { checkedEndpoints } from '../store/rehydrate';
 import { standInSuite } from '../testing';
 import { PARSING_ERROR } from './requestError';
+import { baseApi } from './baseApi';
+import { hostApi } from './hostApi';
 import { memberApi } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
 import { surveyApi } from './surveyEndpoints';
@@ -237,5 +240,25 @@ describe('every answer is checked where it enters', () => {
     const restarted = await newApp(app.storages);
     expect(Object.keys(restarted.store.getState()[family.group].queries).sort()).toEqual(Object.keys(stored).sort());
     expect(entryData(restarted.store, family, arg)).toEqual(expected);
+  });
+});
+
+describe('restored answers', () => {
+  // Queries are the endpoints whose answers are cached and stored.
+  const queryNames = (endpoints: object) =>
+    Object.entries(endpoints)
+      .filter(([, endpoint]) => 'getRunningQuery' in (endpoint as object))
+      .map(([name]) => name)
+      .sort();
+
+  it.each([
+    ['baseApi', baseApi.endpoints],
+    ['hostApi', hostApi.endpoints],
+    ['localizationApi', localizationApi.endpoints],
+    ['oneSignalApi', oneSignalApi.endpoints],
+  ])('every query of %s has a check for its restored answers', (reducerPath, endpoints) => {
+    const names = queryNames(endpoints);
+    expect(names.length).toBeGreaterThan(0);
+    expect(checkedEndpoints(reducerPath)).toEqual(expect.arrayContaining(names));
   });
 });
