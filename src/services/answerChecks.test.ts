@@ -129,7 +129,16 @@ const FAMILIES: Record<string, Family> = {
       [{ id: 1, name: 'Gift cards', rewardItems: [{ id: 5, name: 42, rewardItemImage: { src: '' }, rewardPriceOptions: [] }] }],
       { data: [{ id: 1, name: 'Gift cards', rewardItems: [] }] },
     ],
-    nullItems: [[null, { id: 2, name: 'Cards', rewardItems: [null] }], { data: [{ id: 2, name: 'Cards', rewardItems: [] }] }],
+    // The readers of the catalogue rely on every reward having a list of options and every category a list of rewards.
+    nullItems: [
+      [null, { id: 2, name: 'Cards', rewardItems: [null, { id: 8, name: 'Bare' }] }, { id: 3, name: 'Broken', rewardItems: null }],
+      {
+        data: [
+          { id: 2, name: 'Cards', rewardItems: [{ id: 8, name: 'Bare', rewardItemImage: { src: '' }, rewardPriceOptions: [] }] },
+          { id: 3, name: 'Broken', rewardItems: [] },
+        ],
+      },
+    ],
   },
   'redemption pre-check': {
     group: 'baseApi',
