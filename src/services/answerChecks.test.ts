@@ -189,7 +189,7 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [{ notifications: 'none' }, 'fails'],
     nullItems: [
       { notifications: [null, { id: 'n-9' }, { id: 'n-10', queued_at: 'soon' }, { id: 11, queued_at: 5 }] },
-      { data: { notifications: [{ id: 'n-9', queued_at: 0 }] } },
+      { data: { notifications: [{ id: 'n-9', queued_at: 0 }, { id: 'n-10', queued_at: 0 }] } },
     ],
   },
 };

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { config } from '../config';
 import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery } from './http';
-import { answer, listOf, malformedAnswerError, number, optional, or, record, text, textsByKey } from './normalise';
+import { answer, listOf, malformedAnswerError, optional, record, text, textsByKey, type Normaliser } from './normalise';
 
 /** One sent notification, as far as the app reads it. */
 export interface PushNotification {
@@ -20,19 +20,22 @@ export interface PushNotificationList {
   notifications: PushNotification[];
 }
 
+// A time that is missing or not a number sorts as the oldest.
+const queuedAt: Normaliser<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 // An entry without an id could never be marked as opened, so it is left out.
 const normaliseNotification = record<PushNotification>({
   id: text,
   headings: optional(textsByKey),
   contents: optional(textsByKey),
-  queued_at: or(number, 0),
+  queued_at: queuedAt,
   url: optional(text),
   web_url: optional(text),
 });
 
-const answers = {
-  getNotifications: answer(record<PushNotificationList>({ notifications: listOf(normaliseNotification) })),
-};
+export const normaliseNotificationList = record<PushNotificationList>({ notifications: listOf(normaliseNotification) });
+
+const answers = { getNotifications: answer(normaliseNotificationList) };
 
 checkRestoredAnswers('oneSignalApi', answers);
 

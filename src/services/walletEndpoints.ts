@@ -55,9 +55,7 @@ export const useGetWalletsQuery: UseWallets = (arg, options) =>
 export const { usePostWalletsPaypalConnectQuery, useLazyPostWalletsPaypalConnectQuery } = walletApi;
 
 /** The first PayPal wallet's address while it is connected. */
-export function connectedPaypalAddress(wallets: unknown): string | undefined {
-  if (!Array.isArray(wallets)) return undefined;
-  const paypal = wallets.find((w): w is Wallet => !!w && typeof w === 'object' && (w as Wallet).type === PAYPAL_WALLET);
-  if (!paypal || paypal.connected !== true || typeof paypal.address !== 'string') return undefined;
-  return paypal.address || undefined;
+export function connectedPaypalAddress(wallets: readonly Wallet[] | undefined): string | undefined {
+  const paypal = wallets?.find((wallet) => wallet.type === PAYPAL_WALLET);
+  return paypal?.connected ? paypal.address || undefined : undefined;
 }
