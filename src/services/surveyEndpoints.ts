@@ -3,7 +3,7 @@ import { setCategories } from '../store/slices/aboutMeSlice';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
 import { answer, boolean, everyOf, listOf, nothing, number, oneOf, optional, or, record, text } from './normalise';
-import type { AboutMeCategory } from './questionnaireTypes';
+import { normaliseCategory, type AboutMeCategory } from './questionnaireTypes';
 
 export type { AboutMeCategory } from './questionnaireTypes';
 
@@ -154,12 +154,6 @@ const normaliseSurveySettings = record<SurveySettings>({
   emailConfirmationPoints: optional(number),
   accountProfileCompletionPoints: optional(number),
   profileCompletionPoints: optional(number),
-});
-
-export const normaliseCategory = record<AboutMeCategory>({
-  id: number,
-  questionCount: number,
-  answeredQuestionCount: number,
 });
 
 const normaliseOption = record<AnswerOption>({ id: number, value: text });

@@ -188,6 +188,7 @@ describe('a restart', () => {
           },
           provided: { tags: { Customer: { __internal_without_id: ['customer(null)', 'customer(undefined)'] } }, keys: {} },
         },
+        aboutMe: { data: [null, { id: 1, questionCount: 3, answeredQuestionCount: 1 }, { id: 2, questionCount: '4' }] },
         localizationApi: {
           queries: {
             'getLocalization({"languageId":"en"})': entry('getLocalization', { languageId: 'en' }, [
@@ -205,6 +206,8 @@ describe('a restart', () => {
     expect(localizationApi.endpoints.getLocalization.select({ languageId: 'en' })(state).data).toEqual([
       { code: 'send.sms.timer', value: '45' },
     ]);
+    // The slice's copy of the categories answer too.
+    expect(state.aboutMe.data).toEqual([{ id: 1, questionCount: 3, answeredQuestionCount: 1 }]);
     persistor.pause();
   });
 
