@@ -219,7 +219,8 @@ export const normaliseCustomer = record<Customer>({
   address: or(customerAddress, null),
   joinedCountryCode: textOr,
   customerLevel: named,
-  points: number,
+  // Readers have always shown a missing balance as 0.
+  points: countOr,
   lifetimePoints: countOr,
   reversedPoints: countOr,
   joinDate: textOr,
