@@ -2,7 +2,7 @@ import { localizationApi } from '../localization/localizationApi';
 import type { AppStore } from '../store/createAppStore';
 import { checkedEndpoints } from '../store/rehydrate';
 import { standInSuite } from '../testing';
-import { PARSING_ERROR } from './requestError';
+import { httpStatusOf, PARSING_ERROR } from './requestError';
 import { baseApi } from './baseApi';
 import { hostApi } from './hostApi';
 import { memberApi } from './memberEndpoints';
@@ -234,6 +234,8 @@ describe('every answer is checked where it enters', () => {
     if (outcome === 'fails') {
       expect(again.isError).toBe(true);
       expect([PARSING_ERROR, 500]).toContain((again.error as { status: unknown }).status);
+      // Callers read the refusal's status the same way whatever made it fail.
+      expect(httpStatusOf(again.error)).toBe((rule as { status?: number }).status ?? 200);
       expected = good;
     } else {
       expect(again.isError).toBe(false);
