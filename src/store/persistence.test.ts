@@ -152,6 +152,8 @@ describe('a restart', () => {
   it('keeps the last good answer of an entry that is being fetched again', async () => {
     const storages = memoryStorages();
     const first = await restoredStore(storages);
+    // Signed in, so the member's caches are the member's to keep across the restart.
+    first.store.dispatch(setAccessToken(ACCESS));
     const request = first.store.dispatch(echoApi.endpoints.counted.initiate());
     await openGates();
     await request;
@@ -179,7 +181,9 @@ describe('a restart', () => {
       fulfilledTimeStamp: 1,
     });
     const storages = memoryStorages({
+      secure: { [SECURE_ACCESS_TOKEN_KEY]: ACCESS },
       root: JSON.stringify({
+        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
         baseApi: {
           queries: {
             'customer(null)': entry('customer', null, null),
