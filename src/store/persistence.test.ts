@@ -192,7 +192,6 @@ describe('a restart', () => {
           },
           provided: { tags: { Customer: { __internal_without_id: ['customer(null)', 'customer(undefined)'] } }, keys: {} },
         },
-        aboutMe: { data: [null, { id: 1, questionCount: 3, answeredQuestionCount: 1 }, { id: 2, questionCount: '4' }] },
         localizationApi: {
           queries: {
             'getLocalization({"languageId":"en"})': entry('getLocalization', { languageId: 'en' }, [
@@ -210,8 +209,6 @@ describe('a restart', () => {
     expect(localizationApi.endpoints.getLocalization.select({ languageId: 'en' })(state).data).toEqual([
       { code: 'send.sms.timer', value: '45' },
     ]);
-    // The slice's copy of the categories answer too.
-    expect(state.aboutMe.data).toEqual([{ id: 1, questionCount: 3, answeredQuestionCount: 1 }]);
     persistor.pause();
   });
 

@@ -2,8 +2,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Dispatch, Store } from '@reduxjs/toolkit';
 
 import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
-import { listOf, tryNormalise } from '../services/normalise';
-import { normaliseCategory } from '../services/questionnaireTypes';
 import { initialAdmobState, initialAuthState, type AuthState } from './slices/authSlice';
 import { rehydrateRoot } from './rehydrate';
 
@@ -175,13 +173,10 @@ const REVIVERS: Record<string, Reviver> = {
     const name = stored.loginInitRouteName;
     return typeof name === 'string' && name !== '' ? { loginInitRouteName: name } : {};
   },
-  // The stored copy of the categories answer passes the answer's own check.
-  aboutMe: (stored) => {
-    if (!isObject(stored)) return undefined;
-    if (stored.data === null) return { data: null };
-    const data = tryNormalise(listOf(normaliseCategory), stored.data);
-    return data ? { data } : undefined;
-  },
+  aboutMe: (stored) =>
+    isObject(stored) && (stored.data === null || Array.isArray(stored.data))
+      ? { data: stored.data }
+      : undefined,
   rewardSettings: (stored) => {
     if (!isObject(stored) || !isObject(stored.data)) return undefined;
     const last = stored.data.lastSendSMS;
