@@ -273,3 +273,16 @@ describe('restored answers', () => {
     expect(checkedEndpoints(reducerPath)).toEqual(expect.arrayContaining(names));
   });
 });
+
+describe('change requests that read an answer', () => {
+  it.each([
+    ['null', 'null', 'fails'],
+    ['a list with null items and a question of an unknown type', JSON.stringify([null, { id: 4, type: 'SLIDER', shortQuestion: 'How?' }]), []],
+  ] as const)('the questions of a category answered with %s', async (_label, body, outcome) => {
+    const app = await signedInApp();
+    await standIn.faults({ path: '/api/surveys/profile/questions', status: 200, body, times: 1 });
+    const result = await app.store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 1 }));
+    if (outcome === 'fails') expect(httpStatusOf(result.error)).toBe(200);
+    else expect(result.data).toEqual(outcome);
+  });
+});
