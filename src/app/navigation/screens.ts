@@ -4,12 +4,17 @@ import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
 import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
 import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { LevelsScreen } from '../../screens/levels/LevelsScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,10 +24,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  SignupConfirmation: SignupConfirmationScreen,
+  Onboarding: OnboardingScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
@@ -34,8 +39,8 @@ export const SCREENS: Record<string, ComponentType> = {
   AboutMeInit: AboutMeInitScreen,
   Questions: QuestionsScreen,
   ReviewAnswers: ReviewAnswersScreen,
-  Settings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
   Levels: LevelsScreen,

@@ -1,7 +1,10 @@
 import { config } from '../../../config';
 import type { Survey } from '../../../services/surveyEndpoints';
 
-const placeholder = (externalId: string): Survey => ({
+// Beside the card's fields, what a survey record of the server carries for such a card.
+type PlaceholderSurvey = Survey & { name: string; requireAdditionalQuestions: boolean };
+
+const placeholder = (externalId: string): PlaceholderSurvey => ({
   externalId,
   name: 'Let us know what you think',
   points: 0,
