@@ -142,7 +142,7 @@ test('a failed save shows its message under the question for 5 s; the next press
   const question = await page.getByTestId('question-text').innerText();
   await options.getByRole('checkbox').first().click();
 
-  await setFaults([{ path: '/api/surveys/profile/questions', status: 500, body: { message: 'down' }, times: 1 }]);
+  await setFaults([{ path: '/api/surveys/profile/questions', status: 500, body: JSON.stringify({ message: 'down' }), times: 1 }]);
   await page.getByTestId('question-submit').click();
   const error = page.getByTestId('question-error');
   await expect(error).toBeVisible();
