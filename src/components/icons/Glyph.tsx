@@ -1,30 +1,18 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import MaterialCommunityIcons, { COMMUNITY_GLYPH_NAMES, type MaterialCommunityIconName } from './MaterialCommunityIcons';
 
-import { COLORS } from '../../theme/colors';
+/** The glyphs the screens use, by name. Add a name (one line) in MaterialCommunityIcons.tsx before using it. */
+export const GLYPH_NAMES = COMMUNITY_GLYPH_NAMES;
 
-export interface GlyphProps<Name extends string> {
-  name: Name;
-  /** Width and height in points, as the icon font's font size was. */
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
+export type GlyphName = MaterialCommunityIconName;
+
+export interface GlyphProps {
+  name: GlyphName;
+  size: number;
+  color: string;
   testID?: string;
 }
 
-/**
- * An icon set drawn from path data: each glyph is one outline on the sets'
- * 24x24 grid, filled with `color`, at `size` by `size`. Only the glyphs a set's
- * table names reach the bundle.
- */
-export function createGlyphSet<Table extends Record<string, string>>(table: Table, displayName: string) {
-  function GlyphSet({ name, size = 12, color = COLORS.black, style, testID }: GlyphProps<Extract<keyof Table, string>>) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} pointerEvents="none">
-        <Path d={table[name]} fill={color} />
-      </Svg>
-    );
-  }
-  GlyphSet.displayName = displayName;
-  return GlyphSet;
+/** One glyph of the Material Design Icons set, drawn from its outline. */
+export function Glyph({ name, size, color, testID }: GlyphProps) {
+  return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />;
 }

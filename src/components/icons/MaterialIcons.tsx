@@ -2,7 +2,7 @@ import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg';
 import search from '@material-design-icons/svg/filled/search.svg';
 
-import { createGlyphSet } from './Glyph';
+import { createGlyphSet } from './glyphSet';
 
 /**
  * Google's Material Icons (filled), by the names the set publishes. A new
