@@ -1,14 +1,12 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../../theme/colors';
 
-export interface GlyphProps<Name extends string> {
+export interface GlyphSetProps<Name extends string> {
   name: Name;
   /** Width and height in points, as the icon font's font size was. */
   size?: number;
   color?: string;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -18,9 +16,9 @@ export interface GlyphProps<Name extends string> {
  * table names reach the bundle.
  */
 export function createGlyphSet<Table extends Record<string, string>>(table: Table, displayName: string) {
-  function GlyphSet({ name, size = 12, color = COLORS.black, style, testID }: GlyphProps<Extract<keyof Table, string>>) {
+  function GlyphSet({ name, size = 12, color = COLORS.black, testID }: GlyphSetProps<Extract<keyof Table, string>>) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} pointerEvents="none">
         <Path d={table[name]} fill={color} />
       </Svg>
     );
