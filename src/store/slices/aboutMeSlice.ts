@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { memberDataCleared } from '../memberDataCleared';
 import type { AboutMeCategory } from '../../services/questionnaireTypes';
 
 export interface AboutMeState {
@@ -27,6 +28,9 @@ export const aboutMeSlice = createSlice({
       if (index < 0) return;
       state.data[index] = { ...state.data[index], ...counters };
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(memberDataCleared, () => initialState);
   },
 });
 
