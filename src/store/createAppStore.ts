@@ -11,6 +11,7 @@ import { registerAppListeners } from './appListeners';
 import { restartMemberRequests, withMemberDataClearing } from './memberData';
 import { createPersistor, SLICE_KEYS, type Persistor } from './persistence';
 import { rehydrateRoot } from './rehydrate';
+import { endRefusedSessions } from './sessionRefusal';
 import { aboutMeSlice } from './slices/aboutMeSlice';
 import { accessDeniedSlice } from './slices/accessDeniedSlice';
 import { authSlice } from './slices/authSlice';
@@ -71,6 +72,7 @@ export function createAppStore({ storage, secure, writeDelayMs, listen = true }:
         oneSignalApi.middleware,
         hostApi.middleware,
         restartMemberRequests,
+        endRefusedSessions,
       ),
   });
   if (listen) setupListeners(store.dispatch, registerAppListeners);
