@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '../../components/errors';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
@@ -11,9 +12,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
- * screens are built; the frame itself never changes for it.
+ * screens are built; the frame itself never changes for it. Every entry is
+ * drawn inside its own error boundary, added here once for all of them.
  */
-export const SCREENS: Record<string, ComponentType> = {
+const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
   Signup: PlaceholderScreen,
   VerifyEmail: VerifyEmailScreen,
@@ -37,3 +39,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Levels: PlaceholderScreen,
   History: HistoryScreen,
 };
+
+export const SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries(UNGUARDED).map(([route, Screen]) => [route, withErrorBoundary(Screen, route)]),
+);
