@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { withErrorBoundary } from '../../components/errors';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
@@ -9,11 +8,13 @@ import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { routedScreen } from './routedScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
  * screens are built; the frame itself never changes for it. Every entry is
- * drawn inside its own error boundary, added here once for all of them.
+ * drawn inside its own error boundary and asks again for its failed reads
+ * when it is shown again, added here once for all of them.
  */
 const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
@@ -41,5 +42,5 @@ const UNGUARDED: Record<string, ComponentType> = {
 };
 
 export const SCREENS: Record<string, ComponentType> = Object.fromEntries(
-  Object.entries(UNGUARDED).map(([route, Screen]) => [route, withErrorBoundary(Screen, route)]),
+  Object.entries(UNGUARDED).map(([route, Screen]) => [route, routedScreen(Screen, route)]),
 );
