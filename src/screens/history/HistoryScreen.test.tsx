@@ -154,8 +154,13 @@ it('without the summary the page count comes from the loaded page, and an empty 
 });
 
 it.each([
-  ['earnings', () => (pointsAnswer = () => ({ status: 500, body: { message: 'down' } })), () => (pointsAnswer = () => ({ body: [earning(1)] })), 'Survey 1'],
-  ['redemptions', () => (redemptionsDown = true), () => (redemptionsDown = false), 'Store 1'],
+  [
+    'earnings',
+    () => void (pointsAnswer = (): FakeAnswer => ({ status: 500, body: { message: 'down' } })),
+    () => void (pointsAnswer = (): FakeAnswer => ({ body: [earning(1)] })),
+    'Survey 1',
+  ],
+  ['redemptions', () => void (redemptionsDown = true), () => void (redemptionsDown = false), 'Store 1'],
 ])('a failed %s read says so, never "no items", and "Try again" loads it', async (list, breakIt, mendIt, firstRow) => {
   breakIt();
   await renderHistory();
