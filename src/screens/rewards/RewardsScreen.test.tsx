@@ -9,7 +9,7 @@ import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints'
 import { selectLoading } from '../../store/slices/loadingSlice';
 import { surveyApi } from '../../services/surveyEndpoints';
 import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
-import { RewardsScreen } from './RewardsScreen';
+import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
 import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from '../../testing';
 
 jest.useFakeTimers();
@@ -52,8 +52,10 @@ interface ApiState {
 
 let api: ReturnType<typeof installFakeApi>;
 let state: ApiState;
+let catalogueDown = false;
 
 beforeEach(() => {
+  catalogueDown = false;
   state = {
     points: 12_850,
     search: () => ({ body: [COFFEE] }),
@@ -62,7 +64,7 @@ beforeEach(() => {
   };
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
-    if (request.path === '/api/reward/all') return { body: CATALOGUE };
+    if (request.path === '/api/reward/all') return catalogueDown ? { status: 500, body: '<html>' } : { body: CATALOGUE };
     if (request.path === '/api/reward/search') return state.search(request);
     if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
     if (/^\/api\/redeem\/\d+$/.test(request.path)) return typeof state.redeem === 'function' ? state.redeem() : state.redeem;
@@ -102,6 +104,16 @@ const press = async (testID: string) => {
 };
 
 describe('catalogue', () => {
+  it('a failed catalogue says so, not "No Rewards Found.", and "Try again" loads it', async () => {
+    catalogueDown = true;
+    await renderScreen();
+    expect(screen.getByText(CATALOGUE_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Rewards Found.')).toBeNull();
+    catalogueDown = false;
+    await press('rewards-error-retry');
+    expect(cardIds()).toHaveLength(12);
+  });
+
   it('pages the catalogue twelve at a time, cheapest first and PayPal last on its page', async () => {
     await renderScreen();
     const page1 = cardIds();
