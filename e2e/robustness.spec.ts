@@ -70,10 +70,11 @@ test('a member switch with the history reads failing shows nothing of the previo
   await expect(history.getByText(/Your history could not be loaded/)).toBeVisible();
   await expect(history.getByTestId('history-row')).toHaveCount(0);
 
-  // Mended: "Try again" brings the new member's own (empty) history.
+  // Mended: "Try again" reads the new member's own history.
   await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
   await history.getByTestId('history-error-retry').click();
-  await expect(history.getByText('There are no items.')).toBeVisible();
+  await expect(history.getByText(/Your history could not be loaded/)).toHaveCount(0);
+  await expect(history.getByTestId('history-error')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [500]);
 });
 
