@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { demoAnswers, type StoredAnswer } from './aboutMe';
+import { completeAnswers, demoAnswers, type StoredAnswer } from './aboutMe';
 import { demoPoints, demoRedemptions, type PointsRecordRow, type RedemptionRow } from './history';
 import { seedTopEarners, type TopEarner } from './leaderboard';
 import { seedSurveys, type SurveyRecord } from './surveys';
@@ -72,6 +72,8 @@ export interface MemberRecord {
   redemptions: RedemptionRow[];
   answers: Map<number, StoredAnswer>;
   signup?: { trackOrigin?: string; application?: string; referrer?: string | null };
+  /** How many tutorial events the member's app has sent. */
+  tutorialEvents?: number;
 }
 
 export const DEMO_EMAIL = 'demo@kestova.example';
@@ -191,6 +193,20 @@ function seedMembers(): MemberRecord[] {
       accountProfileCompleted: false,
       joinDate: '2026-12-18T09:00:00Z',
     }),
+    // Joined before the first-tasks cut-off, About Me finished, surveys taken.
+    newMember({
+      id: 200012,
+      email: 'veteran@kestova.example',
+      firstName: 'Vera',
+      lastName: 'Lund',
+      customerLevel: { name: 'Level 2 - Silver' },
+      points: 5400,
+      lifetimePoints: 64000,
+      joinDate: '2023-06-14T08:30:00Z',
+      profileCompleted: true,
+      pointsHistory: demoPoints(),
+      answers: completeAnswers(),
+    }),
     // Signs in with Google; its provider credential comes from POST /dev/social/token.
     newMember({
       id: 200010,
@@ -243,6 +259,8 @@ export class Db {
   surveys = new Map<number, SurveyRecord[]>();
   topEarners: TopEarner[] = [];
   private nextId = 500000;
+  /** What the web host's country look-up answers; null makes it fail. */
+  country: string | null = 'US';
 
   constructor() {
     this.reset();
@@ -257,6 +275,7 @@ export class Db {
     this.surveys = seedSurveys();
     this.topEarners = seedTopEarners();
     this.nextId = 500000;
+    this.country = 'US';
   }
 
   issueToken(memberId: number): string {

@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
+import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
+import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { LevelsScreen } from '../../screens/levels/LevelsScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { routedScreen } from './routedScreen';
@@ -18,10 +27,10 @@ import { routedScreen } from './routedScreen';
  */
 const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  SignupConfirmation: SignupConfirmationScreen,
+  Onboarding: OnboardingScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
@@ -30,14 +39,14 @@ const UNGUARDED: Record<string, ComponentType> = {
   Referral: PlaceholderScreen,
   Menu: PlaceholderScreen,
   Inbox: PlaceholderScreen,
-  AboutMeInit: PlaceholderScreen,
-  Questions: PlaceholderScreen,
-  ReviewAnswers: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  AboutMeInit: AboutMeInitScreen,
+  Questions: QuestionsScreen,
+  ReviewAnswers: ReviewAnswersScreen,
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
-  Levels: PlaceholderScreen,
+  Levels: LevelsScreen,
   History: HistoryScreen,
 };
 

@@ -29,6 +29,7 @@ export const aboutMeSlice = createSlice({
       state.data[index] = { ...state.data[index], ...counters };
     },
   },
+  // The counts are the member's own: they leave with the member (sign-out, another token, a start without one).
   extraReducers: (builder) => {
     builder.addCase(memberDataCleared, () => initialState);
   },
