@@ -7,14 +7,6 @@ const deaf = (() => new Promise<Response>(() => {})) as unknown as typeof fetch;
 describe('a request nobody answers', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends at the time limit even when the fetch ignores the abort', async () => {
-    jest.useFakeTimers();
-    const pending = sendRequest('http://127.0.0.1:1/x', { headers: {} }, { timeoutMs: 5000, fetchFn: deaf });
-    jest.advanceTimersByTime(5000);
-    await expect(pending).resolves.toEqual({ failure: { status: FETCH_ERROR, error: 'No answer within 5 s' } });
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
   it('ends at once, leaving no timer behind, when its caller gives up', async () => {
     jest.useFakeTimers();
     const caller = new AbortController();

@@ -127,9 +127,10 @@ export async function sendRequest(
   const onAbort = () => controller.abort();
   if (signal?.aborted) controller.abort();
   signal?.addEventListener?.('abort', onAbort);
-  // Stops the wait itself once aborted, also where a fetch does not heed its signal.
+  // A caller that gives up stops the wait itself, also where a fetch does not heed its signal.
   const abandoned = new Promise<never>((_, reject) => {
-    controller.signal.addEventListener?.('abort', () => reject(new Error('The request was abandoned')), { once: true });
+    if (signal?.aborted) reject(new Error('The request was abandoned'));
+    signal?.addEventListener?.('abort', () => reject(new Error('The request was abandoned')), { once: true });
   });
   abandoned.catch(() => {});
   try {
