@@ -24,6 +24,9 @@ function Catalogue() {
   const { isError, isSuccess } = useAllQuery();
   return <Text>{isError ? 'failed' : isSuccess ? 'loaded' : 'loading'}</Text>;
 }
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
 function Broken(): never {
   throw new Error('bad record');
 }
@@ -38,6 +41,7 @@ async function renderRoutes() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Rewards" component={routedScreen(Catalogue, 'Rewards')} />
           <Stack.Screen name="Broken" component={routedScreen(Broken, 'Broken')} />
+          <Stack.Screen name="Elsewhere" component={routedScreen(Elsewhere, 'Elsewhere')} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -53,7 +57,7 @@ it('asks a failed read again when its screen is shown again, not before', async 
   await settle(10);
   expect(api.to('/api/reward/all')).toHaveLength(1);
 
-  await act(async () => ref.navigate('Broken'));
+  await act(async () => ref.navigate('Elsewhere'));
   await settle(10);
   await act(async () => ref.goBack());
   await settle(10);
