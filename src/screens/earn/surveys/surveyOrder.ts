@@ -9,16 +9,31 @@ function scoreOf(value: unknown): number {
 }
 
 /**
- * The order of the joined list: surveys with enough conversions first, by
- * falling score; the rest after them, by falling secondary score. Equal keys
- * compare as equal so that a stable sort keeps provider and server order.
+ * Where a survey stands in the joined list: surveys with enough conversions
+ * first (group 0), by falling score; the rest after them (group 1), by
+ * falling secondary score. Worked out once per survey, so the sort itself
+ * only compares numbers.
  */
+interface AggregationKey {
+  group: 0 | 1;
+  /** The score that orders the survey within its group, negated so that smaller comes first. */
+  rank: number;
+}
+
+function aggregationKey(survey: Survey): AggregationKey {
+  return survey.hasEnoughConversion
+    ? { group: 0, rank: -scoreOf(survey.score) }
+    : { group: 1, rank: -scoreOf(survey.secondaryScore) };
+}
+
+/** Equal keys compare as equal so that a stable sort keeps provider and server order. */
+function compareKeys(a: AggregationKey, b: AggregationKey): number {
+  return a.group - b.group || a.rank - b.rank;
+}
+
+/** The order of the joined list, for two surveys. */
 export function compareAggregated(a: Survey, b: Survey): number {
-  const aConverts = !!a.hasEnoughConversion;
-  const bConverts = !!b.hasEnoughConversion;
-  if (aConverts && bConverts) return scoreOf(b.score) - scoreOf(a.score);
-  if (!aConverts && !bConverts) return scoreOf(b.secondaryScore) - scoreOf(a.secondaryScore);
-  return aConverts ? -1 : 1;
+  return compareKeys(aggregationKey(a), aggregationKey(b));
 }
 
 /** One wall's answer as it came back; an answer without a list adds nothing. */
@@ -29,7 +44,7 @@ export type WallAnswer = { data?: unknown } | null | undefined;
  * the surveys that are explicitly ungated. The input is left untouched.
  */
 export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
-  const kept: Survey[] = [];
+  const kept: (AggregationKey & { survey: Survey })[] = [];
   for (let a = 0; a < answers.length; a += 1) {
     const list = answers[a]?.data;
     if (!Array.isArray(list)) continue;
@@ -38,10 +53,16 @@ export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
       // Only explicitly ungated surveys are shown. Dropping the others before
       // the stable sort leaves the same order as dropping them after it.
       // A malformed entry (null, a number) is skipped rather than failing the pass.
-      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(survey);
+      if (survey !== null && typeof survey === 'object' && survey.gated === false) {
+        const key = aggregationKey(survey);
+        kept.push({ group: key.group, rank: key.rank, survey });
+      }
     }
   }
-  return kept.sort(compareAggregated);
+  kept.sort(compareKeys);
+  const ordered = new Array<Survey>(kept.length);
+  for (let i = 0; i < kept.length; i += 1) ordered[i] = kept[i].survey;
+  return ordered;
 }
 
 export type SurveySortColumn = '' | 'TIME_TO_COMPLETE' | 'AMOUNT';
