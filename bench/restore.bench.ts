@@ -1,5 +1,5 @@
 import { baseApi } from '../src/services/baseApi';
-import { memoryStorages, restoredStore } from '../src/store/testing';
+import { memoryStorages, restoredStore } from '../src/testing';
 import { checkRatio, pairedMedians } from './measure';
 
 const benchApi = baseApi.injectEndpoints({

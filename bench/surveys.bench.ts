@@ -77,7 +77,7 @@ it('a pass over eight delayed walls takes about as long as one over a single wal
   const { useSurveys } = require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
   const { surveyApi } = require('../src/services/surveyEndpoints') as typeof import('../src/services/surveyEndpoints');
   const { setAccessToken } = require('../src/store/slices/authSlice') as typeof import('../src/store/slices/authSlice');
-  const { memoryStorages, restoredStore } = require('../src/store/testing') as typeof import('../src/store/testing');
+  const { memoryStorages, restoredStore } = require('../src/testing') as typeof import('../src/testing');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   const { token } = (await post('/__dev/session', { email: 'demo@kestova.example' })) as { token: string };

@@ -7,7 +7,7 @@ import { requestTrackingPermission } from '../platform/trackingTransparency';
 import { createAppStore } from '../store/createAppStore';
 import { SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
 import { setAccessToken } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../store/testing';
+import { memoryStorages, restoredStore } from '../testing';
 import { admobInit } from './ads/admobInit';
 import { AppChild, resetStartupForTests, TRACKING_REQUEST_DELAY_MS } from './AppChild';
 import { navigationRef } from './navigation/navigationRef';

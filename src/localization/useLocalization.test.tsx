@@ -2,8 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { standInSuite } from '../services/testing/standInSuite';
-import { memoryStorages } from '../store/testing';
+import { memoryStorages, standInSuite } from '../testing';
 import { useLocalization } from './useLocalization';
 
 const { standIn, newApp } = standInSuite({ realSockets: true });

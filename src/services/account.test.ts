@@ -13,7 +13,7 @@ import {
   SUSPICIOUS_ACCOUNT_MSG,
 } from './account';
 import { FETCH_ERROR } from './requestError';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { startStandIn, type StandIn } from '../testing';
 
 let standIn: StandIn;
 beforeAll(async () => {

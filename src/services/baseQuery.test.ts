@@ -6,7 +6,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createBaseQuery } from './baseApi';
 import type { HttpRequest } from './http';
 import { FETCH_ERROR, PARSING_ERROR } from './requestError';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { startStandIn, type StandIn } from '../testing';
 
 let mockZone = 'America/Chicago';
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: mockZone }] }));

@@ -6,11 +6,10 @@ import { db } from '../../dev-server/src/data/db';
 import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
 import { initialSignupForm, resetAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
-import { memoryStorages } from '../store/testing';
+import { memoryStorages, standInSuite } from '../testing';
 import { memberApi, useCustomerQuery, useLazyCustomerQuery, type TopUsersArg } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
 import { surveyApi, useLazyRedeemQuery } from './surveyEndpoints';
-import { standInSuite } from './testing/standInSuite';
 
 const DEMO = 'demo@kestova.example';
 

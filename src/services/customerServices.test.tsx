@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../store/testing';
+import { memoryStorages, restoredStore } from '../testing';
 import { LevelRequirements } from '../utils/levels';
 import {
   customerService,

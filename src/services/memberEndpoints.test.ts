@@ -6,7 +6,7 @@ import {
   useCustomerPointsDataQuery,
   useGetCustomerPointsDataQuery,
 } from './memberEndpoints';
-import { standInSuite } from './testing/standInSuite';
+import { standInSuite } from '../testing';
 
 const { standIn, newApp } = standInSuite();
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { surveyApi, type AboutMeQuestion } from './surveyEndpoints';
-import { standInSuite } from './testing/standInSuite';
+import { standInSuite } from '../testing';
 
 const { standIn, signedInApp } = standInSuite();
 

@@ -12,7 +12,7 @@ import {
 import { setLoading } from './slices/loadingSlice';
 import { setLoginInitRouteName } from './slices/onboardingSlice';
 import { setLastSend } from './slices/rewardSettingsSlice';
-import { memoryStorages, restoredStore } from './testing';
+import { memoryStorages, restoredStore } from '../testing';
 
 // The cache layer arms minute-long timers for unused entries; keep them off the real clock.
 jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { WebInterstitial } from '../../platform/ads.web';
 import { incrementAdmobIntScreen } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { memoryStorages, restoredStore } from '../../testing';
 import { useInterstitial } from './useInterstitial';
 
 let table: { code: string; value: string }[] | null;

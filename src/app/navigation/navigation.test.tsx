@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../../store/slices/authSlice';
 import { setLoginInitRouteName } from '../../store/slices/onboardingSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { memoryStorages, restoredStore } from '../../testing';
 import { MainNavigation } from './MainNavigation';
 
 jest.useFakeTimers();

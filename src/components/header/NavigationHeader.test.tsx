@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setAccessToken, setWatchedNotifs } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { memoryStorages, restoredStore } from '../../testing';
 import { NavigationHeader } from './NavigationHeader';
 import { useNotifications } from './useNotifications';
 

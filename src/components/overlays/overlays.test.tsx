@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import type { LocalizationString } from '../../localization';
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { memoryStorages, restoredStore } from '../../testing';
 import { setAccessDeniedData, type AccessDeniedType } from '../../store/slices/accessDeniedSlice';
 import { setLoading } from '../../store/slices/loadingSlice';
 import { GlobalModals } from './GlobalModals';

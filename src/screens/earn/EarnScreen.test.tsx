@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EarnScreen } from './EarnScreen';
-import { installFakeHosts, jsonReply, signedInStore, type FakeHosts } from './testing';
+import { installFakeHosts, jsonReply, signedInStore, type FakeHosts } from '../../testing';
 
 const Stack = createNativeStackNavigator();
 let hosts: FakeHosts;

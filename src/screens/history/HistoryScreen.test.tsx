@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { PointsRecord } from '../../services/memberEndpoints';
 import type { RedemptionRecord } from '../../services/surveyEndpoints';
-import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../rewards/testSupport';
+import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../testing';
 import { HistoryScreen } from './HistoryScreen';
 import { earningsPageCount } from './useHistory';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const earning = (n: number, fields: Partial<PointsRecord> = {}): PointsRecord => ({
   offerName: `Survey ${n}`,

@@ -8,11 +8,11 @@ import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
 import { selectLoading } from '../../store/slices/loadingSlice';
 import { RewardsScreen } from './RewardsScreen';
-import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from './testSupport';
+import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from '../../testing';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../components/testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 let optionId = 1000;
 function reward(id: number, faces: number[], name = `Card ${id}`): RewardItem {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
-import { installFakeApi, settle, signedInStore, type FakeAnswer } from '../rewards/testSupport';
+import { installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { PaypalButton } from './PaypalButton';
 import { WalletsScreen } from './WalletsScreen';
 

@@ -1,8 +1,7 @@
 import { memberApi } from '../../services/memberEndpoints';
 import { walletApi } from '../../services/walletEndpoints';
 import { setAccessToken } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
-import { installFakeApi } from '../rewards/testSupport';
+import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 
 it('keeps the phone code and the PayPal code out of storage, while other answers are stored', async () => {
   installFakeApi((request) => {

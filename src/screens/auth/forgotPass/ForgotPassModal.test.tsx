@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../testing';
+import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
 import { ForgotPassModal } from './ForgotPassModal';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BAD_CREDENTIALS, CLOSE_ACCOUNT_MSG, COUNTRY_SWITCHED } from '../../../services/account';
-import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../testing';
+import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
 import { LoginScreen } from './LoginScreen';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GOOGLE_UNAVAILABLE_MESSAGE } from '../../../platform/googleSignIn.web';
-import { fakeServer, renderSignedOut } from '../testing';
+import { fakeServer, renderSignedOut } from '../../../testing';
 import { SocialButtons, visibleProviders } from './SocialButtons';
 
 jest.useFakeTimers();

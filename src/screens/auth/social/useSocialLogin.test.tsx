@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { genHash, type SocialLoginResult } from '../../../services/account';
 import { setSignupForm } from '../../../store/slices/authSlice';
-import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../testing';
+import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
 import { useSocialLogin, type SocialLoginArgs } from './useSocialLogin';
 
 jest.useFakeTimers();

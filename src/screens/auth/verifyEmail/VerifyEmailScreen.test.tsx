@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, renderSignedOut } from '../testing';
+import { fakeServer, renderSignedOut } from '../../../testing';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../testing';
+import { installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../../../testing';
 import { SurveyPartners } from './SurveyPartners';
 
 let hosts: FakeHosts;

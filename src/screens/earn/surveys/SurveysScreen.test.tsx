@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { hostApi } from '../../../services/hostApi';
 import type { Survey } from '../../../services/surveyEndpoints';
-import { installFakeHosts, jsonReply, signedInStore, surveyFixture, type FakeHosts } from '../testing';
+import { installFakeHosts, jsonReply, signedInStore, surveyFixture, type FakeHosts } from '../../../testing';
 import { SurveysScreen } from './SurveysScreen';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import {
   SURVEY_SORT_OPTIONS,
   surveySortParams,
 } from './surveyOrder';
-import { surveyFixture as survey } from '../testing';
+import { surveyFixture as survey } from '../../../testing';
 
 const ids = (list: readonly Survey[]) => list.map((s) => s.externalId);
 

@@ -10,7 +10,7 @@ import {
   signedInStore,
   surveyFixture,
   type FakeHosts,
-} from '../testing';
+} from '../../../testing';
 import { NO_IP_LOG_LINE, useSurveys } from './useSurveys';
 
 let hosts: FakeHosts;

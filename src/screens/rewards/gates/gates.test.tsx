@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../testSupport';
+import { installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { PhoneNumberNotExistModal } from './PhoneNumberNotExistModal';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../components/testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLastSend } from '../../../store/slices/rewardSettingsSlice';
-import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../testSupport';
+import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
 import { PhoneVerifyModal } from './PhoneVerifyModal';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../components/testing/mockIcon').default);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
 
 const NOON = Date.parse('2026-12-20T12:00:00.300Z');
 

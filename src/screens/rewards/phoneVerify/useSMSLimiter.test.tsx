@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { selectLastSendSMS, setLastSend } from '../../../store/slices/rewardSettingsSlice';
-import { installFakeApi, settle, signedInStore, wrapperFor } from '../testSupport';
+import { installFakeApi, settle, signedInStore, wrapperFor } from '../../../testing';
 import { cooldownLengthMs, formatRemaining, parseSendTime, readLimiter, useSMSLimiter } from './useSMSLimiter';
 
 jest.useFakeTimers();

@@ -1,26 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import type { Survey } from '../../services/surveyEndpoints';
-import { setAccessToken } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
-
-/** A survey record with plain defaults; tests override what they look at. */
-export function surveyFixture(externalId: string, fields: Partial<Survey> = {}): Survey {
-  return {
-    externalId,
-    url: `https://walls.example/start/${externalId}`,
-    provider: 'Test Wall',
-    providerId: 1,
-    providerIconUrl: 'https://walls.example/icon.png',
-    points: 100,
-    timeToComplete: 10,
-    hasEnoughConversion: false,
-    gated: false,
-    ...fields,
-  };
-}
-
 type Reply = Response | Promise<Response>;
 
 export interface FakeHosts {
@@ -72,14 +49,6 @@ export function installFakeHosts(): FakeHosts {
 
 export const requestsTo = (hosts: FakeHosts, path: string) =>
   hosts.requests.filter((address) => new URL(address).pathname === path);
-
-/** A signed-in store over memory storages, and a wrapper that provides it. */
-export async function signedInStore() {
-  const { store } = await restoredStore(memoryStorages());
-  store.dispatch(setAccessToken('token-for-tests'));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
 
 /** A promise with its resolver, for answers a test releases itself. */
 export function deferred<T>() {

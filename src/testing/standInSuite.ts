@@ -1,10 +1,10 @@
 import { cleanup } from '@testing-library/react-native';
 
-import { localizationApi } from '../../localization/localizationApi';
-import { setAccessToken } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
-import { baseApi } from '../baseApi';
-import { oneSignalApi } from '../oneSignalApi';
+import { localizationApi } from '../localization/localizationApi';
+import { setAccessToken } from '../store/slices/authSlice';
+import { memoryStorages, restoredStore } from './storages';
+import { baseApi } from '../services/baseApi';
+import { oneSignalApi } from '../services/oneSignalApi';
 import { startStandIn, type StandIn } from './standIn';
 
 type App = Awaited<ReturnType<typeof restoredStore>>;

@@ -1,5 +1,5 @@
 import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../store/createAppStore';
 
 /** In-memory storages that a test can inspect and damage. */
 export function memoryStorages(seed: { root?: string; secure?: Record<string, string> } = {}) {

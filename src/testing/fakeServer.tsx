@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { memoryStorages, restoredStore } from './storages';
 
 /** One canned answer of the fake API host. */
 export interface FakeReply {

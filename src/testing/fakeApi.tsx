@@ -1,12 +1,10 @@
-/* Shared by the tests of the rewards, wallets and history screens. */
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Customer } from '../../services/memberEndpoints';
-import { setAccessToken } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../store/testing';
+import { setAccessToken } from '../store/slices/authSlice';
+import { memoryStorages, restoredStore } from './storages';
 
 export interface FakeRequest {
   method: string;
@@ -53,14 +51,15 @@ function jsonResponse(status: number, body: unknown): Response {
   return new Response(text, { status, headers: { 'content-type': 'application/json' } });
 }
 
+/** A signed-in store over memory storages (writes paused), with a wrapper that provides it. */
 export async function signedInStore(token = 'test-token') {
   const app = await restoredStore(memoryStorages());
   app.persistor.pause();
   app.store.dispatch(setAccessToken(token));
-  return app;
+  return { ...app, wrapper: wrapperFor(app.store) };
 }
 
-export type TestStore = Awaited<ReturnType<typeof signedInStore>>['store'];
+export type TestStore = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 export function wrapperFor(store: TestStore, { navigation = false } = {}) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -82,32 +81,4 @@ export async function settle(rounds = 5) {
       jest.advanceTimersByTime(0);
     });
   }
-}
-
-export function customerFixture(fields: Partial<Customer> = {}): Customer {
-  return {
-    id: 104729,
-    firstName: 'Dana',
-    lastName: 'Whitfield',
-    email: 'dana@kestova.example',
-    gender: 'Female',
-    formattedBirthDate: '1991-04-17',
-    phoneNumber: '+15415550123',
-    address: null,
-    joinedCountryCode: 'US',
-    customerLevel: { name: 'Level 1 - Bronze' },
-    points: 12_850,
-    lifetimePoints: 48_210,
-    reversedPoints: 0,
-    joinDate: '2025-03-09T15:24:11Z',
-    verificationStatus: true,
-    profileCompleted: true,
-    accountProfileCompleted: true,
-    tutorialCompleted: true,
-    inviteCode: 'DANA7K2',
-    referralsCount: 0,
-    payableReferralsCount: 0,
-    referralsEarnings: 0,
-    ...fields,
-  };
 }

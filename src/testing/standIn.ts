@@ -1,8 +1,8 @@
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { servers } from '../../../dev-server/src/server';
-import { config } from '../../config';
+import { servers } from '../../dev-server/src/server';
+import { config } from '../config';
 
 /**
  * The stand-in server's three hosts on ephemeral loopback ports, with the app's
