@@ -178,14 +178,14 @@ it('joins, orders and filters 10,000 surveys at about the cost of a plain sort o
   const plainSort = () => [...keyed].sort((a, b) => a.group - b.group || a.key - b.key);
   expect(aggregateSurveys(answers)).toEqual(plainSort().map((entry) => entry.survey));
 
-  // Ten rounds per sample: one round is close to the clock's resolution here.
-  const ROUNDS = 10;
+  // Twenty rounds per sample: one round is close to the clock's resolution here.
+  const ROUNDS = 20;
   const rounds = (fn: () => unknown) => () => {
     for (let i = 0; i < ROUNDS; i += 1) fn();
   };
   const times = await pairedMedians(
     { baseline: rounds(plainSort), code: rounds(() => aggregateSurveys(answers)) },
-    { runs: 15, warmup: 3 },
+    { runs: 41, warmup: 5 },
   );
   checkRatio(
     'join, order and filter of 10,000 surveys',

@@ -18,12 +18,13 @@ interface AggregationKey {
   group: 0 | 1;
   /** The score that orders the survey within its group, negated so that smaller comes first. */
   rank: number;
+  survey: Survey;
 }
 
 function aggregationKey(survey: Survey): AggregationKey {
   return survey.hasEnoughConversion
-    ? { group: 0, rank: -scoreOf(survey.score) }
-    : { group: 1, rank: -scoreOf(survey.secondaryScore) };
+    ? { group: 0, rank: -scoreOf(survey.score), survey }
+    : { group: 1, rank: -scoreOf(survey.secondaryScore), survey };
 }
 
 /** Equal keys compare as equal so that a stable sort keeps provider and server order. */
@@ -44,7 +45,7 @@ export type WallAnswer = { data?: unknown } | null | undefined;
  * the surveys that are explicitly ungated. The input is left untouched.
  */
 export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
-  const kept: (AggregationKey & { survey: Survey })[] = [];
+  const kept: AggregationKey[] = [];
   for (let a = 0; a < answers.length; a += 1) {
     const list = answers[a]?.data;
     if (!Array.isArray(list)) continue;
@@ -53,10 +54,7 @@ export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
       // Only explicitly ungated surveys are shown. Dropping the others before
       // the stable sort leaves the same order as dropping them after it.
       // A malformed entry (null, a number) is skipped rather than failing the pass.
-      if (survey !== null && typeof survey === 'object' && survey.gated === false) {
-        const key = aggregationKey(survey);
-        kept.push({ group: key.group, rank: key.rank, survey });
-      }
+      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(aggregationKey(survey));
     }
   }
   kept.sort(compareKeys);
