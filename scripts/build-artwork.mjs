@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = (name) => join(root, 'scripts/artwork', `${name}.svg`);
 const images = (file) => join(root, 'src/assets/images', file);
+const settingsIcons = (file) => join(root, 'src/assets/settingsIcons', file);
 const appAssets = (file) => join(root, 'assets', file);
 
 const DENSE = [1, 2, 3];
@@ -54,6 +55,9 @@ const TARGETS = [
   { svg: 'fb', out: images('fb.png'), size: [20, 20], scales: DENSE },
   { svg: 'ex', out: images('ex.png'), size: [20, 18], scales: DENSE },
   { svg: 'copy', out: images('copy.png'), size: [12, 12], scales: DENSE },
+  { svg: 'settings-profile', out: settingsIcons('profile.png'), size: [20, 20], scales: DENSE },
+  { svg: 'settings-wallets', out: settingsIcons('wallets.png'), size: [20, 20], scales: DENSE },
+  { svg: 'settings-notifications', out: settingsIcons('notifications.png'), size: [20, 20], scales: DENSE },
 
   // App package pictures, in pixels.
   { svg: 'app-icon', out: appAssets('icon.png'), size: [1024, 1024], scales: [1], opaque: true },

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -15,10 +20,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  SignupConfirmation: SignupConfirmationScreen,
+  Onboarding: OnboardingScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
@@ -30,8 +35,8 @@ export const SCREENS: Record<string, ComponentType> = {
   AboutMeInit: PlaceholderScreen,
   Questions: PlaceholderScreen,
   ReviewAnswers: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
   Levels: PlaceholderScreen,
