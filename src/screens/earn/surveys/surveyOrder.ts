@@ -3,8 +3,8 @@ import type { Survey } from '../../../services/surveyEndpoints';
 
 /** A score the server left out (or sent as something other than a finite number) counts as 0. */
 function scoreOf(value: unknown): number {
-  // value - value is 0 only for finite numbers. Runs inside the sort's
-  // comparator, so it stays free of calls.
+  // value - value is 0 only for finite numbers; cheaper than Number.isFinite
+  // on the 10,000-survey passes this runs over.
   return typeof value === 'number' && value - value === 0 ? value : 0;
 }
 
