@@ -60,6 +60,12 @@ export const config = {
   /** Facebook's Graph API, asked for the signed-in Facebook user's e-mail. */
   facebookGraphHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'https://graph.facebook.com')),
 
+  /** The provider picture of the placeholder cards under the About Me lock. */
+  placeholderSurveyIconUrl: setting(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_SURVEY_ICON_URL,
+    `${trimSlash(setting(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787'))}/dev/img/provider-cint.svg`,
+  ),
+
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
 

@@ -45,6 +45,8 @@ const SHADES = {
   inputReadOnlyBackground: '#E8EBEE',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
   popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
+  lockedVeil: 'rgba(255, 255, 255, 0.95)',
+  progressTrack: '#C6D1D9',
 } as const;
 
 /** The named palette and the one-control shades together. */

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
+import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
+import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { LevelsScreen } from '../../screens/levels/LevelsScreen';
 import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
 import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
@@ -32,13 +36,13 @@ export const SCREENS: Record<string, ComponentType> = {
   Referral: PlaceholderScreen,
   Menu: PlaceholderScreen,
   Inbox: PlaceholderScreen,
-  AboutMeInit: PlaceholderScreen,
-  Questions: PlaceholderScreen,
-  ReviewAnswers: PlaceholderScreen,
+  AboutMeInit: AboutMeInitScreen,
+  Questions: QuestionsScreen,
+  ReviewAnswers: ReviewAnswersScreen,
   Settings: SettingsScreen,
   Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: PlaceholderScreen,
-  Levels: PlaceholderScreen,
+  Levels: LevelsScreen,
   History: HistoryScreen,
 };
