@@ -1,9 +1,18 @@
-// Expo's defaults, with glyph files as source (their outline, see
-// scripts/metro) and the web's compact font format as an asset.
-const path = require('node:path');
+/* global __dirname */
+// Expo's defaults, with:
+// - Metro's transform cache kept inside this checkout. The default cache sits
+//   in the system's temp folder, shared by every checkout and run on the
+//   machine, and its entries are keyed by file content: the EXPO_PUBLIC_*
+//   settings that one build inlined (say, another checkout's stand-in ports)
+//   could reach another build of the same files.
+// - glyph files as source (their outline, see scripts/metro) and the web's
+//   compact font format as an asset.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer.js');
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '../components/errors';
 import { initFacebookSdk } from '../platform/facebook';
 import { watchTimeZone } from '../platform/timeZone';
 import { persistor, store } from '../store';
@@ -13,10 +14,12 @@ watchTimeZone();
 
 export default function App() {
   return (
-    <FontGate>
-      <ReduxContainer store={store} persistor={persistor}>
-        <AppChild />
-      </ReduxContainer>
-    </FontGate>
+    <ErrorBoundary name="App">
+      <FontGate>
+        <ReduxContainer store={store} persistor={persistor}>
+          <AppChild />
+        </ReduxContainer>
+      </FontGate>
+    </ErrorBoundary>
   );
 }

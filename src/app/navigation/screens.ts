@@ -4,14 +4,17 @@ import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { routedScreen } from './routedScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
  * screens are built; the frame itself never changes for it. Sign-in and Earn
  * are in the first bundle; every other screen is a `lazyScreen` line, fetched
- * when first opened.
+ * when first opened. Every entry is drawn inside its own error boundary and
+ * asks again for its failed reads when it is shown again, added here once for
+ * all of them.
  */
-export const SCREENS: Record<string, ComponentType> = {
+const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
   Signup: lazyScreen(() => import('../../screens/auth/signup/SignupScreen').then((m) => m.SignupScreen)),
   VerifyEmail: lazyScreen(() => import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
@@ -37,3 +40,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Levels: lazyScreen(() => import('../../screens/levels/LevelsScreen').then((m) => m.LevelsScreen)),
   History: lazyScreen(() => import('../../screens/history/HistoryScreen').then((m) => m.HistoryScreen)),
 };
+
+export const SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries(UNGUARDED).map(([route, Screen]) => [route, routedScreen(Screen, route)]),
+);

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { memberDataCleared } from '../memberDataCleared';
 import type { AboutMeCategory } from '../../services/questionnaireTypes';
-import { resetAccessToken } from './authSlice';
 
 export interface AboutMeState {
   data: AboutMeCategory[] | null;
@@ -29,9 +29,9 @@ export const aboutMeSlice = createSlice({
       state.data[index] = { ...state.data[index], ...counters };
     },
   },
-  // The counts are the member's own: they leave with the member at sign-out.
+  // The counts are the member's own: they leave with the member (sign-out, another token, a start without one).
   extraReducers: (builder) => {
-    builder.addCase(resetAccessToken, () => initialState);
+    builder.addCase(memberDataCleared, () => initialState);
   },
 });
 
