@@ -265,6 +265,8 @@ async function main() {
     build(ROOT, APP_DIR);
     const preload = spawnSync(process.execPath, ['scripts/preload-first-fonts.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
     if (preload.status !== 0) throw new Error('font preloads were not added');
+    const shared = spawnSync(process.execPath, ['scripts/defer-shared-chunk.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
+    if (shared.status !== 0) throw new Error('the shared chunk was not deferred');
     build(join(ROOT, 'bench', 'blank'), BLANK_DIR);
   }
   const standIn = await startStandIn();

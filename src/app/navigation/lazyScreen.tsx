@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
+import { loadSharedCode } from './sharedCode';
 
 // Any screen's props: the navigator hands each screen its own.
 type Screen = ComponentType<any>;
@@ -28,7 +29,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let pending: Promise<Screen> | undefined;
   const preload = () => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
+    pending ??= loadSharedCode().then(load).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SectionTitle } from '../../../components/headers';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useLocalization } from '../../../localization';
-import { useCustomerService } from '../../../services/customerServices';
+import { useCustomer } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular } from '../../../theme/fonts';
-import { colorFromLevel } from '../../../utils/levels';
+import { colorFromLevel, evaluateCustomerLevels } from '../../../utils/levels';
 import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
 import { LockedContent } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
@@ -21,12 +21,13 @@ export interface ExclusiveSurveysProps {
 export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
   const navigation = useNavigation();
   const { getString } = useLocalization();
-  const { getCustomerLevelsInfo } = useCustomerService();
+  // The level alone, without the address services and their region tables.
+  const customer = useCustomer();
   const { homepageData, surveysToShow, showNoSurveys, isSurveysFetching, isCompletionFetching, withLockedContent } =
     surveysData;
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
 
-  const level = getCustomerLevelsInfo().currentLevel;
+  const level = evaluateCustomerLevels(customer, getString).currentLevel;
   const total = surveysData.surveyData.total;
 
   return (

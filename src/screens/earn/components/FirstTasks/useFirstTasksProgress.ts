@@ -1,4 +1,4 @@
-import { useCustomer } from '../../../../services/customerServices';
+import { useCustomer } from '../../../../services/memberRecord';
 import { useCustomerPointsDataQuery } from '../../../../services/memberEndpoints';
 import { useSettingsQuery } from '../../../../services/surveyEndpoints';
 import { useSelectToken } from '../../../../store/hooks';
