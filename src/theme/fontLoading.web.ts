@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, required as Metro wants */
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { FONT_FAMILIES } from './fontFamilies';
@@ -35,6 +34,11 @@ export const FIRST_FACES_WAIT_MS = 3000;
 /** How long after the first faces the others are fetched, so that they do not delay the first screen. */
 export const OTHER_FACES_DELAY_MS = 500;
 
+// Metro hands the web build an asset file as its address, so the asset
+// library (and the app constants it pulls in) stays out of the first bundle.
+const uriOf = (asset: unknown): string =>
+  typeof asset === 'string' ? asset : String((asset as { uri?: unknown } | null)?.uri ?? '');
+
 // The faces this module made; any other face of a family was declared by the page.
 const ours = new WeakSet<FontFace>();
 const fontFace = (family: string, file: FaceFile) => {
@@ -49,8 +53,8 @@ const loader = createFontLoader({
     Object.entries(FONT_SOURCES).map(([family, [latin, ext]]) => [
       family,
       {
-        ahead: { uri: Asset.fromModule(latin).uri, unicodeRange: RANGES.latin },
-        onDemand: { uri: Asset.fromModule(ext).uri, unicodeRange: RANGES.ext },
+        ahead: { uri: uriOf(latin), unicodeRange: RANGES.latin },
+        onDemand: { uri: uriOf(ext), unicodeRange: RANGES.ext },
       },
     ]),
   ),
