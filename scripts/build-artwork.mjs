@@ -23,6 +23,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = (name) => join(root, 'scripts/artwork', `${name}.svg`);
 const images = (file) => join(root, 'src/assets/images', file);
 const appAssets = (file) => join(root, 'assets', file);
+const menuIcons = (file) => join(root, 'src/assets/menuIcons', file);
 
 const DENSE = [1, 2, 3];
 
@@ -55,6 +56,13 @@ const TARGETS = [
   { svg: 'fb', out: images('fb.png'), size: [20, 20], scales: DENSE },
   { svg: 'ex', out: images('ex.png'), size: [20, 18], scales: DENSE },
   { svg: 'copy', out: images('copy.png'), size: [12, 12], scales: DENSE },
+  { svg: 'menu-surveys', out: menuIcons('surveys.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-inbox', out: menuIcons('inbox.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-aboutMe', out: menuIcons('aboutMe.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-history', out: menuIcons('history.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-settings', out: menuIcons('settings.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-support', out: menuIcons('support.png'), size: [20, 20], scales: DENSE },
+  { svg: 'menu-signout', out: menuIcons('signout.png'), size: [20, 20], scales: DENSE },
 
   // App package pictures, in pixels.
   { svg: 'app-icon', out: appAssets('icon.png'), size: [1024, 1024], scales: [1], opaque: true },

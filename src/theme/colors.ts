@@ -45,6 +45,8 @@ const SHADES = {
   inputReadOnlyBackground: '#E8EBEE',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
   popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
+  inboxUnreadBackground: '#F0F5F8',
+  switchOff: '#E8EBEE',
 } as const;
 
 /** The named palette and the one-control shades together. */

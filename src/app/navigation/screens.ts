@@ -5,6 +5,8 @@ import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScr
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
+import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,8 +27,8 @@ export const SCREENS: Record<string, ComponentType> = {
   Leaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
   Referral: PlaceholderScreen,
-  Menu: PlaceholderScreen,
-  Inbox: PlaceholderScreen,
+  Menu: MenuScreen,
+  Inbox: InboxScreen,
   AboutMeInit: PlaceholderScreen,
   Questions: PlaceholderScreen,
   ReviewAnswers: PlaceholderScreen,

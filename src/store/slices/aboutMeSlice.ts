@@ -17,6 +17,9 @@ export const aboutMeSlice = createSlice({
   name: 'aboutMe',
   initialState,
   reducers: {
+    resetAboutMe(state) {
+      state.data = null;
+    },
     setCategories(state, action: PayloadAction<AboutMeCategory[]>) {
       state.data = action.payload;
     },
@@ -30,6 +33,6 @@ export const aboutMeSlice = createSlice({
   },
 });
 
-export const { setCategories, setCategoryQuestionCount } = aboutMeSlice.actions;
+export const { resetAboutMe, setCategories, setCategoryQuestionCount } = aboutMeSlice.actions;
 
 export const selectAboutMe = (state: { aboutMe: AboutMeState }) => state.aboutMe.data;
