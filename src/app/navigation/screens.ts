@@ -7,6 +7,7 @@ import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
+import { NotificationsScreen } from '../../screens/menu/notifications/NotificationsScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,7 +36,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Settings: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Wallets: WalletsScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   Levels: PlaceholderScreen,
   History: HistoryScreen,
 };
