@@ -61,6 +61,11 @@ export const config = {
   facebookGraphHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'https://graph.facebook.com')),
 
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
+  /** The help-centre article on tips from top earners, behind the leaderboard's question mark. */
+  topEarnersTipsUrl: setting(
+    process.env.EXPO_PUBLIC_TOP_EARNERS_TIPS_URL,
+    'https://help.kestova.example/articles/tips-from-top-earners',
+  ),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
 
   /** Package identifier and URL scheme; return links (PayPal) come back under it. */

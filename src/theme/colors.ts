@@ -47,6 +47,11 @@ const SHADES = {
   popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
   inboxUnreadBackground: '#F0F5F8',
   switchOff: '#E8EBEE',
+  providerCpx: 'rgb(15, 237, 148)',
+  providerCint: '#260534',
+  providerOther: 'rgb(44, 69, 83)',
+  heroCard: '#0A2133',
+  stepBox: '#FFF4D6',
 } as const;
 
 /** The named palette and the one-control shades together. */

@@ -5,6 +5,8 @@ import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScr
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
+import { UserStatsScreen } from '../../screens/leaderboard/UserStatsScreen';
 import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { NotificationsScreen } from '../../screens/menu/notifications/NotificationsScreen';
@@ -25,8 +27,8 @@ export const SCREENS: Record<string, ComponentType> = {
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
-  Leaderboard: PlaceholderScreen,
-  UserStats: PlaceholderScreen,
+  Leaderboard: LeaderboardScreen,
+  UserStats: UserStatsScreen,
   Referral: PlaceholderScreen,
   Menu: MenuScreen,
   Inbox: InboxScreen,
