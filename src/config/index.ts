@@ -60,6 +60,10 @@ export const config = {
   /** Facebook's Graph API, asked for the signed-in Facebook user's e-mail. */
   facebookGraphHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'https://graph.facebook.com')),
 
+  /** Where the referral bar's share buttons lead. */
+  facebookWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_HOST, 'https://www.facebook.com')),
+  xWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_X_WEB_HOST, 'https://x.com')),
+
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
   /** The help-centre article on tips from top earners, behind the leaderboard's question mark. */
   topEarnersTipsUrl: setting(

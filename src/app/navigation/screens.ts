@@ -8,6 +8,7 @@ import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
 import { UserStatsScreen } from '../../screens/leaderboard/UserStatsScreen';
 import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
+import { ReferralScreen } from '../../screens/referral/ReferralScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { NotificationsScreen } from '../../screens/menu/notifications/NotificationsScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
@@ -29,7 +30,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Rewards: RewardsScreen,
   Leaderboard: LeaderboardScreen,
   UserStats: UserStatsScreen,
-  Referral: PlaceholderScreen,
+  Referral: ReferralScreen,
   Menu: MenuScreen,
   Inbox: InboxScreen,
   AboutMeInit: PlaceholderScreen,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banner, TopAdBanner } from '../../components/ads';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NavigationHeader } from '../../components/header';
+import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { useCustomer } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
@@ -15,9 +16,6 @@ function FirstTasksSection() {
   return null;
 }
 function ExclusiveSurveysSection() {
-  return null;
-}
-function ReferralBarSection() {
   return null;
 }
 
@@ -38,7 +36,7 @@ export function EarnScreen() {
         <Banner slot="middle" style={styles.middleBanner} />
         <SurveyPartners hasSurveys />
         <Banner slot="bottom" style={styles.bottomBanner} />
-        <ReferralBarSection />
+        <ReferralBar />
       </ScrollView>
     </View>
   );
