@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
+import { PARSING_ERROR, type RequestError } from './requestError';
 
 /** One member the signed-in member referred. */
 export interface ReferralEntry {
@@ -46,8 +47,22 @@ export function normaliseReferrals(answer: unknown): ReferralEntry[] {
 export const referralApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     referralsById: builder.query<ReferralEntry[], { userId: number | string }>({
-      query: ({ userId }) => `api/referrals/${pathSegment(userId)}`,
-      transformResponse: normaliseReferrals,
+      // A malformed answer ends as a parsing failure, like a body that was not JSON.
+      async queryFn({ userId }, _api, _extra, baseQuery) {
+        const result = await baseQuery(`api/referrals/${pathSegment(userId)}`);
+        if (result.error) return { error: result.error };
+        try {
+          return { data: normaliseReferrals(result.data) };
+        } catch (problem) {
+          const error: RequestError = {
+            status: PARSING_ERROR,
+            originalStatus: result.meta?.response?.status ?? 200,
+            data: JSON.stringify(result.data) ?? '',
+            error: problem instanceof Error ? problem.message : 'malformed answer',
+          };
+          return { error };
+        }
+      },
     }),
   }),
 });
