@@ -55,7 +55,6 @@ export function LeaderboardScreen() {
 
   const header = (
     <View>
-      <TopAdBanner />
       <View style={styles.block}>
         <SectionTitle
           label="Leaderboard"
@@ -97,6 +96,7 @@ export function LeaderboardScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="leaderboard-screen">
       <NavigationHeader />
+      <TopAdBanner />
       <ScrollView ref={scrollRef} testID="leaderboard-list" bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {header}
         {ranked.map((entry, index) => (
