@@ -20,7 +20,7 @@ import { useMenuItems } from './useMenuItems';
 // The entry the screens show, whose state tells waiting from failure.
 const SHOWN_RECORD = null;
 
-const LOAD_FAILED = "We couldn't load your details. Check your connection.";
+const LOAD_FAILED = "We couldn't load your details right now.";
 
 /** The Menu tab's first screen: who the member is, and the way to everything else. */
 export function MenuScreen() {
@@ -47,7 +47,7 @@ export function MenuScreen() {
         {isError && !refused ? (
           <View style={styles.failure} testID="menu-load-failed">
             <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-            <ButtonGeneric label="Try again" onPress={retry} testID="menu-try-again" />
+            <ButtonGeneric label="Try again" onPress={retry} testID="menu-try-again" containerStyle={styles.retry} />
           </View>
         ) : null}
       </View>
@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: 1, borderTopColor: COLORS.lightGray2, marginTop: 8, paddingTop: 8 },
   footer: { ...interRegular, fontSize: 10, color: COLORS.text3, textAlign: 'center', marginTop: 24 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  retry: { width: 160, height: 40 },
   failureText: { ...interRegular, fontSize: 14, color: COLORS.text, textAlign: 'center', marginBottom: 16 },
 });
