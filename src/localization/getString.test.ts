@@ -1,4 +1,6 @@
+import { tryNormalise } from '../services/normalise';
 import { lookupString } from './getString';
+import { normaliseTable } from './localizationApi';
 
 const TABLE = [
   { code: 'menu.title', value: 'Menu' },
@@ -16,8 +18,9 @@ it.each([
   ['two entries with one key: the first', TABLE, 'twice', undefined, 'first'],
   ['a key differing in letter case only: not found', TABLE, 'Menu.Title', 'Default', 'Default'],
   ['no table yet: the default', undefined, 'ads.interstitials.frequency', '3', '3'],
-  ['a damaged table: the default', 'not a list' as never, 'menu.title', 'Default', 'Default'],
-  ['a number where a text belongs: that number as text', [{ code: 'n', value: 7 as never }], 'n', '', '7'],
+  ['a damaged table: the default', 'not a list', 'menu.title', 'Default', 'Default'],
+  ['a number where a text belongs: that number as text', [{ code: 'n', value: 7 }], 'n', '', '7'],
 ])('%s', (_case, table, key, fallback, expected) => {
-  expect(lookupString(table, key, fallback)).toBe(expected);
+  // Lookups read the table as it is held: checked where it arrived.
+  expect(lookupString(tryNormalise(normaliseTable, table), key, fallback)).toBe(expected);
 });

@@ -5,19 +5,11 @@ export type GetString = (key: string, defaultText?: string) => string;
 /**
  * Looks a key up in a table: the first entry with exactly that code wins and
  * its value is returned as it is, an empty one included; otherwise the default.
+ * The table was checked where it arrived, so every value is a text.
  */
-// A table from the network may hold a number where a text belongs; anything stranger counts as missing.
-function valueOf(value: unknown, defaultText: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return defaultText;
-}
-
 export function lookupString(table: readonly LocalizationString[] | undefined, key: string, defaultText = ''): string {
-  if (Array.isArray(table)) {
-    for (const entry of table) {
-      if (entry && entry.code === key) return valueOf(entry.value, defaultText);
-    }
+  for (const entry of table ?? []) {
+    if (entry.code === key) return entry.value;
   }
   return defaultText;
 }

@@ -3,9 +3,9 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { config } from '../config';
 import { deviceTimeZone } from '../platform/timeZone';
 import { API_CONTENT_TYPE, TIME_ZONE_HEADER } from '../services/baseApi';
-import { createHttpQuery, type HttpBaseQuery } from '../services/http';
-import { PARSING_ERROR } from '../services/requestError';
-import { extractRehydrationInfo } from '../store/rehydrate';
+import { createHttpQuery } from '../services/http';
+import { answer, listOf, malformedAnswerError, record, text, type Normaliser } from '../services/normalise';
+import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
 
 /** One entry of the remote string table. */
 export interface LocalizationString {
@@ -25,34 +25,30 @@ const webHostQuery = createHttpQuery({
   answer: 'json',
 });
 
-/**
- * An answer that is not a list (a proxy's page, a damaged file) counts as a
- * failed fetch, so the last table that arrived stays in use, and in storage,
- * instead of being replaced by nothing.
- */
-const tableQuery: HttpBaseQuery = async (arg, api, extraOptions) => {
-  const result = await webHostQuery(arg, api, extraOptions);
-  if (result.error || Array.isArray(result.data)) return result;
-  return {
-    error: {
-      status: PARSING_ERROR,
-      originalStatus: result.meta?.response?.status ?? 200,
-      data: JSON.stringify(result.data) ?? '',
-      error: 'The string table is not a list',
-    },
-    meta: result.meta,
-  };
-};
+// A number or a flag where a text belongs is read as its text; an entry that
+// is stranger than that is left out. An answer that is not a list at all (a
+// proxy's page, a damaged file) fails, so the last table that arrived stays in
+// use, and in storage, instead of being replaced by nothing.
+const tableValue: Normaliser<string> = (value, path) =>
+  typeof value === 'number' || typeof value === 'boolean' ? String(value) : text(value, path);
+
+export const normaliseTable = listOf(record<LocalizationString>({ code: text, value: tableValue }));
+
+const answers = { getLocalization: answer(normaliseTable) };
+
+checkRestoredAnswers('localizationApi', answers);
 
 /** The remote string table on the web host. It sends no access token. */
 export const localizationApi = createApi({
   reducerPath: 'localizationApi',
-  baseQuery: tableQuery,
+  baseQuery: webHostQuery,
   extractRehydrationInfo,
+  catchSchemaFailure: malformedAnswerError,
   endpoints: (builder) => ({
     getLocalization: builder.query<LocalizationString[], LocalizationArg>({
       // "_" is taken when the request is built, so it is not part of the cache
       // key and no cache between the app and the host can answer.
+      responseSchema: answers.getLocalization,
       query: (arg) => ({
         url: `/localization/${encodeURIComponent(arg?.languageId || DEFAULT_LANGUAGE_ID)}.json`,
         params: { _: Date.now() },

@@ -5,6 +5,7 @@ import { deviceTimeZone } from '../platform/timeZone';
 import { neverPersistEndpoints } from '../store/persistence';
 import { extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery, type HttpBaseQuery } from './http';
+import { malformedAnswerError } from './normalise';
 
 export const API_CONTENT_TYPE = 'application/vnd-v4.0+json';
 export const ACCESS_TOKEN_HEADER = 'x-qx-access-token';
@@ -44,6 +45,8 @@ export const baseApi = createApi({
   baseQuery,
   tagTypes: TAGS,
   extractRehydrationInfo,
+  // An answer that the endpoint's check cannot make sound fails like one that is not JSON.
+  catchSchemaFailure: malformedAnswerError,
   endpoints: () => ({}),
 });
 

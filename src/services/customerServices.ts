@@ -30,8 +30,7 @@ export function useCustomer(): Customer | undefined {
 
 /** The points balance, 0 while there is no record. */
 export function useCustomerPoints(): number {
-  const points = useCustomer()?.points;
-  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
+  return useCustomer()?.points ?? 0;
 }
 
 /** "Jane D." as other members and the menu show a name. */

@@ -1,22 +1,29 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '../config';
-import { extractRehydrationInfo } from '../store/rehydrate';
+import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery } from './http';
+import { answer, malformedAnswerError, text } from './normalise';
+
+const answers = { getTrackingUIP: answer(text), getCountry: answer(text) };
+checkRestoredAnswers('hostApi', answers);
 
 /** The programme's web host; its answers are plain text. */
 export const hostApi = createApi({
   reducerPath: 'hostApi',
   baseQuery: createHttpQuery({ root: () => config.webHost, answer: 'text' }),
   extractRehydrationInfo,
+  catchSchemaFailure: malformedAnswerError,
   endpoints: (builder) => ({
     /** The member's public IP address as the web host sees it. */
     getTrackingUIP: builder.query<string, null | void>({
       query: () => '/tracking/uip.php',
+      responseSchema: answers.getTrackingUIP,
     }),
     /** Two-letter code of the connection's country. */
     getCountry: builder.query<string, void>({
       query: () => '/country.php',
+      responseSchema: answers.getCountry,
     }),
   }),
 });

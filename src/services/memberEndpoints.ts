@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import type { SignupForm } from '../store/slices/authSlice';
 import { ACCESS_TOKEN_HEADER, API_CONTENT_TYPE, baseApi } from './baseApi';
 import { pathSegment, sortedPercentQuery, type HttpMeta } from './http';
+import { answer, boolean, listOf, nothing, number, optional, or, record, text, type Normaliser } from './normalise';
 import { LOGIN_SOCIAL, PUBLIC_CHECK } from './paths';
+import { checkRestoredAnswers } from '../store/rehydrate';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -189,6 +191,140 @@ export interface PostEventsArg {
 }
 
 // ---------------------------------------------------------------------------
+// Answer checks: absent texts, counts and flags read as empty, 0 and false, as
+// the screens always did; a value of the wrong kind makes the record malformed.
+
+const textOr = or(text, '');
+const countOr = or(number, 0);
+const flagOr = or(boolean, false);
+const named = or(record<{ name: string }>({ name: textOr }), { name: '' });
+
+const customerAddress = record<CustomerAddress>({
+  address1: textOr,
+  address2: textOr,
+  city: textOr,
+  stateName: textOr,
+  zip: textOr,
+  country: named,
+});
+
+export const normaliseCustomer = record<Customer>({
+  id: number,
+  firstName: textOr,
+  lastName: textOr,
+  email: textOr,
+  gender: textOr,
+  formattedBirthDate: textOr,
+  phoneNumber: textOr,
+  address: or(customerAddress, null),
+  joinedCountryCode: textOr,
+  customerLevel: named,
+  // Readers have always shown a missing balance as 0.
+  points: countOr,
+  lifetimePoints: countOr,
+  reversedPoints: countOr,
+  joinDate: textOr,
+  verificationStatus: flagOr,
+  profileCompleted: flagOr,
+  accountProfileCompleted: flagOr,
+  tutorialCompleted: flagOr,
+  inviteCode: textOr,
+  referralsCount: countOr,
+  payableReferralsCount: countOr,
+  referralsEarnings: countOr,
+});
+
+// Sent back whole, so a missing preference is not guessed.
+const normaliseEmailSettings = record<EmailSettings>({
+  promotionalEmails: boolean,
+  vantorraEmails: boolean,
+  monthlyStatementsEmails: boolean,
+  coFounderEmails: boolean,
+  pointsEmails: boolean,
+  surveyInviteEmails: boolean,
+});
+
+const normalisePointsData = record<CustomerPointsData>({
+  rowsCount: number,
+  offers: or(listOf(record<{ type: string }>({ type: text })), []),
+});
+
+const normalisePointsRecord = record<PointsRecord>({
+  offerName: textOr,
+  earnDate: text,
+  points: number,
+  status: textOr,
+  isFrozen: flagOr,
+});
+
+const normaliseHomepage = record<HomepageSettings>({
+  showSurveyProviders: optional(boolean),
+  maxSurveyProviders: optional(number),
+  showApiSurveys: optional(boolean),
+  maxApiSurveys: optional(number),
+});
+
+const normaliseTopUser = record<TopUser>({
+  userId: number,
+  firstName: textOr,
+  lastName: textOr,
+  countryCode: textOr,
+  amount: number,
+});
+
+const normaliseTopUserDetails = record<TopUserDetails>({
+  firstName: textOr,
+  lastName: textOr,
+  totalAmount: number,
+  level: named,
+  countryRank: number,
+  overallRank: number,
+  cashouts: or(listOf(record<{ sumAmount: number }>({ sumAmount: number })), []),
+  joinedDate: textOr,
+  countryCode: textOr,
+});
+
+function paged<Row>(row: Normaliser<Row>): Normaliser<PagedResponse<Row>> {
+  return record<PagedResponse<Row>>({ data: listOf(row), page: number, pagesCount: number });
+}
+
+const normaliseTransaction = record<UserTransaction>({
+  date: textOr,
+  imageUrl: textOr,
+  offerName: textOr,
+  providerName: textOr,
+  totalAmount: number,
+});
+
+const normaliseCashout = record<UserCashout>({
+  date: textOr,
+  imageUrl: optional(text),
+  secondaryImageUrl: optional(text),
+  rewardName: textOr,
+  sumAmount: number,
+});
+
+const answers = {
+  customer: answer(normaliseCustomer),
+  emails: answer(normaliseEmailSettings),
+  customerPointsData: answer(normalisePointsData),
+  getCustomerPoints: answer(listOf(normalisePointsRecord)),
+  getCustomerVerify: answer(nothing),
+  getCustomerPhoneVerify: answer(nothing),
+  getCustomerPhoneVerifyVoice: answer(nothing),
+  getCustomerPhoneConfirm: answer(nothing),
+  getCustomerClose: answer(nothing),
+  homepage: answer(normaliseHomepage),
+  checkEmail: answer(text),
+  topUsers: answer(record<{ data: TopUser[] }>({ data: listOf(normaliseTopUser) })),
+  topUserById: answer(normaliseTopUserDetails),
+  userCashouts: answer(paged(normaliseCashout)),
+  userTransactions: answer(paged(normaliseTransaction)),
+};
+
+checkRestoredAnswers('baseApi', answers);
+
+// ---------------------------------------------------------------------------
 // Sign-up header block
 
 export function signupHeaders(os: string): Record<string, string> {
@@ -229,6 +365,7 @@ const notRead = () => null;
 export const memberApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     customer: builder.query<Customer, CustomerArg>({
+      responseSchema: answers.customer,
       query: (arg) => ({ url: 'api/customer', headers: tokenHeader(arg?.token) }),
       providesTags: ['Customer'],
     }),
@@ -243,6 +380,7 @@ export const memberApi = baseApi.injectEndpoints({
       invalidatesTags: ['Customer'],
     }),
     emails: builder.query<EmailSettings, void>({
+      responseSchema: answers.emails,
       query: () => '/api/customer/settings/emails',
       providesTags: ['Emails'],
     }),
@@ -252,9 +390,11 @@ export const memberApi = baseApi.injectEndpoints({
       invalidatesTags: ['Emails'],
     }),
     customerPointsData: builder.query<CustomerPointsData, null>({
+      responseSchema: answers.customerPointsData,
       query: () => 'api/customer/pointsData',
     }),
     getCustomerPoints: builder.query<PointsRecord[], PointsPageArg>({
+      responseSchema: answers.getCustomerPoints,
       query: ({ page, pageSize }) => ({
         url: 'api/customer/points',
         params: { page: page || undefined, pageSize: pageSize || undefined },
@@ -282,6 +422,7 @@ export const memberApi = baseApi.injectEndpoints({
       transformResponse: notRead,
     }),
     homepage: builder.query<HomepageSettings, void>({
+      responseSchema: answers.homepage,
       query: () => '/api/settings/homepage',
     }),
     postEvents: builder.mutation<null, PostEventsArg | void>({
@@ -291,21 +432,26 @@ export const memberApi = baseApi.injectEndpoints({
     }),
 
     checkEmail: builder.query<CheckEmailAnswer, CheckEmailArg>({
+      responseSchema: answers.checkEmail,
       query: ({ email, network }) => ({ url: PUBLIC_CHECK, params: { email, network } }),
     }),
     topUsers: builder.query<{ data: TopUser[] }, TopUsersArg>({
+      responseSchema: answers.topUsers,
       query: ({ daysCount, limit, page }) => ({ url: '/public/top-users', params: { daysCount, limit, page } }),
     }),
     topUserById: builder.query<TopUserDetails, TopUserByIdArg>({
+      responseSchema: answers.topUserById,
       query: ({ userId, daysCount }) => ({ url: `/public/top-users/${pathSegment(userId)}`, params: { daysCount } }),
     }),
     userCashouts: builder.query<PagedResponse<UserCashout>, TopUserPageArg>({
+      responseSchema: answers.userCashouts,
       query: ({ userId, page, limit }) => ({
         url: `/public/top-users/${pathSegment(userId)}/cashouts`,
         params: { page, limit },
       }),
     }),
     userTransactions: builder.query<PagedResponse<UserTransaction>, TopUserPageArg>({
+      responseSchema: answers.userTransactions,
       query: ({ userId, page, limit }) => ({
         url: `/public/top-users/${pathSegment(userId)}/transactions`,
         params: { page, limit },

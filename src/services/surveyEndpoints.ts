@@ -1,7 +1,9 @@
+import { checkRestoredAnswers } from '../store/rehydrate';
 import { setCategories } from '../store/slices/aboutMeSlice';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
-import type { AboutMeCategory } from './questionnaireTypes';
+import { answer, boolean, everyOf, listOf, nothing, number, oneOf, optional, or, record, text } from './normalise';
+import { normaliseCategory, type AboutMeCategory } from './questionnaireTypes';
 
 export type { AboutMeCategory } from './questionnaireTypes';
 
@@ -125,11 +127,107 @@ export interface GetSurveysArg {
 }
 
 // ---------------------------------------------------------------------------
+// Answer checks: a value of the wrong kind makes a record malformed, and a
+// malformed entry of a list is left out; absent texts read as empty.
+
+const textOr = or(text, '');
+const countOr = or(number, 0);
+
+const normaliseSurvey = record<Survey>({
+  externalId: text,
+  url: text,
+  provider: text,
+  providerId: number,
+  providerIconUrl: textOr,
+  points: number,
+  timeToComplete: number,
+  hasEnoughConversion: or(boolean, false),
+  score: optional(number),
+  secondaryScore: optional(number),
+  gated: boolean,
+});
+
+const normalisePartner = record<SurveyPartner>({ name: text, url: text, imageUrl: textOr });
+
+const normaliseSurveySettings = record<SurveySettings>({
+  tutorialCompletionPoints: optional(number),
+  emailConfirmationPoints: optional(number),
+  accountProfileCompletionPoints: optional(number),
+  profileCompletionPoints: optional(number),
+});
+
+const normaliseOption = record<AnswerOption>({ id: number, value: text });
+
+const QUESTION_TYPES: readonly AboutMeQuestionType[] = ['TEXT_INPUT', 'TEXT_AREA', 'DATE', 'DROPDOWN', 'MULTI_DROPDOWN'];
+
+const normaliseQuestion = record<AboutMeQuestion>({
+  id: number,
+  type: oneOf(QUESTION_TYPES),
+  inputType: optional(text),
+  name: textOr,
+  shortQuestion: text,
+  longQuestion: optional(text),
+  options: optional(listOf(normaliseOption)),
+  selectedOptions: or(listOf(normaliseOption), []),
+  answer: optional(text),
+});
+
+const normalisePriceOption = record<RewardPriceOption>({
+  id: number,
+  points: number,
+  amount: countOr,
+  faceAmount: number,
+  currencySymbol: textOr,
+  description: textOr,
+});
+
+const normaliseRewardItem = record<RewardItem>({
+  id: number,
+  name: text,
+  rewardItemImage: or(record<{ src: string }>({ src: textOr }), { src: '' }),
+  rewardPriceOptions: or(listOf(normalisePriceOption), []),
+});
+
+const normaliseRewardCategory = record<RewardCategory>({
+  id: number,
+  name: textOr,
+  rewardItems: or(listOf(normaliseRewardItem), []),
+});
+
+const normaliseCheckProblem = record<RedeemCheckProblem>({ errType: optional(text), message: textOr });
+
+const normaliseRedemption = record<RedemptionRecord>({
+  storeName: textOr,
+  creationTime: text,
+  redeemPoints: number,
+  redeemStatus: textOr,
+});
+
+const answers = {
+  getSurveys: answer(record<{ data: Survey[] }>({ data: listOf(normaliseSurvey) })),
+  internal: answer(listOf(normalisePartner)),
+  settings: answer(normaliseSurveySettings),
+  categories: answer(listOf(normaliseCategory)),
+  questions: answer(listOf(normaliseQuestion)),
+  updateQuestion: answer(normaliseQuestion),
+  externalProviders: answer(listOf(record<ExternalProvider>({ id: number }))),
+  all: answer(listOf(normaliseRewardCategory)),
+  search: answer(listOf(normaliseRewardItem)),
+  // A reason that cannot be read is not left out: an empty list would let the redemption go ahead.
+  check: answer(everyOf(normaliseCheckProblem)),
+  redeem: answer(nothing),
+  getRedeemHistory: answer(listOf(normaliseRedemption)),
+};
+
+checkRestoredAnswers('baseApi', answers);
+
+// ---------------------------------------------------------------------------
 // Endpoints
 
 export const surveyApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getSurveys: builder.query<{ data: Survey[] }, GetSurveysArg>({
+      responseSchema: answers.getSurveys,
       // Each pass takes the answers as they come and builds its own list; comparing
       // a fresh answer with the cached one object by object would buy nothing.
       structuralSharing: false,
@@ -139,18 +237,21 @@ export const surveyApi = baseApi.injectEndpoints({
       }),
     }),
     internal: builder.query<SurveyPartner[], { pageSize: number }>({
+      responseSchema: answers.internal,
       query: ({ pageSize }) => ({ url: '/api/surveys/internal', params: { pageSize } }),
     }),
     settings: builder.query<SurveySettings, void>({
+      responseSchema: answers.settings,
       query: () => '/api/surveys/settings',
     }),
     categories: builder.query<AboutMeCategory[], null | void>({
+      responseSchema: answers.categories,
       query: () => '/api/surveys/profile/categories',
       providesTags: ['Categories'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          if (Array.isArray(data)) dispatch(setCategories(data));
+          dispatch(setCategories(data));
         } catch {
           // A failed read writes nothing; its callers see the error on the hook.
         }
@@ -158,26 +259,32 @@ export const surveyApi = baseApi.injectEndpoints({
     }),
     // A change request although it reads: every load asks the server afresh.
     questions: builder.mutation<AboutMeQuestion[], { categoryId: number }>({
+      responseSchema: answers.questions,
       query: ({ categoryId }) => ({ url: '/api/surveys/profile/questions', method: 'GET', params: { categoryId } }),
     }),
     updateQuestion: builder.mutation<AboutMeQuestion, AboutMeQuestion>({
+      responseSchema: answers.updateQuestion,
       query: (question) => ({ url: '/api/surveys/profile/questions', method: 'PUT', body: JSON.stringify(question) }),
       invalidatesTags: ['Categories', 'Questions'],
     }),
     externalProviders: builder.query<ExternalProvider[], void>({
+      responseSchema: answers.externalProviders,
       query: () => ({ url: '/api/external-providers', params: { providerType: 'SURVEY_API' } }),
     }),
 
     all: builder.query<RewardCategory[], void>({
+      responseSchema: answers.all,
       query: () => '/api/reward/all',
     }),
     search: builder.query<RewardItem[], RewardSearchParams>({
+      responseSchema: answers.search,
       query: ({ search, categoryId, pointsFrom, pointsTo }) => ({
         url: '/api/reward/search',
         params: { search, categoryId, pointsFrom, pointsTo },
       }),
     }),
     check: builder.query<RedeemCheckProblem[], RedeemArg>({
+      responseSchema: answers.check,
       query: ({ rewardId, priceOptionId }) => ({
         url: `/api/redeem/${pathSegment(rewardId)}/check`,
         params: { priceOptionId },
@@ -188,6 +295,7 @@ export const surveyApi = baseApi.injectEndpoints({
       transformResponse: () => null,
     }),
     getRedeemHistory: builder.query<RedemptionRecord[], Record<string, never>>({
+      responseSchema: answers.getRedeemHistory,
       query: () => 'api/redeem/history',
     }),
   }),

@@ -1,4 +1,6 @@
+import { checkRestoredAnswers } from '../store/rehydrate';
 import { baseApi } from './baseApi';
+import { answer, boolean, listOf, or, record, text } from './normalise';
 
 /** One entry of the member's wallet list; other fields of the answer are not read. */
 export interface Wallet {
@@ -17,10 +19,18 @@ export interface PaypalConnectRequest {
   authCode: string;
 }
 
+const answers = {
+  getWallets: answer(listOf(record<Wallet>({ type: text, connected: boolean, address: or(text, '') }))),
+  postWalletsPaypalConnect: answer((): 'success' => 'success'),
+};
+
+checkRestoredAnswers('baseApi', answers);
+
 export const walletApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getWallets: builder.query<Wallet[], void>({
       query: () => 'api/wallets',
+      responseSchema: answers.getWallets,
     }),
     // A query although the server acts on it; the path is spelled with three n.
     postWalletsPaypalConnect: builder.query<'success', PaypalConnectRequest>({
@@ -45,9 +55,7 @@ export const useGetWalletsQuery: UseWallets = (arg, options) =>
 export const { usePostWalletsPaypalConnectQuery, useLazyPostWalletsPaypalConnectQuery } = walletApi;
 
 /** The first PayPal wallet's address while it is connected. */
-export function connectedPaypalAddress(wallets: unknown): string | undefined {
-  if (!Array.isArray(wallets)) return undefined;
-  const paypal = wallets.find((w): w is Wallet => !!w && typeof w === 'object' && (w as Wallet).type === PAYPAL_WALLET);
-  if (!paypal || paypal.connected !== true || typeof paypal.address !== 'string') return undefined;
-  return paypal.address || undefined;
+export function connectedPaypalAddress(wallets: readonly Wallet[] | undefined): string | undefined {
+  const paypal = wallets?.find((wallet) => wallet.type === PAYPAL_WALLET);
+  return paypal?.connected ? paypal.address || undefined : undefined;
 }

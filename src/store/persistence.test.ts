@@ -1,4 +1,7 @@
+import { localizationApi } from '../localization/localizationApi';
 import { baseApi } from '../services/baseApi';
+import { memberApi } from '../services/memberEndpoints';
+import { customerFixture, memoryStorages, restoredStore } from '../testing';
 import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
 import {
@@ -12,7 +15,6 @@ import {
 import { setLoading } from './slices/loadingSlice';
 import { setLoginInitRouteName } from './slices/onboardingSlice';
 import { setLastSend } from './slices/rewardSettingsSlice';
-import { memoryStorages, restoredStore } from '../testing';
 
 // The cache layer arms minute-long timers for unused entries; keep them off the real clock.
 jest.useFakeTimers();
@@ -23,8 +25,25 @@ const echoApi = baseApi.injectEndpoints({
     echo: build.query<{ echoed: unknown }, unknown>({
       queryFn: (arg) => ({ data: { echoed: arg } }),
     }),
+    // Answers each request with the next number once the test lets it through.
+    counted: build.query<{ n: number }, void>({
+      queryFn: async () => {
+        await new Promise<void>((resolve) => gates.push(resolve));
+        counter += 1;
+        return { data: { n: counter } };
+      },
+    }),
   }),
 });
+
+const CUSTOMER = customerFixture();
+
+let counter = 0;
+const gates: (() => void)[] = [];
+const openGates = async () => {
+  for (const open of gates.splice(0)) open();
+  await Promise.resolve();
+};
 
 const ACCESS = 'access-7f3c9a';
 const SIGNUP = 'signup-2b81d0';
@@ -127,6 +146,69 @@ describe('a restart', () => {
     });
     const { store, persistor } = await restoredStore(storages);
     expect(store.getState().baseApi.queries).toEqual({});
+    persistor.pause();
+  });
+
+  it('keeps the last good answer of an entry that is being fetched again', async () => {
+    const storages = memoryStorages();
+    const first = await restoredStore(storages);
+    // Signed in, so the member's caches are the member's to keep across the restart.
+    first.store.dispatch(setAccessToken(ACCESS));
+    const request = first.store.dispatch(echoApi.endpoints.counted.initiate());
+    await openGates();
+    await request;
+    const refresh = first.store.dispatch(echoApi.endpoints.counted.initiate(undefined, { forceRefetch: true }));
+    expect(echoApi.endpoints.counted.select()(first.store.getState())).toMatchObject({ status: 'pending', data: { n: 1 } });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    // A restart while the refresh is still under way.
+    const { store, persistor } = await restoredStore(storages);
+    expect(echoApi.endpoints.counted.select()(store.getState())).toMatchObject({ status: 'fulfilled', data: { n: 1 } });
+    persistor.pause();
+    await openGates();
+    await refresh;
+    request.unsubscribe();
+    refresh.unsubscribe();
+  });
+
+  it('passes restored answers through the same checks as fresh ones', async () => {
+    const entry = (endpointName: string, originalArgs: unknown, data: unknown) => ({
+      status: 'fulfilled',
+      endpointName,
+      originalArgs,
+      data,
+      fulfilledTimeStamp: 1,
+    });
+    const storages = memoryStorages({
+      secure: { [SECURE_ACCESS_TOKEN_KEY]: ACCESS },
+      root: JSON.stringify({
+        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+        baseApi: {
+          queries: {
+            'customer(null)': entry('customer', null, null),
+            'customer(undefined)': entry('customer', undefined, CUSTOMER),
+            'homepage(undefined)': entry('homepage', undefined, { showSurveyProviders: 'yes' }),
+          },
+          provided: { tags: { Customer: { __internal_without_id: ['customer(null)', 'customer(undefined)'] } }, keys: {} },
+        },
+        localizationApi: {
+          queries: {
+            'getLocalization({"languageId":"en"})': entry('getLocalization', { languageId: 'en' }, [
+              null,
+              { code: 'send.sms.timer', value: 45 },
+            ]),
+          },
+        },
+      }),
+    });
+    const { store, persistor } = await restoredStore(storages);
+    const state = store.getState();
+    expect(Object.keys(state.baseApi.queries)).toEqual(['customer(undefined)']);
+    expect(memberApi.endpoints.customer.select(undefined)(state).data).toEqual(CUSTOMER);
+    expect(localizationApi.endpoints.getLocalization.select({ languageId: 'en' })(state).data).toEqual([
+      { code: 'send.sms.timer', value: '45' },
+    ]);
     persistor.pause();
   });
 

@@ -67,17 +67,24 @@ function storedAuth(auth: AuthState): AuthState {
   };
 }
 
-/** A request group's branch as stored: settled reads only, no change-request results. */
+function lastGoodAnswer(entry: AnyObject): AnyObject {
+  const { error: _error, ...rest } = entry;
+  return { ...rest, status: 'fulfilled' };
+}
+
+/** A request group's branch as stored: settled reads, and the last good answer of those under way; no change-request results. */
 export function storedApiBranch(branch: unknown): AnyObject {
   if (!isObject(branch)) return {};
   const queries: AnyObject = {};
   if (isObject(branch.queries)) {
     for (const [key, entry] of Object.entries(branch.queries)) {
       if (!isObject(entry)) continue;
-      if (entry.status !== 'fulfilled' && entry.status !== 'rejected') continue;
       if (typeof entry.endpointName === 'string' && neverPersisted.has(entry.endpointName)) continue;
       if (argHoldsSecret(entry.originalArgs)) continue;
-      queries[key] = entry;
+      if (entry.status === 'fulfilled' || entry.status === 'rejected') queries[key] = entry;
+      // Fetched again but not yet answered: what is kept is the last good answer,
+      // so a restart during a slow refresh does not lose it.
+      else if (entry.status === 'pending' && entry.data !== undefined) queries[key] = lastGoodAnswer(entry);
     }
   }
   return { queries, provided: keptProvided(branch.provided, queries) };

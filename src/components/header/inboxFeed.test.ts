@@ -1,4 +1,10 @@
-import { buildInboxFeed } from './inboxFeed';
+import { tryNormalise } from '../../services/normalise';
+import { normaliseNotificationList, type PushNotificationList } from '../../services/oneSignalApi';
+import { buildInboxFeed as buildFeed } from './inboxFeed';
+
+// The feed reads the list as the request layer hands it over: checked where it arrived.
+const checked = (answer: unknown) => tryNormalise(normaliseNotificationList, answer);
+const buildInboxFeed = (answer: unknown, watched: string[]) => buildFeed(checked(answer) as PushNotificationList, watched);
 
 const note = (id: string, queued_at: number, extra: object = {}) => ({
   id,
@@ -41,8 +47,8 @@ it('a sixth, newer notification pushes the oldest out', () => {
   expect(feed.filter((item) => !item.isWatched).map((item) => item.id)).toEqual(['new']);
 });
 
-it.each([[null], [undefined], ['text'], [{}], [{ notifications: 'x' }]])('reads %p as an empty feed', (answer) => {
-  expect(buildInboxFeed(answer, [])).toEqual([]);
+it.each([[null], [undefined], ['text'], [{}], [{ notifications: 'x' }]])('refuses %p where it arrives', (answer) => {
+  expect(checked(answer)).toBeUndefined();
 });
 
 it('leaves out entries without an id and counts a missing time as the oldest', () => {

@@ -1,4 +1,4 @@
-import type { PushNotification } from '../../services/oneSignalApi';
+import type { PushNotificationList } from '../../services/oneSignalApi';
 
 /** One announcement as the inbox and the header show it. */
 export interface InboxItem {
@@ -11,34 +11,20 @@ export interface InboxItem {
 
 export const FEED_LENGTH = 5;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function englishOf(field: unknown): string {
-  return field !== null && typeof field === 'object' ? text((field as Record<string, unknown>).en) : '';
-}
-
-function queuedAt(entry: PushNotification): number {
-  return typeof entry.queued_at === 'number' && Number.isFinite(entry.queued_at) ? entry.queued_at : 0;
-}
+const englishOf = (texts: Record<string, string> | undefined): string => texts?.en ?? '';
 
 /**
- * The five newest notifications as inbox items. The service's answer is read
- * defensively: a list that is not a list gives an empty feed, and an entry
- * without an id is left out (it could never be marked as opened).
+ * The five newest notifications as inbox items. The list was checked where it
+ * arrived: every entry has an id and a time.
  */
-export function buildInboxFeed(answer: unknown, watched: readonly string[]): InboxItem[] {
-  const list = answer !== null && typeof answer === 'object' ? (answer as { notifications?: unknown }).notifications : undefined;
-  if (!Array.isArray(list)) return [];
+export function buildInboxFeed(answer: PushNotificationList, watched: readonly string[]): InboxItem[] {
   const seen = new Set(watched);
-  return list
-    .filter((entry): entry is PushNotification => entry !== null && typeof entry === 'object' && typeof entry.id === 'string')
+  return [...answer.notifications]
     // Stable: equal times keep the order of the answer.
-    .sort((a, b) => queuedAt(b) - queuedAt(a))
+    .sort((a, b) => b.queued_at - a.queued_at)
     .slice(0, FEED_LENGTH)
     .map((entry) => {
-      const url = text(entry.url) || text(entry.web_url);
+      const url = entry.url || entry.web_url;
       return {
         id: entry.id,
         contentTitle: englishOf(entry.headings),

@@ -13,8 +13,8 @@ export const HISTORY_PAGE_SIZE = 10;
 // The argument every reader of the redemption list shares, so they share one entry.
 const REDEEM_HISTORY_ARG = {};
 
-const rowsOf = <T,>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((row) => !!row && typeof row === 'object') as T[]) : [];
+// The pages were checked where they arrived; nothing yet is an empty list.
+const rowsOf = <T,>(data: readonly T[] | undefined): readonly T[] => data ?? [];
 
 /** The earnings page count: from the summary's row count once it is in, else from the loaded page. */
 export function earningsPageCount(rowsCount: unknown, loadedRows: number): number {

@@ -1,4 +1,4 @@
-import type { RewardItem, RewardPriceOption, RewardSearchParams } from '../../services/surveyEndpoints';
+import type { RewardCategory, RewardItem, RewardPriceOption, RewardSearchParams } from '../../services/surveyEndpoints';
 
 /** Rewards on one page of the grid. */
 export const PAGE_SIZE = 12;
@@ -22,12 +22,10 @@ export interface RewardFilter {
 
 export const INITIAL_FILTER: RewardFilter = { catId: undefined, priceRange: { from: PRICE_MIN, to: PRICE_MAX } };
 
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
+// The catalogue's answers are checked where they arrive (surveyEndpoints), so
+// every option here has its numbers and every reward its list of options.
 function optionsOf(item: RewardItem | undefined | null): RewardPriceOption[] {
-  const options = item?.rewardPriceOptions;
-  // A malformed option (null in the list) counts as no option at all.
-  return Array.isArray(options) ? options.filter((o): o is RewardPriceOption => !!o && typeof o === 'object') : [];
+  return item?.rewardPriceOptions ?? [];
 }
 
 /**
@@ -38,13 +36,13 @@ export function sortByPriceOptions(a: RewardItem, b: RewardItem): number {
   const left = optionsOf(a);
   const right = optionsOf(b);
   if (left.length === 0 || right.length === 0) return 0;
-  const first = finite(left[0].faceAmount) - finite(right[0].faceAmount);
+  const first = left[0].faceAmount - right[0].faceAmount;
   if (left.length === 1 && right.length === 1) return first;
   if (first !== 0) return first;
-  return finite(left[left.length - 1].faceAmount) - finite(right[right.length - 1].faceAmount);
+  return left[left.length - 1].faceAmount - right[right.length - 1].faceAmount;
 }
 
-const isPaypal = (item: RewardItem) => typeof item?.name === 'string' && item.name.includes('Paypal');
+const isPaypal = (item: RewardItem) => item.name.includes('Paypal');
 
 /**
  * PayPal payouts after the gift cards. Two PayPal rewards keep their order,
@@ -83,15 +81,12 @@ export function buildPage(shown: readonly RewardItem[], page: number): RewardIte
 }
 
 /** Every reward of the catalogue once, in the server's order of categories and items. */
-export function catalogueItems(categories: unknown): RewardItem[] {
-  if (!Array.isArray(categories)) return [];
+export function catalogueItems(categories: readonly RewardCategory[] | undefined): RewardItem[] {
   const seen = new Set<number>();
   const items: RewardItem[] = [];
-  for (const category of categories) {
-    const rewards = (category as { rewardItems?: unknown } | null)?.rewardItems;
-    if (!Array.isArray(rewards)) continue;
-    for (const item of rewards as RewardItem[]) {
-      if (!item || typeof item !== 'object' || seen.has(item.id)) continue;
+  for (const category of categories ?? []) {
+    for (const item of category.rewardItems) {
+      if (seen.has(item.id)) continue;
       seen.add(item.id);
       items.push(item);
     }
@@ -99,10 +94,9 @@ export function catalogueItems(categories: unknown): RewardItem[] {
   return items;
 }
 
-/** The rewards of a search answer; anything that is not a reward record is left out. */
-export function searchAnswerItems(data: unknown): RewardItem[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((item): item is RewardItem => !!item && typeof item === 'object');
+/** The rewards of a search answer (its malformed entries were left out where it arrived). */
+export function searchAnswerItems(data: readonly RewardItem[] | undefined): RewardItem[] | undefined {
+  return data ? [...data] : undefined;
 }
 
 export interface CategoryChoice {
@@ -110,11 +104,9 @@ export interface CategoryChoice {
   name: string;
 }
 
-export function categoryChoices(categories: unknown): CategoryChoice[] {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .filter((c): c is CategoryChoice => !!c && typeof c === 'object' && typeof (c as CategoryChoice).id === 'number')
-    .map(({ id, name }) => ({ id, name: typeof name === 'string' ? name : '' }))
+export function categoryChoices(categories: readonly RewardCategory[] | undefined): CategoryChoice[] {
+  return (categories ?? [])
+    .map(({ id, name }) => ({ id, name }))
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
@@ -137,19 +129,18 @@ export function cheapestAndDearest(item: RewardItem): { cheapest?: RewardPriceOp
   let cheapest: RewardPriceOption | undefined;
   let dearest: RewardPriceOption | undefined;
   for (const option of options) {
-    if (!cheapest || finite(option.points) < finite(cheapest.points)) cheapest = option;
-    if (!dearest || finite(option.points) > finite(dearest.points)) dearest = option;
+    if (!cheapest || option.points < cheapest.points) cheapest = option;
+    if (!dearest || option.points > dearest.points) dearest = option;
   }
   return { cheapest, dearest };
 }
 
 /** The points a member needs before the card offers "Redeem". */
 export function cardMinimum(item: RewardItem): number {
-  return finite(cheapestAndDearest(item).cheapest?.points);
+  return cheapestAndDearest(item).cheapest?.points ?? 0;
 }
 
-const amountText = (option: RewardPriceOption | undefined) =>
-  `${typeof option?.currencySymbol === 'string' ? option.currencySymbol : ''}${finite(option?.amount)}`;
+const amountText = (option: RewardPriceOption | undefined) => `${option?.currencySymbol ?? ''}${option?.amount ?? 0}`;
 
 /** "$5 - $100": the cheapest and the dearest option's amounts. */
 export function priceLine(item: RewardItem): string {
@@ -166,12 +157,12 @@ export function getRedeemFee(_option: RewardPriceOption): number {
 }
 
 export function redeemTotal(option: RewardPriceOption): number {
-  return finite(option.points) + getRedeemFee(option);
+  return option.points + getRedeemFee(option);
 }
 
 /** The options as chips: fewest points first, the reward left as it was. */
 export function chipOptions(item: RewardItem | undefined): RewardPriceOption[] {
-  return [...optionsOf(item)].sort((a, b) => finite(a.points) - finite(b.points));
+  return [...optionsOf(item)].sort((a, b) => a.points - b.points);
 }
 
 export function canAfford(points: number, option: RewardPriceOption | undefined): boolean {

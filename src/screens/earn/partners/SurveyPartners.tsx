@@ -54,11 +54,11 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
   const popover = useTitlePopover();
   const show = settings?.showSurveyProviders === true;
   const max = settings?.maxSurveyProviders;
-  const wanted = show && typeof max === 'number' && max !== 0;
+  const wanted = show && max !== undefined && max !== 0;
   const { data } = useInternalQuery({ pageSize: wanted ? max : 0 }, { skip: !wanted });
 
   if (!settings || !show) return null;
-  const partners = wanted && Array.isArray(data) ? data : [];
+  const partners = wanted ? (data ?? []) : [];
 
   if (vertical) {
     return (

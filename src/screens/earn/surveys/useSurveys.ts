@@ -54,10 +54,10 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
   const runPass = useCallback(async () => {
     const current = latest.current;
     if (current.skipFetch) return;
-    const walls: ExternalProvider[] = Array.isArray(current.providers) ? current.providers : [];
+    const walls: readonly ExternalProvider[] = current.providers ?? [];
     if (walls.length === 0) return;
 
-    const address = typeof current.ip === 'string' ? current.ip.trim() : '';
+    const address = current.ip?.trim() ?? '';
     if (address === '') {
       try {
         await current.refetchIp();

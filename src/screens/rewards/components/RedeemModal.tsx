@@ -40,7 +40,7 @@ export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClo
 
   const selected = options.find((option) => option.id === selectedId);
   const ready = canAfford(points, selected);
-  const src = typeof reward.rewardItemImage?.src === 'string' ? reward.rewardItemImage.src : undefined;
+  const src = reward.rewardItemImage.src || undefined;
 
   return (
     <BottomSheet isVisible={isVisible} onBackdropPress={handleClose} testID="redeem-modal">

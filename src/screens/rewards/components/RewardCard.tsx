@@ -20,7 +20,7 @@ export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }
   const points = useCustomerPoints();
   const affordable = points >= cardMinimum(item);
   const redeem = () => handleRedeem(item.id);
-  const src = typeof item.rewardItemImage?.src === 'string' ? item.rewardItemImage.src : undefined;
+  const src = item.rewardItemImage.src || undefined;
 
   return (
     <View testID={`reward-card-${item.id}`} style={[styles.card, { marginRight: isOdd(index) ? 0 : cardGap }]}>
