@@ -37,15 +37,16 @@ it('e-mail preferences beyond the six come back as they were sent', async () => 
 });
 
 describe('normaliseReferrals', () => {
-  it('leaves out entries that are not records or lack their earnings, and fills missing texts', () => {
+  it('leaves out entries that are not records or carry a wrong value, and fills missing texts', () => {
     expect(
       normaliseReferrals([
         null,
         'x',
         { firstName: 'No', referralsPointLimit: 'many' },
         { email: 'a@b.example', firstName: 'Mila', referralsPointLimit: 500, pointsLocked: 'yes' },
+        { email: 'c@d.example', firstName: 'Jonas', lastName: null, referralsPointLimit: 50 },
       ]),
-    ).toEqual([{ email: 'a@b.example', creationTime: '', firstName: 'Mila', lastName: '', referralsPointLimit: 500 }]);
+    ).toEqual([{ email: 'c@d.example', creationTime: '', firstName: 'Jonas', lastName: '', referralsPointLimit: 50 }]);
   });
 
   it.each([[null], [{ data: [] }], ['[]']])('treats %p as a failure, not an empty list', (answer) => {

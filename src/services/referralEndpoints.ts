@@ -1,6 +1,7 @@
+import { checkRestoredAnswers } from '../store/rehydrate';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
-import { PARSING_ERROR, type RequestError } from './requestError';
+import { answer, boolean, listOf, number, optional, or, record, text } from './normalise';
 
 /** One member the signed-in member referred. */
 export interface ReferralEntry {
@@ -15,54 +16,30 @@ export interface ReferralEntry {
   pointsLocked?: boolean;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOr = or(text, '');
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+// An entry without a number for its earnings is left out; missing texts read as empty.
+const normaliseReferral = record<ReferralEntry>({
+  email: textOr,
+  creationTime: textOr,
+  firstName: textOr,
+  lastName: textOr,
+  referralsPointLimit: number,
+  pointsLocked: optional(boolean),
+});
 
-/**
- * The list as the screens may trust it: an entry that is not a record, or
- * whose earnings are not a number, is left out; missing texts read as empty.
- * An answer that is not a list at all is a failure, never an empty list.
- */
-export function normaliseReferrals(answer: unknown): ReferralEntry[] {
-  if (!Array.isArray(answer)) throw new TypeError('The referral list is not a list.');
-  return answer.flatMap((entry): ReferralEntry[] => {
-    if (!isObject(entry)) return [];
-    const points = entry.referralsPointLimit;
-    if (typeof points !== 'number' || !Number.isFinite(points)) return [];
-    return [
-      {
-        email: textOr(entry.email),
-        creationTime: textOr(entry.creationTime),
-        firstName: textOr(entry.firstName),
-        lastName: textOr(entry.lastName),
-        referralsPointLimit: points,
-        ...(typeof entry.pointsLocked === 'boolean' ? { pointsLocked: entry.pointsLocked } : {}),
-      },
-    ];
-  });
-}
+/** The list as the screens may trust it; an answer that is not a list is a failure, never an empty list. */
+export const normaliseReferrals = listOf(normaliseReferral);
+
+const answers = { referralsById: answer(normaliseReferrals) };
+
+checkRestoredAnswers('baseApi', answers);
 
 export const referralApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     referralsById: builder.query<ReferralEntry[], { userId: number | string }>({
-      // A malformed answer ends as a parsing failure, like a body that was not JSON.
-      async queryFn({ userId }, _api, _extra, baseQuery) {
-        const result = await baseQuery(`api/referrals/${pathSegment(userId)}`);
-        if (result.error) return { error: result.error };
-        try {
-          return { data: normaliseReferrals(result.data) };
-        } catch (problem) {
-          const error: RequestError = {
-            status: PARSING_ERROR,
-            originalStatus: result.meta?.response?.status ?? 200,
-            data: JSON.stringify(result.data) ?? '',
-            error: problem instanceof Error ? problem.message : 'malformed answer',
-          };
-          return { error };
-        }
-      },
+      responseSchema: answers.referralsById,
+      query: ({ userId }) => `api/referrals/${pathSegment(userId)}`,
     }),
   }),
 });
