@@ -36,7 +36,7 @@ export function ReferralScreen() {
           <HeroSection />
           <HowItWorksSection />
           <StatsSection />
-          <TransactionsSection data={[...items]} />
+          <TransactionsSection data={items} />
           <View style={styles.pager}>
             <Pagination
               currentPage={current}
@@ -131,7 +131,7 @@ export function StatsSection() {
   );
 }
 
-export function TransactionsSection({ data }: { data: ReferralEntry[] }) {
+export function TransactionsSection({ data }: { data: readonly ReferralEntry[] }) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Latest Transactions</Text>

@@ -116,7 +116,7 @@ function Switch({ value, disabled, onPress, testID, label }: SwitchProps) {
       onPress={onPress}
       style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled ? styles.inactive : null]}
     >
-      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      <View style={styles.knob} />
     </Pressable>
   );
 }
@@ -138,7 +138,5 @@ const styles = StyleSheet.create({
   trackOff: { backgroundColor: COLORS.switchOff, alignItems: 'flex-start' },
   inactive: { opacity: 0.5 },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
-  knobOn: {},
-  knobOff: {},
   status: { ...interMedium, fontSize: 14, color: COLORS.primary, textAlign: 'center', marginTop: 20 },
 });
