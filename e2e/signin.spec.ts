@@ -125,6 +125,7 @@ test('the forgot-password dialog sends the reset and shows "Password Sent!"', as
 test('"Create new account" opens the sign-up route', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await page.getByText('Create new account').click();
-  await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
+  await expect(page.getByText('Sign in instead')).toBeVisible();
+  await expect(page.getByText('Sign up with Google')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

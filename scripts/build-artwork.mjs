@@ -22,6 +22,7 @@ import { chromium } from '@playwright/test';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const art = (name) => join(root, 'scripts/artwork', `${name}.svg`);
 const images = (file) => join(root, 'src/assets/images', file);
+const settingsIcons = (file) => join(root, 'src/assets/settingsIcons', file);
 const appAssets = (file) => join(root, 'assets', file);
 const menuIcons = (file) => join(root, 'src/assets/menuIcons', file);
 
@@ -63,6 +64,9 @@ const TARGETS = [
   { svg: 'menu-settings', out: menuIcons('settings.png'), size: [20, 20], scales: DENSE },
   { svg: 'menu-support', out: menuIcons('support.png'), size: [20, 20], scales: DENSE },
   { svg: 'menu-signout', out: menuIcons('signout.png'), size: [20, 20], scales: DENSE },
+  { svg: 'settings-profile', out: settingsIcons('profile.png'), size: [20, 20], scales: DENSE },
+  { svg: 'settings-wallets', out: settingsIcons('wallets.png'), size: [20, 20], scales: DENSE },
+  { svg: 'settings-notifications', out: settingsIcons('notifications.png'), size: [20, 20], scales: DENSE },
 
   // App package pictures, in pixels.
   { svg: 'app-icon', out: appAssets('icon.png'), size: [1024, 1024], scales: [1], opaque: true },

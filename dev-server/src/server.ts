@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { db } from './data/db';
+import { db, toCustomer } from './data/db';
 import { requestLog } from './data/requestLog';
 import { faults, type FaultRule } from './faults';
 import { corsHeaders, empty, json, readBody, Router, send, type Reply } from './http';
@@ -37,6 +37,25 @@ function devRoutes(router: Router): Router {
   router.delete('/__dev/requests', () => {
     requestLog.clear();
     return empty(204);
+  });
+  // What the web host's country look-up answers: {code} or {fail: true}.
+  router.post('/__dev/country', (req) => {
+    const body = req.json<{ code?: string; fail?: boolean }>();
+    if (body?.fail) db.country = null;
+    else if (typeof body?.code === 'string') db.country = body.code;
+    else return json(400, { message: 'expected {code} or {fail: true}' });
+    return json(200, { country: db.country });
+  });
+  // A member as the server holds it, without the password, for tests that check a change arrived.
+  router.get('/__dev/member', (req) => {
+    const member = db.memberByEmail(req.query.get('email') ?? '');
+    if (!member) return json(404, { message: 'no such member' });
+    return json(200, {
+      ...toCustomer(member),
+      tutorialEvents: member.tutorialEvents ?? 0,
+      accessDenied: member.accessDenied ?? null,
+      hasPassword: member.password !== null,
+    });
   });
   router.post('/__dev/reset', () => {
     faults.clear();

@@ -83,3 +83,35 @@ export async function renderSignedOut(Screen: ComponentType, routeName = 'Login'
   });
   return { ...utils, store, navigation };
 }
+
+/**
+ * Renders the given routes in one signed-out stack over a store (a fresh one
+ * unless given), opening at the first route with `initialParams`. Needs fake timers.
+ */
+export async function renderStack(
+  routes: Record<string, ComponentType<{ route: { name: string } }> | ComponentType>,
+  { store: given, initialParams }: { store?: Awaited<ReturnType<typeof restoredStore>>['store']; initialParams?: object } = {},
+) {
+  const app = given ? null : await restoredStore(memoryStorages());
+  app?.persistor.pause();
+  const store = given ?? app!.store;
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const [first] = Object.keys(routes);
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(routes).map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen as ComponentType} initialParams={name === first ? initialParams : undefined} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return { ...utils, store, navigation, RouteName };
+}
+
+export { RouteName };

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { postRecoveryReset } from '../services/recovery';
 import {
   getErrorMsg,
@@ -105,10 +106,10 @@ describe('the result triples', () => {
     await postQueryHandleError('/b', { k: 1 });
     const [getUrl, getInit] = fetchMock.mock.calls[0];
     const [postUrl, postInit] = fetchMock.mock.calls[1];
-    expect(getUrl).toBe('http://127.0.0.1:8787/a');
+    expect(getUrl).toBe(`${config.apiHost}/a`);
     expect(getInit.headers).toEqual({ 'Content-Type': 'application/vnd-v4.0+json' });
     expect(getInit.body).toBeUndefined();
-    expect(postUrl).toBe('http://127.0.0.1:8787/b');
+    expect(postUrl).toBe(`${config.apiHost}/b`);
     expect(postInit.method).toBe('POST');
     expect(postInit.headers).toEqual({ 'Content-Type': 'application/vnd-v4.0+json', referrer: 'https://members.kestova.example/' });
     expect(postInit.body).toBe('{"k":1}');
@@ -121,6 +122,6 @@ it('sends the reset with the address percent-encoded and an empty JSON body', as
   expect(error).toBeNull();
   expect(data).toBe('');
   const [url, init] = fetchMock.mock.calls[0];
-  expect(url).toBe('http://127.0.0.1:8787/recovery/reset?email=dana%2B1%40kestova.example');
+  expect(url).toBe(`${config.apiHost}/recovery/reset?email=dana%2B1%40kestova.example`);
   expect(init.body).toBe('{}');
 });

@@ -77,6 +77,8 @@ export interface MemberRecord {
   /** The members this one brought in, in the server's order. */
   referrals: ReferralRow[];
   signup?: { trackOrigin?: string; application?: string; referrer?: string | null };
+  /** How many tutorial events the member's app has sent. */
+  tutorialEvents?: number;
 }
 
 export const DEMO_EMAIL = 'demo@kestova.example';
@@ -252,6 +254,8 @@ export class Db {
   surveys = new Map<number, SurveyRecord[]>();
   topEarners: TopEarner[] = [];
   private nextId = 500000;
+  /** What the web host's country look-up answers; null makes it fail. */
+  country: string | null = 'US';
 
   constructor() {
     this.reset();
@@ -266,6 +270,7 @@ export class Db {
     this.surveys = seedSurveys();
     this.topEarners = seedTopEarners();
     this.nextId = 500000;
+    this.country = 'US';
   }
 
   issueToken(memberId: number): string {

@@ -44,7 +44,7 @@ export const STRING_TABLE: { code: string; value: string }[] = [
     value:
       '<ul>\n<li>Your points balance will be lost and cannot be restored.</li>\n<li>Pending\u00a0redemptions will be cancelled.</li>\n<li>You will no longer receive <b>survey invitations</b>.</li>\n</ul>',
   },
-  { code: 'profile.close_account.confirmation', value: 'Are you sure you want to close your account?' },
+  { code: 'profile.close_account.confirmation', value: 'Your account has been closed. We hope to see you again.' },
   { code: 'profile.close_account.close_button', value: 'Close my account' },
   { code: 'profile.close_account.keep_button', value: 'Keep my account' },
 

@@ -8,9 +8,11 @@ import {
   SUSPICIOUS_ACCOUNT_MSG,
 } from '../data/refusals';
 import { empty, json, text, type Reply, type Router } from '../http';
-import { badRequest, isObject, textField } from './common';
+import { badRequest, isObject, isPossibleBirthday, textField } from './common';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const COUNTRY_NAMES: Record<string, string> = { US: 'United States', CA: 'Canada', GB: 'United Kingdom', DE: 'Germany' };
 
 /** The hash the app sends with a social login: SHA-256 of the trimmed, lower-case e-mail. */
 export const emailHash = (email: string) => createHash('sha256').update(email.trim().toLowerCase(), 'utf8').digest('hex');
@@ -98,9 +100,17 @@ export function accountRoutes(router: Router): Router {
   });
 
   router.post('/signup', (req) => {
+    const application = headerText(req.headers['x-device-application']);
+    if (application !== 'KESTOVA_ANDROID' && application !== 'KESTOVA_IOS') {
+      return badRequest('Sign-ups come from the Kestova app only.', 'UNKNOWN_APPLICATION');
+    }
     const body = req.json();
     if (!isObject(body)) return badRequest('The sign-up form is missing.');
     const email = textField(body, 'email').trim();
+    // Some refusals carry a message but no list of field errors.
+    if (/@refused\.example$/i.test(email)) {
+      return json(403, { errType: 'SIGNUP_REFUSED', message: 'We cannot accept sign-ups from this address.' });
+    }
     const password = textField(body, 'password');
     if (!EMAIL_PATTERN.test(email)) return badRequest('Please enter a valid email address.');
     if (db.memberByEmail(email)) return badRequest('Account with this email already exist', 'ACCOUNT_EXISTS');
@@ -111,7 +121,10 @@ export function accountRoutes(router: Router): Router {
     if (firstName === '' || lastName === '') return badRequest('Please enter your first and last name.');
     const gender = textField(body, 'gender');
     const birthday = textField(body, 'birthday') || textField(body, 'birthDate');
+    if (!isPossibleBirthday(birthday)) return badRequest('Please select a valid date.');
+    const countryCode = db.country ?? 'US';
     const member = db.addMember({
+      joinedCountryCode: countryCode,
       email,
       password,
       firstName,
@@ -124,7 +137,7 @@ export function accountRoutes(router: Router): Router {
         city: textField(body, 'city'),
         stateName: textField(body, 'stateName') || textField(body, 'state'),
         zip: textField(body, 'zip'),
-        country: { name: 'United States' },
+        country: { name: COUNTRY_NAMES[countryCode] ?? countryCode },
       },
       signup: {
         referrer: typeof body.referrer === 'string' ? body.referrer : null,

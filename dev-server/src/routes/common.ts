@@ -45,3 +45,13 @@ export const isObject = (value: unknown): value is JsonObject =>
 
 export const textField = (body: JsonObject, name: string): string =>
   typeof body[name] === 'string' ? (body[name] as string) : '';
+
+/** Unset parts ("0000", "00") are allowed; a fully set date must exist. */
+export function isPossibleBirthday(birthday: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  if (!match) return birthday === '';
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year === 0 || month === 0 || day === 0) return true;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}

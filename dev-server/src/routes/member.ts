@@ -10,7 +10,7 @@ import {
 import { HOMEPAGE_SETTINGS, SURVEY_SETTINGS } from '../data/surveys';
 import { empty, json, text, type Reply, type Router } from '../http';
 import { profileComplete } from './account';
-import { badRequest, intParam, isObject, notFound, textField, withMember } from './common';
+import { badRequest, intParam, isObject, isPossibleBirthday, notFound, textField, withMember } from './common';
 
 /**
  * Why the member record is refused to this member, in the shapes the real host
@@ -59,6 +59,14 @@ function sendPhoneCode(member: MemberRecord, phoneNumber: string, channel: 'SMS'
   return empty(200);
 }
 
+const ZIP_PATTERNS: Record<string, RegExp> = {
+  US: /^\d{5}(?:[- ]\d{4})?$/,
+  CA: /^[ABCEGHJ-NPRSTVXY]\d[ABCEGHJ-NPRSTV-Z] ?\d[ABCEGHJ-NPRSTV-Z]\d$/i,
+};
+
+/** The host checks the formats of the two countries it ships most to. */
+export const zipFits = (zip: string, countryCode: string) => ZIP_PATTERNS[countryCode]?.test(zip) ?? true;
+
 const EDITABLE = ['firstName', 'lastName', 'gender', 'birthday', 'phoneNumber', 'address1', 'address2', 'city', 'state', 'zip'] as const;
 
 export function memberRoutes(router: Router): Router {
@@ -83,6 +91,11 @@ export function memberRoutes(router: Router): Router {
       const birthday = textField(body, 'birthday');
       if (has('birthday') && birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) {
         return badRequest('The birthday must be written as YYYY-MM-DD.');
+      }
+      if (has('birthday') && !isPossibleBirthday(birthday)) return badRequest('Please select a valid date.');
+      const zip = textField(body, 'zip');
+      if (has('zip') && zip !== '' && !zipFits(zip, member.joinedCountryCode)) {
+        return badRequest('You have entered an incorrect zip code.');
       }
       const phone = normalisePhone(textField(body, 'phoneNumber'));
       if (has('phoneNumber') && phone !== '' && !PHONE_PATTERN.test(phone)) return badRequest('The phone number is not valid.');
@@ -206,8 +219,8 @@ export function memberRoutes(router: Router): Router {
   router.get(
     '/api/customer/close',
     withMember((member) => {
+      // The session stays; every later read answers with the closed-account refusal.
       member.accessDenied = 'CLOSE';
-      db.revokeSessions(member.id);
       return empty(200);
     }),
   );
@@ -219,6 +232,7 @@ export function memberRoutes(router: Router): Router {
     withMember((member, req) => {
       const type = req.query.get('type') ?? '';
       if (type !== 'TUTORIAL') return badRequest(`Unknown event type "${type}".`);
+      member.tutorialEvents = (member.tutorialEvents ?? 0) + 1;
       if (!member.tutorialCompleted) {
         member.tutorialCompleted = true;
         credit(member, {

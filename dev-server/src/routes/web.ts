@@ -1,3 +1,4 @@
+import { db } from '../data/db';
 import { json, Router, text } from '../http';
 import { STRING_TABLE } from '../data/strings';
 
@@ -13,6 +14,6 @@ export function webRoutes(router: Router): Router {
     const ip = typeof forwarded === 'string' && forwarded !== '' ? forwarded.split(',')[0].trim() : '203.0.113.24';
     return text(200, ip);
   });
-  router.get('/country.php', () => text(200, 'US'));
+  router.get('/country.php', () => (db.country === null ? text(503, 'Service Unavailable') : text(200, db.country)));
   return router;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
@@ -8,10 +9,14 @@ import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
 import { UserStatsScreen } from '../../screens/leaderboard/UserStatsScreen';
 import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
-import { ReferralScreen } from '../../screens/referral/ReferralScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { NotificationsScreen } from '../../screens/menu/notifications/NotificationsScreen';
+import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
+import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { ReferralScreen } from '../../screens/referral/ReferralScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -21,10 +26,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const SCREENS: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  SignupConfirmation: SignupConfirmationScreen,
+  Onboarding: OnboardingScreen,
   Earn: EarnScreen,
   Surveys: SurveysScreen,
   Rewards: RewardsScreen,
@@ -36,8 +41,8 @@ export const SCREENS: Record<string, ComponentType> = {
   AboutMeInit: PlaceholderScreen,
   Questions: PlaceholderScreen,
   ReviewAnswers: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: NotificationsScreen,
   Levels: PlaceholderScreen,

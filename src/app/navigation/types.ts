@@ -11,7 +11,8 @@ export type NestedScreenParams<ParamList extends object> = NavigatorScreenParams
 export type MainStackParamList = {
   LoggedInStack: undefined;
   Login: undefined;
-  Signup: undefined;
+  /** `handOver`: a social sign-in filled the sign-up store for this arrival. */
+  Signup: { handOver?: boolean } | undefined;
   VerifyEmail: undefined;
 };
 

@@ -76,6 +76,8 @@ export const authSlice = createSlice({
     },
     resetAccessToken(state) {
       state.accessToken = null;
+      // A sign-up left half-done must not outlive the session on this device.
+      state.signupStore.token = '';
     },
     setIsSocialLogin(state, action: PayloadAction<boolean>) {
       state.isSocialLogin = action.payload;

@@ -72,7 +72,7 @@ export function useSocialLogin({ onSocialLogin }: { onSocialLogin?: OnSocialLogi
             token: signup.data,
           }),
         );
-        navigation.navigate('Signup');
+        navigation.navigate('Signup', { handOver: true });
         return;
       }
       if (check.data !== SOCIAL_LOGIN) return;
@@ -106,7 +106,7 @@ export function useSocialLogin({ onSocialLogin }: { onSocialLogin?: OnSocialLogi
         setTempToken(token);
         setIsSocial(true);
         dispatch(setSignupFormType('personal'));
-        navigation.navigate('Signup');
+        navigation.navigate('Signup', { handOver: true });
         return;
       }
       applyAccessDenied(read.error);

@@ -21,6 +21,8 @@ export interface EmailPassFormProps {
   isSignup?: boolean;
   setAlerts?: (alerts: string[]) => void;
   handleResetPassword?: () => void;
+  /** The e-mail the form opens with; empty by default. */
+  initialEmail?: string;
 }
 
 const NO_ALERTS: string[] = [];
@@ -32,8 +34,9 @@ export function EmailPassForm({
   isSignup = false,
   setAlerts,
   handleResetPassword,
+  initialEmail = '',
 }: EmailPassFormProps) {
-  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } = useViewModel();
+  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } = useViewModel(initialEmail);
 
   const onEmailChange = useCallback(
     (name: string, text: string) => {

@@ -10,17 +10,21 @@ export interface EmailPassValues {
 
 export type EmailPassField = keyof EmailPassValues;
 
-const initialValues = (): EmailPassValues => ({ email: '', password: '' });
+const initialValues = (email = ''): EmailPassValues => ({ email, password: '' });
 const initialErrors = (): EmailPassValues => ({ email: '', password: '' });
 
-/** The state of one e-mail/password form: values, their messages and which fields were left once. */
-export function useViewModel() {
+/**
+ * The state of one e-mail/password form: values, their messages and which
+ * fields were left once. `initialEmail` refills the e-mail after a failed sign-up.
+ */
+export function useViewModel(initialEmail = '') {
   const { getError } = useValidation();
-  const [values, setValues] = useState<EmailPassValues>(initialValues);
+  const [values, setValues] = useState<EmailPassValues>(() => initialValues(initialEmail));
   const [errors, setErrors] = useState<EmailPassValues>(initialErrors);
   const [touchedFields, setTouchedFields] = useState<Partial<Record<EmailPassField, true>>>({});
   // Blur and the button read what was typed last, even before a re-render.
   const valuesRef = useRef(values);
+  const initialEmailRef = useRef(initialEmail);
 
   const handleChange = useCallback(
     (name: string, value: string) => {
@@ -51,8 +55,8 @@ export function useViewModel() {
   // Every arrival on the screen starts from an empty form.
   useFocusEffect(
     useCallback(() => {
-      valuesRef.current = initialValues();
-      setValues(initialValues());
+      valuesRef.current = initialValues(initialEmailRef.current);
+      setValues(valuesRef.current);
       setErrors(initialErrors());
       setTouchedFields({});
     }, []),

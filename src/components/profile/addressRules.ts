@@ -1,0 +1,41 @@
+import { isZipValidForCountry, zipFormatForCountry } from '../../utils/zip';
+
+export interface AddressValues {
+  address1: string;
+  address2: string;
+  city: string;
+  stateName: string;
+  zip: string;
+}
+
+export const ZIP_FORMAT_MESSAGE = 'You have entered an incorrect zip code. Please enter in the following format: ';
+
+const EMPTY_MESSAGES: Record<string, string> = {
+  address1: 'Address Line 1 can not be empty.',
+  city: 'City can not be empty.',
+  stateName: 'State can not be empty.',
+  zip: 'Zip can not be empty.',
+};
+
+/** One address field's message, or undefined when it passes. Only the given code's rows judge a zip. */
+export function getError(field: string, value: string | null | undefined, countryCode: string): string | undefined {
+  const empty = value === undefined || value === null || value === '';
+  if (empty) return EMPTY_MESSAGES[field];
+  if (field === 'zip' && !isZipValidForCountry(value, countryCode)) {
+    return `${ZIP_FORMAT_MESSAGE}${zipFormatForCountry(value, countryCode)}.`;
+  }
+  return undefined;
+}
+
+/** Only the failing fields, each with its message. */
+export function getErrors(
+  values: Partial<Record<string, string | null | undefined>>,
+  countryCode?: string | null,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [field, value] of Object.entries(values)) {
+    const message = getError(field, value, countryCode ?? '');
+    if (message !== undefined) out[field] = message;
+  }
+  return out;
+}

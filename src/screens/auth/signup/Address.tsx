@@ -1,0 +1,201 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonGeneric } from '../../../components/buttons';
+import { FormInput } from '../../../components/form';
+import { getError, getErrors, StatePicker, type AddressValues } from '../../../components/profile';
+import { useCustomerService } from '../../../services/customerServices';
+import { useGetCountryQuery } from '../../../services/hostApi';
+import { COLORS } from '../../../theme/colors';
+import { interRegular } from '../../../theme/fonts';
+import { stepStyles } from './PersonalInfo';
+
+export type AddressResult = AddressValues & { state: string };
+
+export interface AddressProps {
+  onContinue: (values: AddressResult) => void;
+  /** What the member typed before a failed sign-up; empty on a first pass. */
+  initialValues?: Partial<AddressValues>;
+  /** True while the sign-up request runs. */
+  busy?: boolean;
+}
+
+type Field = keyof AddressValues;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A two-letter code, or null for anything else the web host might answer. */
+export function countryCodeOf(answer: unknown): string | null {
+  if (typeof answer !== 'string') return null;
+  const code = answer.trim();
+  return /^[A-Za-z]{2}$/.test(code) ? code : null;
+}
+
+/** The last sign-up step. Until the country is known there is no zip check and no "Signup". */
+export function Address({ onContinue, initialValues = {}, busy = false }: AddressProps) {
+  const { getCountryNameByCode } = useCustomerService();
+  const country = useGetCountryQuery();
+  const countryCode = country.isFetching && !country.isSuccess ? null : countryCodeOf(country.data);
+  const countryFailed = !country.isFetching && countryCode === null && (country.isError || country.isSuccess);
+
+  const [values, setValues] = useState<AddressValues>(() => ({
+    address1: text(initialValues.address1),
+    address2: text(initialValues.address2),
+    city: text(initialValues.city),
+    stateName: text(initialValues.stateName),
+    zip: text(initialValues.zip),
+  }));
+  const valuesRef = useRef(values);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
+
+  const check = useCallback(
+    (field: Field, value: string) => {
+      // The zip's format waits for the country; emptiness does not.
+      const message = field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
+      setErrors((previous) => {
+        const next = { ...previous };
+        if (message === undefined) delete next[field];
+        else next[field] = message;
+        return next;
+      });
+    },
+    [countryCode],
+  );
+  const handleChange = useCallback(
+    (name: string, value: string) => {
+      const field = name as Field;
+      valuesRef.current = { ...valuesRef.current, [field]: value };
+      setValues(valuesRef.current);
+      check(field, value);
+    },
+    [check],
+  );
+  const leave = useCallback(
+    (field: Field) => {
+    check(field, valuesRef.current[field]);
+    setTouched((previous) => ({ ...previous, [field]: true }));
+    },
+    [check],
+  );
+
+  const onPress = () => {
+    if (countryCode === null || busy) return;
+    const current = valuesRef.current;
+    // Each press's result replaces what was shown, so no message outlives its cause.
+    const next = getErrors({ ...current }, countryCode);
+    setErrors(next);
+    if (Object.keys(next).length === 0) onContinue({ ...current, state: current.stateName });
+  };
+
+  const usePicker = countryCode === 'US' || countryCode === 'CA';
+  const countryName = countryCode === null ? '' : (getCountryNameByCode(countryCode)?.Country ?? '');
+
+  return (
+    <View style={styles.column} testID="signup-address">
+      <Text style={styles.title}>Address</Text>
+      <FormInput
+        testID="address1-input"
+        label="Line 1"
+        name="address1"
+        placeholder="Address Line 1"
+        value={values.address1}
+        handleChange={handleChange}
+        onBlur={() => leave('address1')}
+        errorText={errors.address1}
+        hasCheck={!!touched.address1}
+        isRequired
+      />
+      <FormInput
+        testID="address2-input"
+        label="Line 2"
+        name="address2"
+        placeholder="Address Line 2"
+        value={values.address2}
+        handleChange={handleChange}
+        onBlur={() => leave('address2')}
+        hasCheck={!!touched.address2}
+      />
+      <FormInput
+        testID="city-input"
+        label="City"
+        name="city"
+        placeholder="Enter your city"
+        value={values.city}
+        handleChange={handleChange}
+        onBlur={() => leave('city')}
+        errorText={errors.city}
+        hasCheck={!!touched.city}
+        isRequired
+      />
+      {usePicker ? (
+        <StatePicker
+          key={countryCode}
+          countryCode={countryCode}
+          value={values.stateName}
+          setValue={(value) => handleChange('stateName', value)}
+          errorText={errors.stateName}
+        />
+      ) : (
+        <FormInput
+          testID="state-input"
+          label="State"
+          name="stateName"
+          placeholder="Enter your state"
+          value={values.stateName}
+          handleChange={handleChange}
+          onBlur={() => leave('stateName')}
+          errorText={errors.stateName}
+          hasCheck={!!touched.stateName}
+          isRequired
+        />
+      )}
+      <FormInput
+        testID="zip-input"
+        label="Zip Code"
+        name="zip"
+        placeholder="Enter your zip code"
+        value={values.zip}
+        handleChange={handleChange}
+        onBlur={() => leave('zip')}
+        errorText={errors.zip}
+        hasCheck={!!touched.zip}
+        isRequired
+      />
+      {countryFailed ? (
+        <View style={styles.retryRow}>
+          <Text style={styles.retryText}>We could not find your country. </Text>
+          <Text testID="country-retry" accessibilityRole="link" style={[styles.retryText, styles.link]} onPress={() => void country.refetch()}>
+            Try again
+          </Text>
+        </View>
+      ) : (
+        <FormInput
+          testID="country-input"
+          label="Country"
+          name="country"
+          value={countryCode === null ? 'Loading...' : countryName}
+          editable={false}
+          hasCheck={false}
+        />
+      )}
+      <ButtonGeneric
+        testID="signup-button"
+        label="Signup"
+        onPress={onPress}
+        disabled={countryCode === null || busy}
+        containerStyle={[styles.button, countryCode === null ? styles.waiting : null]}
+        labelStyle={styles.buttonLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  ...stepStyles,
+  waiting: { opacity: 0.6 },
+  retryRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  retryText: { ...interRegular, fontSize: 12, color: COLORS.red },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,174 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { useLocalization } from '../../../localization';
+import { checkEmail } from '../../../services/account';
+import { usePostSignupEmailMutation, useUpdateCustomerMutation } from '../../../services/memberEndpoints';
+import { serverErrorBodyOf } from '../../../services/requestError';
+import type { RootState } from '../../../store/createAppStore';
+import { useAppDispatch, useAppSelector, useLoading, useSetAccessToken, useSetIsSocial } from '../../../store/hooks';
+import {
+  resetSignupStore,
+  setSignupForm,
+  setSignupFormType,
+  type SignupForm,
+  type SignupFormType,
+} from '../../../store/slices/authSlice';
+import { setLoginInitRouteName } from '../../../store/slices/onboardingSlice';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import type { EmailPassValues } from '../components/EmailPassForm';
+import type { AddressResult } from './Address';
+import type { PersonalResult } from './PersonalInfo';
+
+export const SIGNUP_FAILED = 'Sign-up failed. Please try again.';
+export const DUPLICATE_EMAIL = 'Account with this email already exist.';
+
+/** The dialog title of a refused sign-up: the first listed error, else the server's message, else ours. */
+export function signupFailureTitle(error: unknown): string {
+  const body = serverErrorBodyOf(error);
+  const listed = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
+  if (typeof listed === 'string' && listed !== '') return listed;
+  if (typeof body?.message === 'string' && body.message !== '') return body.message;
+  return SIGNUP_FAILED;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type StepValues = EmailPassValues | PersonalResult | AddressResult;
+
+/** The sign-up's steps over the sign-up store, and the two ways it ends. */
+export function useSignup() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<MainStackParamList, 'Signup'>>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { getString } = useLocalization();
+  const { setIsLoading } = useLoading();
+  const { setToken } = useSetAccessToken();
+  const { setIsSocial } = useSetIsSocial();
+  const [postSignupEmail] = usePostSignupEmailMutation();
+  const [updateCustomer] = useUpdateCustomerMutation();
+
+  const signupStore = useAppSelector((state) => state.auth.signupStore);
+  const formType: SignupFormType = signupStore.formType ?? 'init';
+  const [alerts, setAlerts] = useState<string[]>([]);
+  const [title, setTitle] = useState('');
+  // Nothing is drawn until the arrival has been told apart: a stale store must not flash.
+  const [arrived, setArrived] = useState(false);
+  const handOver = route.params?.handOver === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (handOver) {
+        // Taken once: a later return to this screen starts afresh.
+        navigation.setParams({ handOver: undefined });
+      } else {
+        dispatch(resetSignupStore());
+      }
+      setAlerts([]);
+      setArrived(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const form = (): SignupForm => store.getState().auth.signupStore.signupForm;
+  const setFormType = useCallback((type: SignupFormType) => dispatch(setSignupFormType(type)), [dispatch]);
+
+  const finish = useCallback(
+    async (signupForm: SignupForm) => {
+      const { isSocialLogin, signupStore: current } = store.getState().auth;
+      setIsLoading(true);
+      try {
+        if (isSocialLogin) {
+          const result = await updateCustomer({
+            address1: text(signupForm.address1),
+            address2: text(signupForm.address2),
+            city: text(signupForm.city),
+            firstName: text(signupForm.firstName),
+            lastName: text(signupForm.lastName),
+            gender: text(signupForm.gender),
+            state: text(signupForm.state),
+            zip: text(signupForm.zip),
+            birthday: text(signupForm.birthDate),
+            phoneNumber: '',
+            token: current.token,
+          });
+          if (result.error !== undefined) {
+            setTitle(signupFailureTitle(result.error));
+            setFormType('init');
+            return;
+          }
+          const token = current.token;
+          // The sign-up token has done its work; it leaves secure storage with the store.
+          dispatch(resetSignupStore());
+          setToken(token);
+          return;
+        }
+        const result = await postSignupEmail({
+          ...signupForm,
+          passwordVerification: signupForm.password,
+          referrer: null,
+          qxTrackOrigin: null,
+        });
+        if (result.error !== undefined) {
+          setTitle(signupFailureTitle(result.error));
+          setFormType('init');
+          return;
+        }
+        if (!result.data) return;
+        dispatch(setLoginInitRouteName('Onboarding'));
+        dispatch(resetSignupStore());
+        setToken(result.data);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [dispatch, postSignupEmail, setFormType, setIsLoading, setToken, store, updateCustomer],
+  );
+
+  const { run: handleContinue, running } = useSingleFlight(
+    useCallback(
+      async (values: StepValues) => {
+        const step = store.getState().auth.signupStore.formType ?? 'init';
+        if (step === 'init') {
+          const { email, password } = values as EmailPassValues;
+          setIsSocial(false);
+          dispatch(setSignupForm({ ...form(), email, password }));
+          const answer = await checkEmail({ email: email ?? '' });
+          if (answer.error) return;
+          if (answer.data === 'LOGIN') {
+            setAlerts([getString('validation.account.email.duplicate', DUPLICATE_EMAIL)]);
+          } else if (answer.data === 'REGISTER') {
+            setFormType('personal');
+          }
+          return;
+        }
+        if (step === 'personal') {
+          dispatch(setSignupForm({ ...form(), ...(values as PersonalResult) }));
+          setFormType('address');
+          return;
+        }
+        const merged = { ...form(), ...(values as AddressResult) };
+        dispatch(setSignupForm(merged));
+        await finish(merged);
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [dispatch, finish, getString, setFormType, setIsSocial, store],
+    ),
+  );
+
+  return {
+    arrived,
+    formType,
+    signupForm: signupStore.signupForm,
+    alerts,
+    setAlerts,
+    title,
+    closeDialog: () => setTitle(''),
+    handleContinue,
+    running,
+    goToLogin: () => navigation.navigate('Login'),
+  };
+}

@@ -1,0 +1,169 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { SaveCancel } from '../../components/buttons';
+import { FormInput } from '../../components/form';
+import {
+  BirthdayPicker,
+  GenderPicker,
+  INVALID_DATE_MESSAGE,
+  isImpossibleBirthday,
+  msgProfileUpdated,
+  useErrors,
+  useGetCustomerParams,
+  useSuccessText,
+} from '../../components/profile';
+import { useLocalization } from '../../localization';
+import { useCustomer } from '../../services/customerServices';
+import { useUpdateCustomerMutation, type Customer } from '../../services/memberEndpoints';
+import { COLORS } from '../../theme/colors';
+import { interRegular } from '../../theme/fonts';
+import { useSingleFlight } from '../../utils/useSingleFlight';
+import { FormPage } from './FormPage';
+
+export interface InfoValues {
+  email: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthday: string;
+  phoneNumber: string;
+}
+
+type InfoField = keyof InfoValues;
+const FIELDS: readonly InfoField[] = ['email', 'firstName', 'lastName', 'gender', 'birthday', 'phoneNumber'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function infoValuesOf(customer: Customer | undefined): InfoValues {
+  return {
+    email: text(customer?.email),
+    firstName: text(customer?.firstName),
+    lastName: text(customer?.lastName),
+    gender: text(customer?.gender),
+    birthday: text(customer?.formattedBirthDate),
+    phoneNumber: text(customer?.phoneNumber),
+  };
+}
+
+const noErrors = (): Record<InfoField, string> => ({
+  email: '',
+  firstName: '',
+  lastName: '',
+  gender: '',
+  birthday: '',
+  phoneNumber: '',
+});
+
+/** "My Info": the member's names, gender, birthday and phone. */
+export function InfoTab() {
+  const customer = useCustomer();
+  const { customerParams } = useGetCustomerParams();
+  const { getErrors } = useErrors();
+  const { getString } = useLocalization();
+  const [updateCustomer] = useUpdateCustomerMutation();
+  const { successText, showSuccess } = useSuccessText();
+
+  const stored = infoValuesOf(customer);
+  // The form starts from the record once it is there; a later refresh does not overwrite edits.
+  // Until the first edit the form shows the record as it stands.
+  const [values, setValues] = useState<InfoValues | null>(null);
+  const shown = values ?? stored;
+  const [errors, setErrors] = useState(noErrors);
+  const [touched, setTouched] = useState<Partial<Record<InfoField, true>>>({});
+
+  const handleChange = useCallback(
+    (name: string, value: string) => {
+      const field = name as InfoField;
+      setValues((previous) => ({ ...(previous ?? stored), [field]: value }));
+      setErrors((previous) => ({ ...previous, [field]: getErrors({ [field]: value })[field] }));
+    },
+    [getErrors, stored],
+  );
+  const setBirthday = useCallback((value: string) => handleChange('birthday', value), [handleChange]);
+  const touch = (field: InfoField) => () => setTouched((previous) => ({ ...previous, [field]: true }));
+
+  const { run: save, running: saving } = useSingleFlight(
+    useCallback(async () => {
+      if (!customer) return;
+      // A day the calendar lacks is never sent.
+      if (isImpossibleBirthday(shown.birthday)) {
+        setErrors((previous) => ({ ...previous, birthday: INVALID_DATE_MESSAGE }));
+        return;
+      }
+      const result = await updateCustomer({
+        ...customerParams,
+        firstName: shown.firstName,
+        lastName: shown.lastName,
+        gender: shown.gender,
+        phoneNumber: shown.phoneNumber,
+        birthday: shown.birthday,
+      });
+      if ('error' in result && result.error !== undefined) return;
+      setTouched({});
+      showSuccess(getString('profile.personal.update.success', msgProfileUpdated));
+    }, [customer, customerParams, getString, shown, showSuccess, updateCustomer]),
+  );
+
+  const cancel = useCallback(() => {
+    if (!customer) return;
+    setValues(stored);
+    setErrors({ ...noErrors(), ...getErrors({ firstName: stored.firstName, lastName: stored.lastName, gender: stored.gender, birthday: stored.birthday, phoneNumber: stored.phoneNumber }) });
+    setTouched({});
+  }, [customer, getErrors, stored]);
+
+  const changed = FIELDS.some((field) => shown[field] !== stored[field]);
+
+  return (
+    <FormPage testID="info-tab">
+      <FormInput label="Email Address" name="email" value={shown.email} editable={false} isRequired hasCheck={false} />
+      <FormInput
+        testID="first-name-input"
+        label="First Name"
+        name="firstName"
+        placeholder="Enter your first name"
+        value={shown.firstName}
+        handleChange={handleChange}
+        onBlur={touch('firstName')}
+        errorText={errors.firstName}
+        hasCheck={!!touched.firstName}
+        isRequired
+      />
+      <FormInput
+        testID="last-name-input"
+        label="Last Name"
+        name="lastName"
+        placeholder="Enter your last name"
+        value={shown.lastName}
+        handleChange={handleChange}
+        onBlur={touch('lastName')}
+        errorText={errors.lastName}
+        hasCheck={!!touched.lastName}
+        isRequired
+      />
+      <GenderPicker value={shown.gender} handleSelect={(value) => handleChange('gender', value)} error={errors.gender} />
+      <BirthdayPicker
+        value={shown.birthday}
+        setValue={setBirthday}
+        errorText={errors.birthday}
+      />
+      <FormInput
+        testID="phone-input"
+        label="Phone Number"
+        name="phoneNumber"
+        value={shown.phoneNumber}
+        handleChange={handleChange}
+        onBlur={touch('phoneNumber')}
+        errorText={errors.phoneNumber}
+        hasCheck={!!touched.phoneNumber}
+        isRequired
+      />
+      {successText !== '' ? <Text testID="success-text" style={styles.success}>{successText}</Text> : null}
+      {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: { ...interRegular, fontSize: 14, color: COLORS.primary },
+});

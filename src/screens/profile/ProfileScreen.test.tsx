@@ -1,0 +1,248 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Customer } from '../../services/memberEndpoints';
+import { setIsSocialLogin } from '../../store/slices/authSlice';
+import { customerFixture, fakeServer, sentTo, settle, signedInStore, type FakeReply } from '../../testing';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.useFakeTimers();
+
+const ADDRESS = { address1: '1420 Alder Street', address2: 'Apt 3B', city: 'Eugene', stateName: 'Oregon', zip: '97401', country: { name: 'United States' } };
+
+function server({ customer = customerFixture({ address: ADDRESS }), put }: { customer?: Customer; put?: () => FakeReply } = {}) {
+  let record = customer;
+  const fetchMock = fakeServer((url, init) => {
+    if (url.pathname === '/api/customer' && init.method === 'PUT') {
+      const reply = put?.() ?? { status: 200 };
+      if ((reply.status ?? 200) === 200) {
+        const body = JSON.parse(String(init.body));
+        record = { ...record, firstName: body.firstName, phoneNumber: body.phoneNumber, formattedBirthDate: body.birthday, address: { ...ADDRESS, ...record.address, address1: body.address1, city: body.city, stateName: body.state, zip: body.zip } };
+      }
+      return reply;
+    }
+    if (url.pathname === '/api/customer') return { body: record };
+    if (url.pathname === '/api/customer/close') return { status: 200 };
+    return undefined;
+  });
+  return fetchMock;
+}
+
+// A save's answer and the record read it triggers take a few rounds to land.
+const flush = () => settle(4);
+
+async function renderProfile(setup?: (store: Awaited<ReturnType<typeof signedInStore>>['store']) => void) {
+  const app = await signedInStore();
+  setup?.(app.store);
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer>
+        <ProfileScreen />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flush();
+  await flush();
+  return app;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await flush();
+}
+
+const putBodies = (fetchMock: jest.Mock) =>
+  sentTo(fetchMock, '/api/customer')
+    .filter(({ init }) => init.method === 'PUT')
+    .map(({ init }) => JSON.parse(String(init.body)));
+
+describe('My Info', () => {
+  it('sends the whole member record with the edits, shows the success text for 5 s, and hides the buttons', async () => {
+    const fetchMock = server();
+    await renderProfile();
+    expect(screen.queryByTestId('save-button')).toBeNull();
+    // The first showing has no messages.
+    expect(screen.queryByText(/can not be empty|real first name/)).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Danae');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+15415550199');
+    await press('save-button');
+
+    expect(putBodies(fetchMock)).toEqual([
+      {
+        firstName: 'Danae',
+        lastName: 'Whitfield',
+        gender: 'Female',
+        birthday: '1991-04-17',
+        phoneNumber: '+15415550199',
+        address1: '1420 Alder Street',
+        address2: 'Apt 3B',
+        city: 'Eugene',
+        state: 'Oregon',
+        zip: '97401',
+      },
+    ]);
+    expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('save-button')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(4_000);
+    });
+    expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.queryByText('Profile successfully updated!')).toBeNull();
+  });
+
+  it('never sends a birthday the calendar lacks', async () => {
+    const fetchMock = server({ customer: customerFixture({ formattedBirthDate: '1991-04-30' }) });
+    await renderProfile();
+    await press('birthday-month');
+    await press('birthday-month-option-02');
+    // The 30th of April became the 30th of February: no real day.
+    expect(screen.getByText('Please select a valid date.')).toBeTruthy();
+    await press('save-button');
+    expect(putBodies(fetchMock)).toHaveLength(0);
+  });
+
+  it('keeps the edits and shows nothing new when the save fails', async () => {
+    const fetchMock = server({ put: () => ({ status: 500, body: { message: 'down' } }) });
+    await renderProfile();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Danae');
+    await press('save-button');
+    expect(putBodies(fetchMock)).toHaveLength(1);
+    expect(screen.queryByText('Profile successfully updated!')).toBeNull();
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Danae');
+    expect(screen.getByTestId('save-button')).toBeTruthy();
+  });
+
+  it('"Cancel" restores the record and shows the messages of stored values that break a rule', async () => {
+    server({ customer: customerFixture({ phoneNumber: '' }) });
+    await renderProfile();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'X');
+    expect(screen.getByText('Please enter a real first name')).toBeTruthy();
+    await press('cancel-button');
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
+    expect(screen.queryByText('Please enter a real first name')).toBeNull();
+    expect(screen.getByText('The phone number can not be empty.')).toBeTruthy();
+  });
+
+  it('drops an unsaved edit when another tab is selected', async () => {
+    server();
+    await renderProfile();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Unsaved');
+    await press('profile-tab-1');
+    expect(screen.queryByTestId('first-name-input')).toBeNull();
+    await press('profile-tab-0');
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
+    expect(screen.queryByTestId('save-button')).toBeNull();
+  });
+});
+
+describe('Address', () => {
+  it('checks the zip for the member\'s country and sends the whole record', async () => {
+    const fetchMock = server();
+    await renderProfile();
+    await press('profile-tab-1');
+    fireEvent.changeText(screen.getByTestId('zip-input'), '9740');
+    expect(screen.getByText('You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN).')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('zip-input'), '98101');
+    await press('state-picker');
+    await press('state-picker-option-Washington');
+    await press('save-button');
+    expect(putBodies(fetchMock)[0]).toMatchObject({ firstName: 'Dana', phoneNumber: '+15415550123', state: 'Washington', zip: '98101', address2: 'Apt 3B' });
+    expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
+  });
+
+  it('keeps a stored state abbreviation as it is and offers a text field outside "US" and "CA"', async () => {
+    const fetchMock = server({ customer: customerFixture({ address: { ...ADDRESS, stateName: 'OR' } }) });
+    await renderProfile();
+    await press('profile-tab-1');
+    expect(screen.getByTestId('state-picker')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('city-input'), 'Salem');
+    await press('save-button');
+    expect(putBodies(fetchMock)[0]).toMatchObject({ state: 'OR', city: 'Salem' });
+  });
+
+  it('uses a text field for the state of a member outside "US" and "CA"', async () => {
+    server({ customer: customerFixture({ joinedCountryCode: 'GB', address: { ...ADDRESS, country: { name: 'United Kingdom' } } }) });
+    await renderProfile();
+    await press('profile-tab-1');
+    expect(screen.getByTestId('state-input')).toBeTruthy();
+    expect(screen.queryByTestId('state-picker')).toBeNull();
+  });
+});
+
+describe('Security', () => {
+  it.each([
+    ['four characters everywhere', 'abcd', 'abcd', 'abcd', false],
+    ['5 and 64 characters', 'abcde', 'n'.repeat(64), 'n'.repeat(64), true],
+    ['65 characters', 'abcde', 'n'.repeat(65), 'n'.repeat(65), false],
+    ['a mismatch', 'abcde', 'newpass1', 'newpass2', false],
+  ])('with %s the buttons show: %p', async (_, oldPassword, newPassword, confirmPassword, visible) => {
+    server();
+    await renderProfile();
+    await press('profile-tab-2');
+    fireEvent.changeText(screen.getByTestId('oldPassword-input'), oldPassword);
+    fireEvent.changeText(screen.getByTestId('newPassword-input'), newPassword);
+    fireEvent.changeText(screen.getByTestId('confirmPassword-input'), confirmPassword);
+    expect(screen.queryByTestId('save-button') !== null).toBe(visible);
+  });
+
+  it('"Save" sends nothing and points to "Forgot password"; "Cancel" empties the form', async () => {
+    const fetchMock = server();
+    await renderProfile();
+    await press('profile-tab-2');
+    const before = fetchMock.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('oldPassword-input'), 'abcde');
+    fireEvent.changeText(screen.getByTestId('newPassword-input'), 'newpass1');
+    fireEvent.changeText(screen.getByTestId('confirmPassword-input'), 'newpass1');
+    await press('save-button');
+    expect(fetchMock.mock.calls.length).toBe(before);
+    expect(screen.getByTestId('password-hint').props.children).toContain('"Forgot password"');
+    await press('cancel-button');
+    expect(screen.getByTestId('oldPassword-input').props.value).toBe('');
+  });
+
+  it('shows no password form to a member signed in through a provider', async () => {
+    server();
+    await renderProfile((store) => store.dispatch(setIsSocialLogin(true)));
+    await press('profile-tab-2');
+    expect(screen.queryByTestId('oldPassword-input')).toBeNull();
+    expect(screen.getByTestId('close-account-link')).toBeTruthy();
+  });
+
+  it('closes the account with one request however fast the button is pressed; the member stays signed in', async () => {
+    const fetchMock = server();
+    const { store } = await renderProfile();
+    await press('profile-tab-2');
+    await press('close-account-link');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('close-account-button'));
+      fireEvent.press(screen.getByTestId('close-account-button'));
+    });
+    await flush();
+    expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(1);
+    expect(screen.getByTestId('close-account-done')).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBe('test-token');
+  });
+
+  it('a failed close leaves the panel as it was, to try again', async () => {
+    const fetchMock = fakeServer((url) => {
+      if (url.pathname === '/api/customer/close') return { status: 500, body: { message: 'down' } };
+      if (url.pathname === '/api/customer') return { body: customerFixture() };
+      return undefined;
+    });
+    await renderProfile();
+    await press('profile-tab-2');
+    await press('close-account-link');
+    await press('close-account-button');
+    expect(screen.getByTestId('close-account-panel')).toBeTruthy();
+    await press('close-account-button');
+    expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(2);
+  });
+});
