@@ -22,10 +22,6 @@ async function recordOpenedAddresses(page: Page) {
 }
 const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(([name, p]) => window.__kestovaDev?.navigate(name as string, p as object | undefined), [route, params] as const);
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openMenu(page: Page) {
@@ -65,7 +61,7 @@ test('the Menu shows the member and leads to every entry', async ({ page }) => {
     ['Inbox', (p) => expect(p.getByTestId('inbox-screen')).toBeVisible()],
     ['About Me', (p) => expect(p.getByRole('heading', { name: 'AboutMeInit' })).toBeVisible()],
     ['History', (p) => expect(p.getByTestId('history-screen')).toBeVisible()],
-    ['Settings', (p) => expect(p.getByRole('heading', { name: 'Settings' })).toBeVisible()],
+    ['Settings', (p) => expect(p.getByTestId('settings-screen')).toBeVisible()],
   ];
   for (const [label, opened] of entries) {
     await openMenu(page);
@@ -128,7 +124,8 @@ test('the inbox marks a message read, the header and the Menu follow, and "Start
 
 test('e-mail preferences are saved once, a second after several flips', async ({ page }) => {
   await openMenu(page);
-  await navigate(page, 'MenuNavigator', { screen: 'Notifications', initial: false });
+  await page.getByTestId('menu-item-Settings').click();
+  await page.getByTestId('settings-Notifications').click();
   const screen = page.getByTestId('notifications-screen');
   await expect(screen.getByTestId('email-switch-vantorraEmails')).toBeEnabled();
   await fetch(`${API}/__dev/requests`, { method: 'DELETE' });
