@@ -63,6 +63,11 @@ export const config = {
   /** Where the referral bar's share buttons lead. */
   facebookWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_HOST, 'https://www.facebook.com')),
   xWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_X_WEB_HOST, 'https://x.com')),
+  /** The provider picture of the placeholder cards under the About Me lock. */
+  placeholderSurveyIconUrl: setting(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_SURVEY_ICON_URL,
+    `${trimSlash(setting(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787'))}/dev/img/provider-cint.svg`,
+  ),
 
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
   /** The help-centre article on tips from top earners, behind the leaderboard's question mark. */

@@ -119,6 +119,9 @@ export interface RedemptionRecord {
   redeemStatus: string;
 }
 
+/** A question as a save sends it: the server's fields and the client's, in the server's form. */
+export type UpdateQuestionBody = { id: number } & Record<string, unknown>;
+
 export interface GetSurveysArg {
   ipAddress: string;
   providerId: number;
@@ -262,7 +265,7 @@ export const surveyApi = baseApi.injectEndpoints({
       responseSchema: answers.questions,
       query: ({ categoryId }) => ({ url: '/api/surveys/profile/questions', method: 'GET', params: { categoryId } }),
     }),
-    updateQuestion: builder.mutation<AboutMeQuestion, AboutMeQuestion>({
+    updateQuestion: builder.mutation<AboutMeQuestion, UpdateQuestionBody>({
       responseSchema: answers.updateQuestion,
       query: (question) => ({ url: '/api/surveys/profile/questions', method: 'PUT', body: JSON.stringify(question) }),
       invalidatesTags: ['Categories', 'Questions'],

@@ -52,6 +52,8 @@ const SHADES = {
   providerOther: 'rgb(44, 69, 83)',
   heroCard: '#0A2133',
   stepBox: '#FFF4D6',
+  lockedVeil: 'rgba(255, 255, 255, 0.95)',
+  progressTrack: '#C6D1D9',
 } as const;
 
 /** The named palette and the one-control shades together. */

@@ -253,3 +253,20 @@ export function demoAnswers(): Map<number, StoredAnswer> {
     [1201, { selectedOptionIds: [byName(1201, 'Full-time')] }],
   ]);
 }
+
+/** Every question answered: the questionnaire of a member who has finished About Me. */
+export function completeAnswers(): Map<number, StoredAnswer> {
+  const answers = new Map<number, StoredAnswer>();
+  for (const question of QUESTIONS) {
+    if (question.type === 'DROPDOWN' || question.type === 'MULTI_DROPDOWN') {
+      answers.set(question.id, { selectedOptionIds: [question.options![0].id] });
+    } else if (question.type === 'DATE') {
+      answers.set(question.id, { answer: '1984-09-02' });
+    } else if (question.inputType === 'NUMERIC') {
+      answers.set(question.id, { answer: '2' });
+    } else {
+      answers.set(question.id, { answer: 'Quality and a fair price.' });
+    }
+  }
+  return answers;
+}

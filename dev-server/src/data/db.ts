@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { demoAnswers, type StoredAnswer } from './aboutMe';
+import { completeAnswers, demoAnswers, type StoredAnswer } from './aboutMe';
 import { demoPoints, demoRedemptions, type PointsRecordRow, type RedemptionRow } from './history';
 import { seedTopEarners, type TopEarner } from './leaderboard';
 import { demoReferrals, type ReferralRow } from './referrals';
@@ -201,6 +201,20 @@ function seedMembers(): MemberRecord[] {
       tutorialCompleted: false,
       accountProfileCompleted: false,
       joinDate: '2026-12-18T09:00:00Z',
+    }),
+    // Joined before the first-tasks cut-off, About Me finished, surveys taken.
+    newMember({
+      id: 200012,
+      email: 'veteran@kestova.example',
+      firstName: 'Vera',
+      lastName: 'Lund',
+      customerLevel: { name: 'Level 2 - Silver' },
+      points: 5400,
+      lifetimePoints: 64000,
+      joinDate: '2023-06-14T08:30:00Z',
+      profileCompleted: true,
+      pointsHistory: demoPoints(),
+      answers: completeAnswers(),
     }),
     // Signs in with Google; its provider credential comes from POST /dev/social/token.
     newMember({

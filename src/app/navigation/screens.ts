@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
+import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
+import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
 import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
+import { LevelsScreen } from '../../screens/levels/LevelsScreen';
 import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
 import { UserStatsScreen } from '../../screens/leaderboard/UserStatsScreen';
 import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
@@ -18,7 +22,6 @@ import { ReferralScreen } from '../../screens/referral/ReferralScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
@@ -38,13 +41,13 @@ export const SCREENS: Record<string, ComponentType> = {
   Referral: ReferralScreen,
   Menu: MenuScreen,
   Inbox: InboxScreen,
-  AboutMeInit: PlaceholderScreen,
-  Questions: PlaceholderScreen,
-  ReviewAnswers: PlaceholderScreen,
+  AboutMeInit: AboutMeInitScreen,
+  Questions: QuestionsScreen,
+  ReviewAnswers: ReviewAnswersScreen,
   Settings: SettingsScreen,
   Profile: ProfileScreen,
   Wallets: WalletsScreen,
   Notifications: NotificationsScreen,
-  Levels: PlaceholderScreen,
+  Levels: LevelsScreen,
   History: HistoryScreen,
 };

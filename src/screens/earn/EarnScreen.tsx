@@ -7,22 +7,17 @@ import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { useCustomer } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
+import { FirstTasks } from './components/FirstTasks/FirstTasks';
+import { ExclusiveSurveys } from './exclusive/ExclusiveSurveys';
+import { useEarnSurveys } from './exclusive/useEarnSurveys';
 import { isFirstTaskAvailable } from './isFirstTaskAvailable';
 import { SurveyPartners } from './partners/SurveyPartners';
-
-// Sections whose content arrives with their own screens' work. Each keeps its
-// place in the order and draws nothing until then.
-function FirstTasksSection() {
-  return null;
-}
-function ExclusiveSurveysSection() {
-  return null;
-}
 
 /** The member's home page: first tasks, exclusive surveys, partner walls and the referral bar, with three banners between. */
 export function EarnScreen() {
   const customer = useCustomer();
   const { scrollRef } = useResetScroll<ScrollView>();
+  const surveysData = useEarnSurveys();
   const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
 
   return (
@@ -30,11 +25,11 @@ export function EarnScreen() {
       <AppStatusBar backgroundColor={COLORS.bgColor2} barStyle="light-content" />
       <NavigationHeader />
       <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="earn-scroll">
-        {showFirstTasks ? <FirstTasksSection /> : null}
+        {showFirstTasks ? <FirstTasks /> : null}
         <TopAdBanner />
-        <ExclusiveSurveysSection />
+        <ExclusiveSurveys surveysData={surveysData} />
         <Banner slot="middle" style={styles.middleBanner} />
-        <SurveyPartners hasSurveys />
+        <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
         <Banner slot="bottom" style={styles.bottomBanner} />
         <ReferralBar />
       </ScrollView>

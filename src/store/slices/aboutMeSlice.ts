@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AboutMeCategory } from '../../services/questionnaireTypes';
+import { resetAccessToken } from './authSlice';
 
 export interface AboutMeState {
   data: AboutMeCategory[] | null;
@@ -30,6 +31,10 @@ export const aboutMeSlice = createSlice({
       if (index < 0) return;
       state.data[index] = { ...state.data[index], ...counters };
     },
+  },
+  // The counts are the member's own: they leave with the member at sign-out.
+  extraReducers: (builder) => {
+    builder.addCase(resetAccessToken, () => initialState);
   },
 });
 

@@ -1,0 +1,248 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AboutMeQuestion } from '../../services/surveyEndpoints';
+import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { AboutMeInitScreen } from './AboutMeInitScreen';
+import { QuestionsScreen } from './QuestionsScreen';
+import { ReviewAnswersScreen } from './ReviewAnswersScreen';
+import { doesQuestionHaveAnswers } from './questionUtils';
+import { SAVE_ERROR_MS } from './useQuestions';
+
+jest.useFakeTimers();
+
+const none = { id: 90, value: 'None of the above' };
+const dog = { id: 91, value: 'Dog' };
+const cat = { id: 92, value: 'Cat' };
+const own = { id: 80, value: 'Own' };
+const rent = { id: 81, value: 'Rent' };
+
+const q = (fields: Partial<AboutMeQuestion> & Pick<AboutMeQuestion, 'id' | 'type'>): AboutMeQuestion => ({
+  name: `Name ${fields.id}`,
+  shortQuestion: `Question ${fields.id}?`,
+  selectedOptions: [],
+  ...fields,
+});
+
+/** A small programme server: categories in order, each with its questions, saving into memory. */
+let bank: Record<number, AboutMeQuestion[]>;
+let saveAnswer: (() => FakeAnswer) | null;
+let api: ReturnType<typeof installFakeApi>;
+
+function categories() {
+  return Object.entries(bank).map(([id, list]) => ({
+    id: Number(id),
+    questionCount: list.length,
+    answeredQuestionCount: list.filter(doesQuestionHaveAnswers).length,
+  }));
+}
+
+beforeEach(() => {
+  bank = {
+    1: [q({ id: 11, type: 'DROPDOWN', options: [own, rent], selectedOptions: [own] })],
+    2: [
+      q({ id: 21, type: 'MULTI_DROPDOWN', options: [none, dog, cat] }),
+      q({ id: 22, type: 'TEXT_AREA', answer: '' }),
+      q({ id: 23, type: 'DATE', answer: '' }),
+    ],
+  };
+  saveAnswer = null;
+  api = installFakeApi(
+    (request) => {
+      if (request.path === '/api/surveys/profile/categories') return { body: categories() };
+      if (request.path === '/api/surveys/profile/questions' && request.method === 'GET') {
+        return { body: bank[Number(request.query.get('categoryId'))] ?? [] };
+      }
+      if (request.path === '/api/surveys/profile/questions' && request.method === 'PUT') {
+        if (saveAnswer) return saveAnswer();
+        const body = JSON.parse(request.body ?? '{}') as AboutMeQuestion;
+        for (const list of Object.values(bank)) {
+          const at = list.findIndex((item) => item.id === body.id);
+          if (at >= 0) list[at] = { ...list[at], answer: body.answer, selectedOptions: body.selectedOptions };
+        }
+        return { body: { ...body, isCompleted: undefined } };
+      }
+      if (request.path === '/api/customer') return { body: customerFixture() };
+      return undefined;
+    },
+    [{ code: 'error.about.me.surveys.not.saved', value: 'Your answer was not saved.' }],
+  );
+});
+
+const Stack = createNativeStackNavigator();
+const Earn = () => <Text>Earn screen</Text>;
+
+async function renderAboutMe() {
+  const app = await signedInStore();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AboutMeInit" component={AboutMeInitScreen} />
+          <Stack.Screen name="Questions" component={QuestionsScreen} />
+          <Stack.Screen name="ReviewAnswers" component={ReviewAnswersScreen} />
+          <Stack.Screen name="EarnNavigator" component={Earn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(12);
+  return { ...app, ref };
+}
+
+const puts = () => api.requests.filter((r) => r.path === '/api/surveys/profile/questions' && r.method === 'PUT');
+const submit = () => screen.getByTestId('question-submit');
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+  await settle(12);
+};
+
+describe('About Me', () => {
+  it('starts at the first unfinished category and lists "None of the above" last, with a count row and Clear', async () => {
+    const { ref } = await renderAboutMe();
+    expect(ref.getCurrentRoute()?.name).toBe('Questions');
+    expect(screen.getByText('Question 21?')).toBeTruthy();
+    const labels = screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel);
+    expect(labels).toEqual(['Dog', 'Cat', 'None of the above']);
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+
+    await press(screen.getByLabelText('Dog'));
+    await press(screen.getByLabelText('Cat'));
+    expect(screen.getByText('2 item(s) selected')).toBeTruthy();
+    await press(screen.getByText('Clear'));
+    expect(screen.queryByText(/item\(s\) selected/)).toBeNull();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('sends one save however often Continue is pressed while it runs, and moves on when it ends', async () => {
+    await renderAboutMe();
+    await press(screen.getByLabelText('Dog'));
+    let release: (answer: FakeAnswer) => void = () => {};
+    saveAnswer = () => new Promise<FakeAnswer>((resolve) => (release = resolve)) as unknown as FakeAnswer;
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await settle(4);
+    fireEvent.press(submit());
+    await settle(4);
+    expect(puts()).toHaveLength(1);
+    expect(JSON.parse(puts()[0].body ?? '')).toMatchObject({ id: 21, isCompleted: 0, selectedOptions: [dog] });
+    expect(JSON.parse(puts()[0].body ?? '')).not.toHaveProperty('httpResponseMessage');
+
+    await act(async () => release({ body: { ...bank[2][0], selectedOptions: [dog] } }));
+    await settle(12);
+    expect(screen.getByText('Question 22?')).toBeTruthy();
+    expect(puts()).toHaveLength(1);
+  });
+
+  it('shows a failed save under the question in red for 5 s and stays on it', async () => {
+    await renderAboutMe();
+    await press(screen.getByLabelText('Dog'));
+    saveAnswer = () => ({ status: 500, body: { message: 'down' } });
+    await press(submit());
+    expect(screen.getByTestId('question-error')).toHaveTextContent('Your answer was not saved.');
+    expect(screen.getByText('Question 21?')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(SAVE_ERROR_MS - 100));
+    expect(screen.queryByTestId('question-error')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('question-error')).toBeNull();
+  });
+
+  it('takes text and a date, keeps Continue off for a date with an unset part, and opens the review at the end', async () => {
+    bank[2][0] = { ...bank[2][0], selectedOptions: [dog] };
+    bank[2][2] = { ...bank[2][2], answer: '1991-00-17' };
+    const { ref } = await renderAboutMe();
+    expect(screen.getByText('Question 22?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('answer-text-area'), 'Long walks.');
+    await settle();
+    await press(submit());
+    expect(screen.getByText('Question 23?')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+
+    await press(screen.getByTestId('date-answer'));
+    const picker = screen.UNSAFE_getByType(DateTimePicker);
+    await act(async () => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2020, 4, 1)));
+    await settle();
+    expect(screen.getByText('2020-05-01')).toBeTruthy();
+    expect(submit().props.accessibilityState.disabled).toBe(false);
+
+    await press(submit());
+    expect(puts().map((r) => JSON.parse(r.body ?? '').answer)).toEqual(['Long walks.', '2020-05-01']);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 2 } });
+  });
+
+  it('opens on the review when everything is answered, pages the categories and edits one answer', async () => {
+    bank[2] = [
+      q({ id: 21, type: 'MULTI_DROPDOWN', options: [dog, cat], selectedOptions: [dog, cat] }),
+      q({ id: 22, type: 'TEXT_AREA', answer: 'Long walks.' }),
+    ];
+    bank[3] = [q({ id: 31, type: 'TEXT_INPUT', inputType: 'NUMERIC', answer: '3' })];
+    const { ref } = await renderAboutMe();
+    expect(ref.getCurrentRoute()?.name).toBe('ReviewAnswers');
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+    expect(screen.getByTestId('review-back').props.accessibilityState.disabled).toBe(true);
+
+    await press(screen.getByTestId('review-next'));
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    expect(screen.getByTestId('review-back').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('review-next').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByText('Answer: Dog, Cat')).toBeTruthy();
+    expect(screen.getByText('Answer: Long walks.')).toBeTruthy();
+
+    const customerReads = api.requests.filter((r) => r.path === '/api/customer').length;
+    await press(screen.getByLabelText('Edit Name 22'));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Questions', params: { cat: 2, q: 22 } });
+    expect(screen.getByTestId('answer-text-area').props.value).toBe('Long walks.');
+    // Opened at 100 %: the member record shown everywhere is asked for again.
+    expect(api.requests.filter((r) => r.path === '/api/customer').length).toBeGreaterThan(customerReads);
+
+    // Unchanged text is not saved: the member just moves on.
+    await press(submit());
+    expect(puts()).toHaveLength(0);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 2 } });
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+
+    await press(screen.getByText('Start Earning'));
+    expect(screen.getByText('Earn screen')).toBeTruthy();
+  });
+
+  it('walks A (done), B and C: finishing B moves to C, and finishing C, now the last one, opens its review', async () => {
+    bank = {
+      1: [q({ id: 11, type: 'DROPDOWN', options: [own, rent], selectedOptions: [own] })],
+      2: [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })],
+      3: [q({ id: 31, type: 'TEXT_INPUT', inputType: 'NUMERIC', answer: '' })],
+    };
+    const { ref } = await renderAboutMe();
+    expect(screen.getByText('Question 24?')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    await press(screen.getByLabelText('Rent'));
+    await press(submit());
+    expect(screen.getByText('Question 31?')).toBeTruthy();
+    // The fresh list shows B complete: C is the last unfinished category.
+    expect(screen.getByText('Finish')).toBeTruthy();
+    const input = screen.getByTestId('answer-text-input');
+    expect(input.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(input, '4');
+    await settle();
+    await press(submit());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 3 } });
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+  });
+
+  it('draws a choice question as radio buttons without a count row, and a second tap empties it', async () => {
+    bank[2] = [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })];
+    await renderAboutMe();
+    expect(screen.getAllByTestId('radio-marker')).toHaveLength(2);
+    await press(screen.getByLabelText('Rent'));
+    expect(screen.getByLabelText('Rent').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText(/item\(s\) selected/)).toBeNull();
+    await press(screen.getByLabelText('Rent'));
+    expect(screen.getByLabelText('Rent').props.accessibilityState.checked).toBe(false);
+  });
+});

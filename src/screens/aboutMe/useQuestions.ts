@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useLocalization } from '../../localization';
+import {
+  useQuestionsMutation,
+  useUpdateQuestionMutation,
+  type AnswerOption,
+} from '../../services/surveyEndpoints';
+import { useAppDispatch } from '../../store/hooks';
+import { setCategoryQuestionCount } from '../../store/slices/aboutMeSlice';
+import {
+  getQuestionCounters,
+  parseQuestionItem,
+  removeServiceVariables,
+  shouldQuestionBeUpdated,
+  type Question,
+} from './questionUtils';
+import { useQuestionCycler } from './useQuestionCycler';
+import { useQuestionsCategory } from './useQuestionsCategory';
+
+/** How long a save error stays on its question after the last change of the list. */
+export const SAVE_ERROR_MS = 5_000;
+
+// Shown when the string table has no text of its own: a failed save must never look like nothing happened.
+const SAVE_ERROR_TEXT = 'Your answer could not be saved. Please try again.';
+
+/** Loads a category's questions, edits their answers and saves them as the member moves on. */
+export function useQuestions() {
+  const dispatch = useAppDispatch();
+  const { getString } = useLocalization();
+  const { categoryId, questionId, handleNextCategory, prepareNextCategory, categoriesCompletionPercent, isLastCategory } =
+    useQuestionsCategory();
+  const [loadQuestions] = useQuestionsMutation();
+  const [updateQuestion] = useUpdateQuestionMutation();
+
+  const [questions, setQuestions] = useState<Question[]>([]);
+  // The category whose load has ended, well or not; a load is under way while it differs from the current one.
+  const [settledId, setSettledId] = useState<number | null>(null);
+  const isLoading = categoryId === null || settledId !== categoryId;
+  const [isUpdating, setIsUpdating] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (categoryId === null) return;
+    let current = true;
+    loadQuestions({ categoryId })
+      .unwrap()
+      .then((answer) => {
+        if (!current) return;
+        setQuestions(answer.map(parseQuestionItem));
+        setSettledId(categoryId);
+      })
+      .catch(() => {
+        if (current) setSettledId(categoryId);
+      });
+    return () => {
+      current = false;
+    };
+  }, [categoryId, loadQuestions]);
+
+  // A save error lasts 5 s after the last change of the list.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setQuestions((list) =>
+        list.some((q) => q.httpResponseMessage.text !== '')
+          ? list.map((q) => (q.httpResponseMessage.text !== '' ? { ...q, httpResponseMessage: { text: '', type: '' } } : q))
+          : list,
+      );
+    }, SAVE_ERROR_MS);
+    return () => clearTimeout(timer);
+  }, [questions]);
+
+  const cycler = useQuestionCycler(questions, questionId);
+  const { currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, isLastQuestion, handleNextQuestion } = cycler;
+
+  const replaceQuestion = useCallback((changed: Question) => {
+    setQuestions((list) => list.map((q) => (q.id === changed.id ? changed : q)));
+  }, []);
+
+  const handleSelectChange = useCallback(
+    (question: Question, option: AnswerOption) => {
+      const chosen = question.selectedOptions.some((o) => o.id === option.id);
+      const selectedOptions =
+        question.type === 'MULTI_DROPDOWN'
+          ? chosen
+            ? question.selectedOptions.filter((o) => o.id !== option.id)
+            : [...question.selectedOptions, option]
+          : chosen
+            ? []
+            : [option];
+      replaceQuestion({ ...question, selectedOptions });
+    },
+    [replaceQuestion],
+  );
+
+  const clearSelection = useCallback(
+    (question: Question) => replaceQuestion({ ...question, selectedOptions: [] }),
+    [replaceQuestion],
+  );
+
+  const handleAnswerChange = useCallback(
+    (question: Question, text: string) => replaceQuestion({ ...question, answer: text }),
+    [replaceQuestion],
+  );
+
+  // One save at a time: presses while a save runs are ignored.
+  const saving = useRef(false);
+  const latest = useRef({ questions, currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, categoryId });
+  useLayoutEffect(() => {
+    latest.current = { questions, currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, categoryId };
+  });
+
+  const handleUpdate = useCallback(async () => {
+    const press = latest.current;
+    const question = press.currentQuestion;
+    if (!press.canSubmitQuestion || !question || saving.current) return;
+    // The move is fixed with the answers and counts held at the press, whatever arrives during the save.
+    const moveToNextCategory = press.hasAllQuestionsAnswered ? prepareNextCategory() : null;
+
+    let listAfter: Question[] = press.questions;
+    if (shouldQuestionBeUpdated(question)) {
+      saving.current = true;
+      setIsUpdating(true);
+      try {
+        const body = removeServiceVariables(JSON.parse(JSON.stringify(question)) as Question);
+        const saved = parseQuestionItem(await updateQuestion(body).unwrap());
+        listAfter = press.questions.map((q) => (q.id === question.id ? saved : q));
+        if (!mounted.current) return;
+        setQuestions((list) => list.map((q) => (q.id === question.id ? saved : q)));
+        if (press.categoryId !== null) {
+          dispatch(setCategoryQuestionCount({ id: press.categoryId, ...getQuestionCounters(listAfter) }));
+        }
+      } catch {
+        if (!mounted.current) return;
+        const text = getString('error.about.me.surveys.not.saved', SAVE_ERROR_TEXT);
+        setQuestions((list) =>
+          list.map((q) => (q.id === question.id ? { ...q, httpResponseMessage: { text, type: 'error' } } : q)),
+        );
+        return;
+      } finally {
+        saving.current = false;
+        if (mounted.current) setIsUpdating(false);
+      }
+    }
+
+    if (moveToNextCategory) moveToNextCategory();
+    else handleNextQuestion(listAfter);
+  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion]);
+
+  return {
+    handleSelectChange,
+    clearSelection,
+    handleAnswerChange,
+    handleUpdate,
+    handleNextCategory,
+    isLoading,
+    isUpdating,
+    currentQuestion,
+    canSubmitQuestion,
+    isFinishButton: isLastQuestion && isLastCategory,
+    completionPercent: categoriesCompletionPercent,
+  };
+}

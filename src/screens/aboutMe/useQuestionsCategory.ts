@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { AboutMeStackParamList } from '../../app/navigation/types';
+import { useCategoriesQuery } from '../../services/surveyEndpoints';
+import { completionPercent } from '../../utils/aboutMeTotals';
+import { chooseStart, isLastCategoryOf, nextCategoryId } from './categoryLogic';
+
+type QuestionsRoute = RouteProp<AboutMeStackParamList, 'Questions'>;
+type AboutMeNavigation = NativeStackNavigationProp<AboutMeStackParamList, 'Questions'>;
+
+/** Which category is current, and where the walk goes after it. */
+export function useQuestionsCategory() {
+  const { data } = useCategoriesQuery(null);
+  const categories = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const route = useRoute<QuestionsRoute>();
+  const navigation = useNavigation<AboutMeNavigation>();
+
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [questionId, setQuestionId] = useState<number | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || categories.length === 0) return;
+    started.current = true;
+    const start = chooseStart(categories, route.params);
+    setCategoryId(start.categoryId);
+    setQuestionId(start.questionId);
+  }, [categories, route.params]);
+
+  const isLastCategory = isLastCategoryOf(categories);
+
+  // The move reads the list held when it was asked for, not a copy that lands later.
+  const latest = useRef({ categories, isLastCategory, categoryId });
+  useLayoutEffect(() => {
+    latest.current = { categories, isLastCategory, categoryId };
+  });
+
+  /** The move after the current category, fixed with the list and counts held now. */
+  const prepareNextCategory = useCallback(() => {
+    const { categories: list, isLastCategory: last, categoryId: current } = latest.current;
+    return () => {
+      if (current === null) return;
+      const next = last ? null : nextCategoryId(list, current);
+      if (next === null) navigation.replace('ReviewAnswers', { cat: current });
+      else setCategoryId(next);
+    };
+  }, [navigation]);
+
+  const handleNextCategory = useCallback(() => prepareNextCategory()(), [prepareNextCategory]);
+
+  return {
+    categoryId,
+    questionId,
+    handleNextCategory,
+    prepareNextCategory,
+    categoriesCompletionPercent: completionPercent(categories),
+    isLastCategory,
+  };
+}

@@ -1,0 +1,254 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { surveyApi } from '../../services/surveyEndpoints';
+import { customerFixture, installFakeApi, settle, signedInStore, surveyFixture, type FakeAnswer } from '../../testing';
+import { EarnScreen } from './EarnScreen';
+
+jest.useFakeTimers();
+
+type Categories = { id: number; questionCount: number; answeredQuestionCount: number }[];
+
+let customer: object;
+let categories: Categories;
+let homepage: object;
+let settings: object;
+let pointsData: object;
+let surveys: object[];
+let verify: () => FakeAnswer;
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  customer = customerFixture({ joinDate: '2026-12-01T10:00:00Z', tutorialCompleted: false, profileCompleted: false });
+  categories = [
+    { id: 1, questionCount: 3, answeredQuestionCount: 3 },
+    { id: 2, questionCount: 4, answeredQuestionCount: 2 },
+  ];
+  homepage = { showApiSurveys: true, showSurveyProviders: true, maxSurveyProviders: 2, maxApiSurveys: 5 };
+  settings = { emailConfirmationPoints: 250, tutorialCompletionPoints: 500, profileCompletionPoints: 1000 };
+  pointsData = { rowsCount: 0, offers: [] };
+  surveys = Array.from({ length: 12 }, (_, i) => surveyFixture(`s${i}`, { points: 100 + i }));
+  verify = () => ({ body: '' });
+  api = installFakeApi((request) => {
+    switch (request.path) {
+      case '/api/customer':
+        return { body: customer };
+      case '/api/surveys/profile/categories':
+        return { body: categories };
+      case '/api/settings/homepage':
+        return { body: homepage };
+      case '/api/surveys/settings':
+        return { body: settings };
+      case '/api/customer/pointsData':
+        return { body: pointsData };
+      case '/api/external-providers':
+        return { body: [{ id: 7 }] };
+      case '/tracking/uip.php':
+        return { body: '203.0.113.24' };
+      case '/api/surveys':
+        return { body: { data: surveys } };
+      case '/api/surveys/internal':
+        return { body: [] };
+      case '/api/customer/verify':
+        return verify();
+      default:
+        return undefined;
+    }
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Route = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+
+async function renderEarn() {
+  const app = await signedInStore();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={app.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Earn" component={EarnScreen} />
+          <Stack.Screen name="MenuNavigator" component={Route} />
+          <Stack.Screen name="EarnNavigator" component={Route} />
+          <Stack.Screen name="Onboarding" component={Route} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(15);
+  return { ...app, ref };
+}
+
+const surveyRequests = () => api.requests.filter((r) => r.path === '/api/surveys');
+
+function idsInOrder(wanted: string[]): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    const element = node as { props?: { testID?: string }; children?: unknown[] };
+    const id = element.props?.testID;
+    if (id && wanted.includes(id) && !ids.includes(id)) ids.push(id);
+    for (const child of element.children ?? []) walk(child);
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
+describe('Earn: exclusive surveys behind the About Me lock', () => {
+  it('veils four placeholder cards and asks for no survey while About Me is unfinished', async () => {
+    await renderEarn();
+    expect(screen.getByText('Dana, get full access to the Exclusive Surveys by completing your About Me.')).toBeTruthy();
+    expect(screen.getByText('Earn 1000')).toBeTruthy();
+    expect(screen.getAllByTestId(/^exclusive-survey-/).map((n) => n.props.testID)).toEqual([
+      'exclusive-survey-1',
+      'exclusive-survey-2',
+      'exclusive-survey-3',
+      'exclusive-survey-4',
+    ]);
+    expect(surveyRequests()).toHaveLength(0);
+    // The partner section keeps its title while the block is locked.
+    expect(screen.getByText('Survey Partners')).toBeTruthy();
+  });
+
+  it('starts a pass by itself once a fresh category list shows About Me complete', async () => {
+    const { store } = await renderEarn();
+    expect(surveyRequests()).toHaveLength(0);
+    categories = [
+      { id: 1, questionCount: 3, answeredQuestionCount: 3 },
+      { id: 2, questionCount: 4, answeredQuestionCount: 4 },
+    ];
+    await act(async () => {
+      store.dispatch(surveyApi.util.invalidateTags(['Categories']));
+    });
+    await settle(15);
+    expect(surveyRequests().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('locked-content')).toBeNull();
+    expect(screen.getAllByTestId(/^exclusive-survey-/)).toHaveLength(5);
+    expect(screen.getByText('View all 12 Surveys')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('View all 12 Surveys'));
+    await settle();
+    expect(screen.getByText('route:EarnNavigator')).toBeTruthy();
+  });
+
+  it('greets a member without a first name with "Hey" and offers 0 points without settings', async () => {
+    customer = customerFixture({ firstName: '', joinDate: '2023-01-01T00:00:00Z' });
+    settings = {};
+    await renderEarn();
+    expect(screen.getByText('Hey, get full access to the Exclusive Surveys by completing your About Me.')).toBeTruthy();
+    expect(screen.getByText('Earn 0')).toBeTruthy();
+  });
+
+  it('with an empty category list and maxApiSurveys 0 shows only the empty panel', async () => {
+    categories = [];
+    homepage = { ...homepage, maxApiSurveys: 0 };
+    await renderEarn();
+    expect(screen.getByTestId('no-surveys')).toBeTruthy();
+    expect(screen.queryByText('Exclusive Surveys')).toBeNull();
+    expect(screen.getByText('Discover our Survey Partners below as we search for more surveys for you.')).toBeTruthy();
+  });
+
+  it('draws no block when the homepage settings turn the surveys off', async () => {
+    homepage = { ...homepage, showApiSurveys: false };
+    await renderEarn();
+    expect(screen.queryByTestId('exclusive-surveys')).toBeNull();
+  });
+
+  it('opens Levels in the Menu stack from "Discover all Levels"', async () => {
+    categories = [];
+    const { ref } = await renderEarn();
+    fireEvent.press(screen.getByText('Discover all Levels'));
+    await settle();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'MenuNavigator', params: { screen: 'Levels', initial: false } });
+  });
+});
+
+describe('Earn: first tasks', () => {
+  it('shows every section in order for a new member', async () => {
+    await renderEarn();
+    expect(
+      idsInOrder(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']),
+    ).toEqual(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']);
+  });
+
+  it('hides done tasks and counts them; the e-mail card reads its points', async () => {
+    customer = customerFixture({
+      joinDate: '2026-12-01T10:00:00Z',
+      verificationStatus: false,
+      tutorialCompleted: true,
+      profileCompleted: false,
+    });
+    pointsData = { rowsCount: 3, offers: [{ type: 'BONUS' }, { type: 'SURVEYS' }] };
+    await renderEarn();
+    const strip = within(screen.getByTestId('first-tasks'));
+    expect(strip.getByText('2/4 Completed')).toBeTruthy();
+    expect(screen.queryByTestId('first-task-onboarding')).toBeNull();
+    expect(screen.queryByTestId('first-task-first-survey')).toBeNull();
+    const email = within(screen.getByTestId('first-task-confirm-email'));
+    expect(email.getByText('Earn $0.25 /')).toBeTruthy();
+    expect(email.getByText('250')).toBeTruthy();
+  });
+
+  it('offers the first survey with its description rather than $0.00 and 0', async () => {
+    await renderEarn();
+    const card = within(screen.getByTestId('first-task-first-survey'));
+    expect(card.getByText('Up to $10 / 100-100K')).toBeTruthy();
+    expect(card.queryByText(/\$0\.00/)).toBeNull();
+  });
+
+  it.each([
+    ['every task is done', '2026-12-01T10:00:00Z', true],
+    ['the member joined at the cut-off instant', '2024-02-13T04:32:53Z', false],
+  ])('draws no strip when %s', async (_case, joinDate, allDone) => {
+    customer = customerFixture({ joinDate, tutorialCompleted: allDone, profileCompleted: allDone, verificationStatus: allDone });
+    pointsData = { rowsCount: 1, offers: allDone ? [{ type: 'SURVEYS' }] : [] };
+    await renderEarn();
+    expect(screen.getByTestId('ad-banner-top')).toBeTruthy();
+    expect(screen.queryByTestId('first-tasks')).toBeNull();
+  });
+
+  it('Hide leaves the header with Show; Show brings the cards back', async () => {
+    await renderEarn();
+    fireEvent.press(screen.getByText('Hide'));
+    await settle();
+    expect(screen.queryByTestId('first-task-onboarding')).toBeNull();
+    expect(screen.queryByText(/Completed$/)).toBeNull();
+    expect(screen.getByText('Your First Tasks')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show'));
+    await settle();
+    expect(screen.getByTestId('first-task-onboarding')).toBeTruthy();
+  });
+
+  it('asks for the verify e-mail on every press and opens the sent dialog each time; a refusal opens nothing', async () => {
+    customer = customerFixture({ joinDate: '2026-12-01T10:00:00Z', verificationStatus: false });
+    await renderEarn();
+    const verifies = () => api.requests.filter((r) => r.path === '/api/customer/verify');
+    fireEvent.press(screen.getByTestId('first-task-start-confirm-email'));
+    await settle(10);
+    expect(screen.getByText('Email Sent!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-sent-close'));
+    await settle(10);
+    fireEvent.press(screen.getByTestId('first-task-start-confirm-email'));
+    await settle(10);
+    expect(verifies()).toHaveLength(2);
+    expect(screen.getByText('Email Sent!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-sent-close'));
+    await settle(10);
+
+    verify = () => ({ status: 400, body: { message: 'Your email address is already confirmed.' } });
+    fireEvent.press(screen.getByTestId('first-task-start-confirm-email'));
+    await settle(10);
+    expect(verifies()).toHaveLength(3);
+    expect(screen.queryByText('Email Sent!')).toBeNull();
+  });
+
+  it('starts the About Me task in the Menu stack', async () => {
+    const { ref } = await renderEarn();
+    fireEvent.press(screen.getByTestId('first-task-start-about-me'));
+    await settle();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'MenuNavigator', params: { screen: 'About Me', initial: false } });
+  });
+});

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SectionTitle } from '../../../components/headers';
+import { Glyph } from '../../../components/icons/Glyph';
+import { useLocalization } from '../../../localization';
+import { useCustomerService } from '../../../services/customerServices';
+import { COLORS } from '../../../theme/colors';
+import { interMedium, interRegular } from '../../../theme/fonts';
+import { colorFromLevel } from '../../../utils/levels';
+import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
+import { LockedContent } from './LockedContent';
+import { NoSurveys } from './NoSurveys';
+import type { EarnSurveysData } from './useEarnSurveys';
+
+export interface ExclusiveSurveysProps {
+  surveysData: EarnSurveysData;
+}
+
+/** The head of the survey list as a carousel, veiled until About Me is complete. */
+export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
+  const navigation = useNavigation();
+  const { getString } = useLocalization();
+  const { getCustomerLevelsInfo } = useCustomerService();
+  const { homepageData, surveysToShow, showNoSurveys, isSurveysFetching, isCompletionFetching, withLockedContent } =
+    surveysData;
+  if (!homepageData || homepageData.showApiSurveys !== true) return null;
+
+  const level = getCustomerLevelsInfo().currentLevel;
+  const total = surveysData.surveyData.total;
+
+  return (
+    <View style={styles.block} testID="exclusive-surveys">
+      {showNoSurveys ? null : (
+        <View style={styles.titleGroup}>
+          <SectionTitle
+            label="Exclusive Surveys"
+            popover={{
+              headerText: getString('suveys.question_mark.title'),
+              infoText: getString('suveys.question_mark.description'),
+              url: getString('suveys.question_mark.link'),
+            }}
+          />
+          <View style={styles.levelRow}>
+            <View style={styles.levelLeft}>
+              <Text style={styles.levelLabel}>Your Level:</Text>
+              <View style={[styles.badge, { backgroundColor: colorFromLevel(level.name) }]}>
+                <Text style={styles.badgeText}>{level.level}</Text>
+              </View>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => navigation.navigate('MenuNavigator', { screen: 'Levels', initial: false })}
+            >
+              <Text style={styles.linkText}>Discover all Levels</Text>
+              <Glyph name="arrow-right" size={14} color={COLORS.primary} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
+      {isSurveysFetching ? (
+        <View style={styles.loadingRow} testID="exclusive-loading">
+          {[0, 1, 2].map((n) => (
+            <View key={n} style={styles.loadingBox} />
+          ))}
+        </View>
+      ) : surveysToShow.length === 0 ? (
+        <NoSurveys />
+      ) : (
+        <View style={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            style={styles.carousel}
+            contentContainerStyle={styles.carouselContent}
+            testID="exclusive-carousel"
+          >
+            {surveysToShow.map((survey) => (
+              <ExclusiveSurveyCard key={survey.externalId} survey={survey} />
+            ))}
+          </ScrollView>
+          <TouchableOpacity
+            accessibilityRole="link"
+            style={[styles.link, styles.viewAll]}
+            onPress={() => navigation.navigate('EarnNavigator', { screen: 'Surveys' })}
+          >
+            <Text style={styles.linkText}>{`View all ${total === 0 ? '' : total} Surveys`}</Text>
+            <Glyph name="arrow-right" size={14} color={COLORS.primary} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {!isCompletionFetching && withLockedContent ? (
+        <View style={styles.veil} testID="exclusive-veil">
+          <LockedContent />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.white, paddingHorizontal: 16, paddingTop: 16, gap: 24 },
+  titleGroup: { gap: 12 },
+  levelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  levelLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  levelLabel: { ...interRegular, fontSize: 14, color: COLORS.text },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { ...interMedium, fontSize: 12, color: COLORS.white },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  linkText: { ...interMedium, fontSize: 14, color: COLORS.primary },
+  loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden', paddingBottom: 16 },
+  loadingBox: { width: '35%', height: 200, borderRadius: 8, backgroundColor: COLORS.lightGray },
+  cards: { gap: 12, paddingBottom: 16 },
+  carousel: { marginHorizontal: -16 },
+  carouselContent: { paddingLeft: 16 },
+  viewAll: { alignSelf: 'flex-end' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

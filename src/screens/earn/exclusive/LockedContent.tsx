@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CoinIcon } from '../../../components/CoinIcon';
+import { Glyph } from '../../../components/icons/Glyph';
+import { useCustomerQuery } from '../../../services/memberEndpoints';
+import { useSettingsQuery } from '../../../services/surveyEndpoints';
+import { useSelectToken } from '../../../store/hooks';
+import { COLORS } from '../../../theme/colors';
+import { interMedium, interRegular, poppinsSemiBold } from '../../../theme/fonts';
+
+/** The veil's invitation to complete About Me, with the points it earns. */
+export function LockedContent() {
+  const navigation = useNavigation();
+  const signedIn = Boolean(useSelectToken());
+  // Its own entry of the member record, read once and then served from the cache.
+  const { data: customer } = useCustomerQuery(undefined, { skip: !signedIn });
+  const { data: settings } = useSettingsQuery();
+  if (!signedIn || !customer) return null;
+
+  const firstName = typeof customer.firstName === 'string' && customer.firstName !== '' ? customer.firstName : 'Hey';
+  const points = typeof settings?.profileCompletionPoints === 'number' ? settings.profileCompletionPoints : 0;
+
+  return (
+    <View style={styles.veil} testID="locked-content">
+      <Text style={styles.text}>
+        {`${firstName}, get full access to the Exclusive Surveys by completing your About Me.`}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="complete-about-me"
+        style={styles.button}
+        onPress={() => navigation.navigate('MenuNavigator', { screen: 'About Me', initial: false })}
+      >
+        <Glyph name="star" size={16} color={COLORS.white} />
+        <Text style={styles.buttonLabel}>Complete your About Me</Text>
+      </TouchableOpacity>
+      <View style={styles.earnRow}>
+        <Text style={styles.earn}>{`Earn ${points}`}</Text>
+        <CoinIcon size={12} />
+        <Text style={styles.earn}> and unlock Featured Surveys</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: COLORS.lockedVeil,
+    paddingHorizontal: 16,
+    paddingVertical: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  text: { ...poppinsSemiBold, fontSize: 20, color: COLORS.text, textAlign: 'center' },
+  button: {
+    height: 41,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+  },
+  buttonLabel: { ...interMedium, fontSize: 14, color: COLORS.white },
+  earnRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  earn: { ...interRegular, fontSize: 12, color: COLORS.text3 },
+});

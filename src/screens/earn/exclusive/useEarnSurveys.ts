@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import type { HomepageSettings } from '../../../services/memberEndpoints';
+import type { Survey } from '../../../services/surveyEndpoints';
+import { useHomepageSettings } from '../partners/useHomepageSettings';
+import { useSurveys } from '../surveys/useSurveys';
+import { pickSurveysToShow } from './surveysToShow';
+import { useAboutMeCompletion } from './useAboutMeCompletion';
+
+export interface EarnSurveysData {
+  homepageData: HomepageSettings | undefined;
+  surveysToShow: readonly Survey[];
+  showNoSurveys: boolean;
+  isSurveysFetching: boolean;
+  isCompletionFetching: boolean;
+  withLockedContent: boolean;
+  surveyData: { data: Survey[]; total: number };
+}
+
+/** What the Earn screen's survey block shows; no survey is asked for while About Me is incomplete. */
+export function useEarnSurveys(): EarnSurveysData {
+  const { data: homepageData } = useHomepageSettings();
+  const completion = useAboutMeCompletion();
+  // A cold start has no list yet: the first answer is waited for before any survey is asked for.
+  const skipFetch = !completion.isCompleted || completion.isAwaitingFirstList;
+  const { surveyData, isFetching, refetch } = useSurveys({ skipFetch });
+
+  const surveysToShow = useMemo(
+    () => pickSurveysToShow(skipFetch, surveyData.data, homepageData),
+    [skipFetch, surveyData.data, homepageData],
+  );
+
+  const total = surveyData.total;
+  const latest = useRef({ total, refetch });
+  useLayoutEffect(() => {
+    latest.current = { total, refetch };
+  });
+  const refetchWhenEmpty = () => {
+    if (latest.current.total === 0) void latest.current.refetch();
+  };
+
+  const navigation = useNavigation();
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => refetchWhenEmpty());
+    const offBlur = navigation.addListener('blur', () => refetchWhenEmpty());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    refetchWhenEmpty();
+  }, [total]);
+
+  return {
+    homepageData,
+    surveysToShow,
+    showNoSurveys: surveysToShow.length === 0 && !isFetching,
+    isSurveysFetching: isFetching,
+    isCompletionFetching: completion.isFetching,
+    withLockedContent: !completion.isCompleted,
+    surveyData,
+  };
+}

@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { NavigationHeader } from '../../components/header';
+import { SectionTitle } from '../../components/headers';
+import { MenuLevel } from '../../components/level/MenuLevel';
+import { config } from '../../config';
+import { useLocalization } from '../../localization';
+import { useCustomerService } from '../../services/customerServices';
+import { COLORS } from '../../theme/colors';
+import { interMedium } from '../../theme/fonts';
+import { appendIsPrevious } from './levelRows';
+import { LevelItem } from './LevelItem';
+import { useLevelsData } from './useLevelsData';
+
+/** The four levels side by side, with the member's progress through their requirements. */
+export function LevelsScreen() {
+  const { getString } = useLocalization();
+  const { redemptionNo } = useLevelsData();
+  const { getCustomerLevelsInfo } = useCustomerService();
+  const levels = useMemo(
+    () => appendIsPrevious(getCustomerLevelsInfo({ redemptionNo }).levels),
+    [getCustomerLevelsInfo, redemptionNo],
+  );
+
+  return (
+    <View style={styles.screen} testID="levels-screen">
+      <AppStatusBar backgroundColor={COLORS.bgColor2} barStyle="light-content" />
+      <NavigationHeader />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <SectionTitle
+            label={getString('levels.page.title', 'Levels')}
+            popover={{
+              headerText: getString('levels.question_mark.title', 'Levels'),
+              infoText: getString(
+                'levels.question_mark.description',
+                'Move through levels and earn benefits such as bonus points, and an increase in referral points!',
+              ),
+              url: `${config.helpCenterUrl.replace(/\/+$/, '')}/hc/en-us`,
+            }}
+          />
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Current Level:</Text>
+            <MenuLevel />
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {levels.map((level) => (
+            <LevelItem key={level.level} data={level} />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  scroll: { flex: 1 },
+  content: { paddingVertical: 16, gap: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.bgColor2,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  pillText: { ...interMedium, fontSize: 12, color: COLORS.white },
+  cards: { paddingHorizontal: 16, gap: 16 },
+});
