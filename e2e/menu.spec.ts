@@ -59,7 +59,7 @@ test('the Menu shows the member and leads to every entry', async ({ page }) => {
   const entries: [string, (p: Page) => Promise<void>][] = [
     ['Surveys', (p) => expect(p.getByTestId('earn-screen')).toBeVisible()],
     ['Inbox', (p) => expect(p.getByTestId('inbox-screen')).toBeVisible()],
-    ['About Me', (p) => expect(p.getByRole('heading', { name: 'AboutMeInit' })).toBeVisible()],
+    ['About Me', (p) => expect(p.getByTestId('question-submit').or(p.getByTestId('review-start-earning'))).toBeVisible()],
     ['History', (p) => expect(p.getByTestId('history-screen')).toBeVisible()],
     ['Settings', (p) => expect(p.getByTestId('settings-screen')).toBeVisible()],
   ];
@@ -70,7 +70,7 @@ test('the Menu shows the member and leads to every entry', async ({ page }) => {
   }
   await openMenu(page);
   await page.getByTestId('menu-level-button').click();
-  await expect(page.getByRole('heading', { name: 'Levels' })).toBeVisible();
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
 
   await openMenu(page);
   await page.getByTestId('menu-item-Language').click();
