@@ -1,8 +1,10 @@
-// Benchmarks run under the same preset as the unit tests, one file at a time.
-const base = require('../jest.config');
+// Benchmarks run under the same preset as the unit tests' web project, one file at a time.
+const {
+  projects: [web],
+} = require('../jest.config');
 
 module.exports = {
-  ...base,
+  ...web,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],

@@ -2,54 +2,86 @@ import { performance as clock } from 'node:perf_hooks';
 
 // The React Native test preset replaces the global performance.now with a
 // whole-millisecond Date.now; benchmarks read Node's own clock.
-/** Median wall time of `runs` calls of `fn`, in ms, after `warmup` unmeasured calls. */
-export async function medianMs(fn: () => unknown | Promise<unknown>, runs = 9, warmup = 2): Promise<number> {
-  for (let i = 0; i < warmup; i += 1) await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = clock.now();
-    await fn();
-    times.push(clock.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+
+type Task = () => unknown | Promise<unknown>;
+
+// With Node's --expose-gc (as `npm run bench` runs it), each sample starts on
+// a clean heap, so that neither side is billed for the other's garbage.
+const collect = (globalThis as { gc?: () => void }).gc;
+
+async function timeMs(fn: Task): Promise<number> {
+  collect?.();
+  const start = clock.now();
+  await fn();
+  return clock.now() - start;
 }
 
-/** One result line: the measured time, the baseline's, and their ratio against a target. */
-export function report(name: string, measured: number, baseline: number, target: number, detail = '') {
-  const ratio = measured / baseline;
-  const verdict = ratio <= target ? 'within' : 'OVER';
-  process.stdout.write(
-    `${name}: ${measured.toFixed(1)} ms vs baseline ${baseline.toFixed(1)} ms → ratio ${ratio.toFixed(2)}× (target ≤ ${target}×, ${verdict})${detail ? ` ${detail}` : ''}\n`,
-  );
-  return ratio;
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export interface PairedTimes {
+  /** Median of the code's runs, ms. */
+  code: number;
+  /** Median of the baseline's runs, ms. */
+  baseline: number;
 }
 
 /**
- * Medians of a measured task and its baseline, run in turns so that both meet
- * the same collector and machine load; a ratio of two separate series drifts.
+ * Medians of the code and its baseline, run as alternated pairs (baseline,
+ * code, baseline, code, …) so that both meet the same collector and machine
+ * load; the ratio of two separate series drifts with whatever else the
+ * machine is doing. `warmup` pairs run first and are not counted;
+ * `afterCode` (clean-up that is not part of what is measured) runs untimed
+ * after each run of the code.
  */
-export async function pairedMediansMs(
-  measured: () => unknown | Promise<unknown>,
-  baseline: () => unknown | Promise<unknown>,
-  runs = 11,
-  warmup = 2,
-): Promise<{ measured: number; baseline: number }> {
-  const time = async (fn: () => unknown | Promise<unknown>) => {
-    const start = clock.now();
-    await fn();
-    return clock.now() - start;
-  };
+export async function pairedMedians(
+  { code, baseline, afterCode }: { code: Task; baseline: Task; afterCode?: Task },
+  { runs = 11, warmup = 2 }: { runs?: number; warmup?: number } = {},
+): Promise<PairedTimes> {
+  if (runs < 1) throw new Error('pairedMedians needs at least one run');
   for (let i = 0; i < warmup; i += 1) {
-    await measured();
     await baseline();
+    await code();
+    await afterCode?.();
   }
-  const a: number[] = [];
-  const b: number[] = [];
+  const baselineTimes: number[] = [];
+  const codeTimes: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    a.push(await time(measured));
-    b.push(await time(baseline));
+    baselineTimes.push(await timeMs(baseline));
+    codeTimes.push(await timeMs(code));
+    await afterCode?.();
   }
-  const median = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  return { measured: median(a), baseline: median(b) };
+  return { code: median(codeTimes), baseline: median(baselineTimes) };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The result line every benchmark prints. */
+export function resultLine(name: string, times: PairedTimes, target: number): string {
+  const ratio = times.code / times.baseline;
+  return `${name}: code ${ms(times.code)}, baseline ${ms(times.baseline)}, ratio ${ratio.toFixed(2)} (target ${target})`;
+}
+
+export class OverTargetError extends Error {
+  constructor(line: string) {
+    super(`over target: ${line}`);
+    this.name = 'OverTargetError';
+  }
+}
+
+/**
+ * Prints the result line (and `detail`, which says what the baseline is) and
+ * throws when the ratio is over the target, so that the run fails: under
+ * Jest the benchmark's test fails, in a plain script the process exits
+ * non-zero. A ratio that is not a number (a baseline of 0 ms) fails too.
+ */
+export function checkRatio(name: string, times: PairedTimes, target: number, detail = ''): number {
+  const ratio = times.code / times.baseline;
+  const line = resultLine(name, times, target);
+  process.stdout.write(`${line}${detail ? `\n  ${detail}` : ''}\n`);
+  if (!Number.isFinite(ratio) || ratio > target) throw new OverTargetError(line);
+  return ratio;
 }

@@ -1,7 +1,6 @@
 import { baseApi } from '../src/services/baseApi';
 import { memoryStorages, restoredStore } from '../src/testing';
-import { pairedMediansMs, report } from './measure';
-
+import { checkRatio, pairedMedians } from './measure';
 
 const benchApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -48,20 +47,27 @@ function storedText(megabytes: number): string {
 
 it('restores a large stored state', async () => {
   const text = storedText(5);
-  const { measured: restore, baseline: bareParse } = await pairedMediansMs(async () => {
-    const app = await restoredStore(memoryStorages({ root: text }));
-    app.persistor.pause();
-    // Sanity: the restore really happened.
-    if (!benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data) throw new Error('not restored');
-    // Clears the cache's grace-period timers, which would keep every earlier
-    // run's state alive and bill the next run for its garbage.
-    app.store.dispatch(baseApi.util.resetApiState());
-  }, () => JSON.parse(text));
-  report(
+  let restored: Awaited<ReturnType<typeof restoredStore>> | null = null;
+  const times = await pairedMedians({
+    baseline: () => JSON.parse(text),
+    code: async () => {
+      restored = await restoredStore(memoryStorages({ root: text }));
+      restored.persistor.pause();
+    },
+    afterCode: () => {
+      const app = restored;
+      restored = null;
+      // Sanity: the restore really happened.
+      if (!app || !benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data) throw new Error('not restored');
+      // Clears the cache's grace-period timers, which would keep every earlier
+      // run's state alive and bill the next run for its garbage.
+      app.store.dispatch(baseApi.util.resetApiState());
+    },
+  });
+  checkRatio(
     'restore of stored state',
-    restore,
-    bareParse,
+    times,
     1.5,
-    `(${(text.length / 1024 / 1024).toFixed(1)} MB; baseline: bare JSON.parse of the same text)`,
+    `${(text.length / 1024 / 1024).toFixed(1)} MB; baseline: a bare JSON.parse of the same text`,
   );
 });

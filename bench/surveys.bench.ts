@@ -3,8 +3,8 @@ import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 
 import type { Survey } from '../src/services/surveyEndpoints';
-import { aggregateSurveys, compareAggregated } from '../src/screens/earn/surveys/surveyOrder';
-import { medianMs, report } from './measure';
+import { aggregateSurveys } from '../src/screens/earn/surveys/surveyOrder';
+import { checkRatio, pairedMedians } from './measure';
 import { nodeFetch, startStandIn, type StandIn } from './standInServer';
 
 /**
@@ -111,19 +111,18 @@ it('a pass over eight delayed walls takes about as long as one over a single wal
   const one = await passTimer(providers.slice(0, 1));
   expect(eight.first).toBeGreaterThan(one.first);
 
-  const oneWall = await medianMs(one.pass, 7, 1);
-  const eightWalls = await medianMs(eight.pass, 7, 1);
+  // Alternated with the single wall, so that both meet the same load.
+  const times = await pairedMedians({ baseline: one.pass, code: eight.pass }, { runs: 7, warmup: 1 });
   expect(eight.total()).toBe(eight.first);
   eight.unmount();
   one.unmount();
   await post('/__dev/reset', {});
 
-  report(
+  checkRatio(
     `survey pass, ${WALLS} walls each delayed ${DELAY_MS} ms`,
-    eightWalls,
-    oneWall,
+    times,
     1.1,
-    `(d = ${DELAY_MS} ms; baseline: one wall delayed d; asked one after another the walls would take ${WALLS}×)`,
+    `baseline: one wall delayed ${DELAY_MS} ms; asked one after another the walls would take ${WALLS}×`,
   );
 });
 
@@ -154,24 +153,44 @@ function syntheticWalls(total: number, walls: number): { data: Survey[] }[] {
   }));
 }
 
-it('joins, orders and filters 10,000 surveys at about the cost of sorting them', async () => {
+/**
+ * One number pair per survey that orders like the joined list's comparator:
+ * the group (enough conversions first), then the falling score of that group.
+ */
+function precomputedKeys(surveys: readonly Survey[]) {
+  const score = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return surveys.map((survey) =>
+    survey.hasEnoughConversion
+      ? { group: 0, key: -score(survey.score), survey }
+      : { group: 1, key: -score(survey.secondaryScore), survey },
+  );
+}
+
+it('joins, orders and filters 10,000 surveys at about the cost of a plain sort of the survivors', async () => {
   const answers = syntheticWalls(10_000, WALLS);
   const joined = answers.flatMap((answer) => answer.data);
   expect(joined).toHaveLength(10_000);
 
-  // Ten rounds per sample: one round is close to the clock's resolution here.
-  const ROUNDS = 10;
+  // The baseline sorts exactly the surveys that survive the filter, on keys
+  // worked out beforehand, with a comparator that only subtracts numbers; so
+  // what the code's comparator costs beyond reading two keys shows in the ratio.
+  const keyed = precomputedKeys(joined.filter((survey) => survey.gated === false));
+  const plainSort = () => [...keyed].sort((a, b) => a.group - b.group || a.key - b.key);
+  expect(aggregateSurveys(answers)).toEqual(plainSort().map((entry) => entry.survey));
+
+  // Twenty rounds per sample: one round is close to the clock's resolution here.
+  const ROUNDS = 20;
   const rounds = (fn: () => unknown) => () => {
     for (let i = 0; i < ROUNDS; i += 1) fn();
   };
-  const bareSort = (await medianMs(rounds(() => [...joined].sort(compareAggregated)), 9, 2)) / ROUNDS;
-  const aggregate = (await medianMs(rounds(() => aggregateSurveys(answers)), 9, 2)) / ROUNDS;
-  expect(aggregateSurveys(answers).length).toBe(joined.filter((survey) => survey.gated === false).length);
-  report(
+  const times = await pairedMedians(
+    { baseline: rounds(plainSort), code: rounds(() => aggregateSurveys(answers)) },
+    { runs: 41, warmup: 5 },
+  );
+  checkRatio(
     'join, order and filter of 10,000 surveys',
-    aggregate,
-    bareSort,
+    { code: times.code / ROUNDS, baseline: times.baseline / ROUNDS },
     1.5,
-    '(baseline: a bare sort of a copy of the same 10,000 with the same comparator)',
+    `baseline: a plain sort of the same ${keyed.length} surviving surveys on precomputed keys`,
   );
 });

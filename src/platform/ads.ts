@@ -7,12 +7,9 @@ import mobileAds, {
   MaxAdContentRating,
 } from 'react-native-google-mobile-ads';
 
-export interface AdRequestSettings {
-  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
-  tagForChildDirectedTreatment: boolean;
-  tagForUnderAgeOfConsent: boolean;
-  testDeviceIdentifiers: string[];
-}
+import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest } from './adsTypes';
+
+export type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './adsTypes';
 
 const RATINGS = {
   G: MaxAdContentRating.G,
@@ -35,21 +32,6 @@ export async function initializeAds(): Promise<void> {
 // ---------------------------------------------------------------------------
 // Interstitial
 
-export type Unsubscribe = () => void;
-
-export interface InterstitialRequest {
-  keywords: string[];
-}
-
-/** The few operations the app uses of a full-screen ad. */
-export interface InterstitialHandle {
-  onLoaded(listener: () => void): Unsubscribe;
-  onClosed(listener: () => void): Unsubscribe;
-  load(): void;
-  /** Rejects when the ad cannot be shown (not loaded, already shown). */
-  show(): Promise<void>;
-}
-
 export function createInterstitialAd(unitId: string, request: InterstitialRequest): InterstitialHandle {
   const ad = InterstitialAd.createForAdRequest(unitId, { keywords: request.keywords });
   return {
@@ -62,11 +44,6 @@ export function createInterstitialAd(unitId: string, request: InterstitialReques
 
 // ---------------------------------------------------------------------------
 // Banner
-
-export interface AdBannerProps {
-  unitId: string;
-  testID?: string;
-}
 
 /** The SDK's standard banner (320 by 50). One that gets no ad draws nothing and reports nothing. */
 export function AdBanner({ unitId }: AdBannerProps) {

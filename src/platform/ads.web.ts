@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { COLORS } from '../theme/colors';
-import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './ads';
+import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './adsTypes';
 
 export type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe };
 

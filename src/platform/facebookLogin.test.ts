@@ -2,8 +2,6 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { facebookEmail, facebookLogin } from './facebookLogin';
 
-// The phone layer itself, with the SDK replaced: the Graph request must keep the token out of the address.
-jest.unmock('./facebookLogin');
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
@@ -41,4 +39,12 @@ it('fails on a refused Graph request and gives "" for an answer without e-mail',
   await expect(facebookEmail('t')).rejects.toThrow('400');
   fetchMock.mockResolvedValueOnce(new Response('{"id":"1"}', { status: 200 }));
   await expect(facebookEmail('t')).resolves.toBe('');
+});
+
+it('reports no token when the login gives none, and passes an SDK failure on', async () => {
+  jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false } as never);
+  jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValue(null);
+  await expect(facebookLogin()).resolves.toEqual({ status: 'noToken' });
+  jest.mocked(LoginManager.logInWithPermissions).mockRejectedValue(new Error('sdk'));
+  await expect(facebookLogin()).rejects.toThrow('sdk');
 });

@@ -1,8 +1,9 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
-/** How the sign-in window ended: at the return link, or closed by the member. */
-export type PaypalAuthResult = { type: 'success'; url: string } | { type: 'cancel' };
+import type { PaypalAuthResult } from './paypalAuthTypes';
+
+export type { PaypalAuthResult };
 
 /** Readies the in-app browser where the platform can (Android); elsewhere nothing. */
 export async function warmUpPaypalBrowser(): Promise<void> {

@@ -7,8 +7,9 @@
  */
 
 import { config } from '../config';
+import type { PaypalAuthResult } from './paypalAuthTypes';
 
-export type PaypalAuthResult = { type: 'success'; url: string } | { type: 'cancel' };
+export type { PaypalAuthResult };
 
 interface PendingSession {
   url: string;

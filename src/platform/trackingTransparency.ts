@@ -1,7 +1,9 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
-export type TrackingStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+import type { TrackingStatus } from './trackingTransparencyTypes';
+
+export type { TrackingStatus };
 
 /** Asks the tracking-transparency service directly (the prompt at start). */
 export async function requestTrackingPermission(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { TrackingStatus } from './trackingTransparency';
+import type { TrackingStatus } from './trackingTransparencyTypes';
 
 export type { TrackingStatus };
 

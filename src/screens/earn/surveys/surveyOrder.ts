@@ -3,22 +3,38 @@ import type { Survey } from '../../../services/surveyEndpoints';
 
 /** A score the server left out (or sent as something other than a finite number) counts as 0. */
 function scoreOf(value: unknown): number {
-  // value - value is 0 only for finite numbers. Runs inside the sort's
-  // comparator, so it stays free of calls.
+  // value - value is 0 only for finite numbers; cheaper than Number.isFinite
+  // on the 10,000-survey passes this runs over.
   return typeof value === 'number' && value - value === 0 ? value : 0;
 }
 
 /**
- * The order of the joined list: surveys with enough conversions first, by
- * falling score; the rest after them, by falling secondary score. Equal keys
- * compare as equal so that a stable sort keeps provider and server order.
+ * Where a survey stands in the joined list: surveys with enough conversions
+ * first (group 0), by falling score; the rest after them (group 1), by
+ * falling secondary score. Worked out once per survey, so the sort itself
+ * only compares numbers.
  */
+interface AggregationKey {
+  group: 0 | 1;
+  /** The score that orders the survey within its group, negated so that smaller comes first. */
+  rank: number;
+  survey: Survey;
+}
+
+function aggregationKey(survey: Survey): AggregationKey {
+  return survey.hasEnoughConversion
+    ? { group: 0, rank: -scoreOf(survey.score), survey }
+    : { group: 1, rank: -scoreOf(survey.secondaryScore), survey };
+}
+
+/** Equal keys compare as equal so that a stable sort keeps provider and server order. */
+function compareKeys(a: AggregationKey, b: AggregationKey): number {
+  return a.group - b.group || a.rank - b.rank;
+}
+
+/** The order of the joined list, for two surveys. */
 export function compareAggregated(a: Survey, b: Survey): number {
-  const aConverts = !!a.hasEnoughConversion;
-  const bConverts = !!b.hasEnoughConversion;
-  if (aConverts && bConverts) return scoreOf(b.score) - scoreOf(a.score);
-  if (!aConverts && !bConverts) return scoreOf(b.secondaryScore) - scoreOf(a.secondaryScore);
-  return aConverts ? -1 : 1;
+  return compareKeys(aggregationKey(a), aggregationKey(b));
 }
 
 /** One wall's answer as it came back; an answer without a list adds nothing. */
@@ -29,7 +45,7 @@ export type WallAnswer = { data?: unknown } | null | undefined;
  * the surveys that are explicitly ungated. The input is left untouched.
  */
 export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
-  const kept: Survey[] = [];
+  const kept: AggregationKey[] = [];
   for (let a = 0; a < answers.length; a += 1) {
     const list = answers[a]?.data;
     if (!Array.isArray(list)) continue;
@@ -38,10 +54,13 @@ export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
       // Only explicitly ungated surveys are shown. Dropping the others before
       // the stable sort leaves the same order as dropping them after it.
       // A malformed entry (null, a number) is skipped rather than failing the pass.
-      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(survey);
+      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(aggregationKey(survey));
     }
   }
-  return kept.sort(compareAggregated);
+  kept.sort(compareKeys);
+  const ordered = new Array<Survey>(kept.length);
+  for (let i = 0; i < kept.length; i += 1) ordered[i] = kept[i].survey;
+  return ordered;
 }
 
 export type SurveySortColumn = '' | 'TIME_TO_COMPLETE' | 'AMOUNT';

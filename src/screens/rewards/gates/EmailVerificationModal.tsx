@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ButtonGeneric, ButtonOutline } from '../../../components/buttons';
-import { CloseButton, closeRowStyle, DialogFrame } from '../../../components/dialogs';
+import { CloseButton, closeRowStyle, DialogFrame, EmailVerificationSentModal } from '../../../components/dialogs';
 import { useLocalization } from '../../../localization';
 import { useLazyGetCustomerVerifyQuery } from '../../../services/memberEndpoints';
-import { EmailVerificationSentModal } from '../../earn/components/FirstTasks/EmailVerificationSentModal';
 import { gateStyles } from './gateStyles';
 
 export interface EmailVerificationModalProps {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { ButtonGeneric } from '../../../../components/buttons';
 import { CoinIcon } from '../../../../components/CoinIcon';
+import { EmailVerificationSentModal } from '../../../../components/dialogs';
 import {
   FirstTasksAboutMeIcon,
   FirstTasksEmailIcon,
@@ -12,7 +13,6 @@ import {
 } from '../../../../components/icons/AppIcons';
 import { COLORS } from '../../../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../../../theme/fonts';
-import { EmailVerificationSentModal } from './EmailVerificationSentModal';
 import { taskDollars, type FirstTaskId } from './firstTasksTable';
 import { useFirstTasks, type FirstTask } from './useFirstTasks';
 import { StarIcon } from './StarIcon';

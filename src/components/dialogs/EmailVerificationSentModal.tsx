@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CloseButton, closeRowStyle, DialogFrame } from '../../../../components/dialogs';
-import { useLocalization } from '../../../../localization';
-import { COLORS } from '../../../../theme/colors';
-import { interRegular, poppinsSemiBold } from '../../../../theme/fonts';
+import { CloseButton, closeRowStyle } from './CloseButton';
+import { DialogFrame } from './DialogFrame';
+import { useLocalization } from '../../localization';
+import { COLORS } from '../../theme/colors';
+import { interRegular, poppinsSemiBold } from '../../theme/fonts';
 
 export interface EmailVerificationSentModalProps {
   isVisible: boolean;
