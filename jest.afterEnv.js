@@ -7,6 +7,18 @@
 let mockSuiteEnded = false;
 afterAll(() => {
   mockSuiteEnded = true;
+  // Stores made through the test support stop their timers with the file
+  // (the registry is global, so it survives a test's module reset).
+  const apps = global.__kestovaTestApps;
+  if (apps) {
+    for (const app of apps) {
+      app.persistor.pause();
+      for (const group of ['baseApi', 'hostApi', 'localizationApi', 'oneSignalApi']) {
+        app.store.dispatch({ type: `${group}/resetApiState` });
+      }
+    }
+    apps.clear();
+  }
 });
 global.requestAnimationFrame = (callback) =>
   setTimeout(() => {

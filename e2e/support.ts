@@ -85,3 +85,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** Drops the browser's own report of refusals a test caused on purpose. */
+export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
+  const expected = new RegExp(`Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`);
+  for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
+    if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+  }
+}

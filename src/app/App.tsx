@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '../components/errors';
 import { initFacebookSdk } from '../platform/facebook';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
@@ -11,10 +12,12 @@ installDevHooks(store);
 
 export default function App() {
   return (
-    <FontGate>
-      <ReduxContainer store={store} persistor={persistor}>
-        <AppChild />
-      </ReduxContainer>
-    </FontGate>
+    <ErrorBoundary name="App">
+      <FontGate>
+        <ReduxContainer store={store} persistor={persistor}>
+          <AppChild />
+        </ReduxContainer>
+      </FontGate>
+    </ErrorBoundary>
   );
 }

@@ -127,14 +127,23 @@ export async function sendRequest(
   const onAbort = () => controller.abort();
   if (signal?.aborted) controller.abort();
   signal?.addEventListener?.('abort', onAbort);
+  // A caller that gives up stops the wait itself, also where a fetch does not heed its signal.
+  const abandoned = new Promise<never>((_, reject) => {
+    if (signal?.aborted) reject(new Error('The request was abandoned'));
+    signal?.addEventListener?.('abort', () => reject(new Error('The request was abandoned')), { once: true });
+  });
+  abandoned.catch(() => {});
   try {
-    const response = await (fetchFn ?? fetch)(url, {
-      method: init.method ?? 'GET',
-      headers: init.headers,
-      body: init.body,
-      signal: controller.signal,
-    });
-    const body = await response.text();
+    const response = await Promise.race([
+      (fetchFn ?? fetch)(url, {
+        method: init.method ?? 'GET',
+        headers: init.headers,
+        body: init.body,
+        signal: controller.signal,
+      }),
+      abandoned,
+    ]);
+    const body = await Promise.race([response.text(), abandoned]);
     return { response: { status: response.status, headers: response.headers }, body };
   } catch (cause) {
     return {

@@ -6,11 +6,12 @@ import { localizationApi } from '../localization/localizationApi';
 import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
 import { baseApi } from '../services/baseApi';
 import { hostApi } from '../services/hostApi';
-import { dropMemberCachesOnSignOut } from '../services/memberCaches';
 import { oneSignalApi } from '../services/oneSignalApi';
 import { registerAppListeners } from './appListeners';
+import { restartMemberRequests, withMemberDataClearing } from './memberData';
 import { createPersistor, SLICE_KEYS, type Persistor } from './persistence';
 import { rehydrateRoot } from './rehydrate';
+import { endRefusedSessions } from './sessionRefusal';
 import { aboutMeSlice } from './slices/aboutMeSlice';
 import { accessDeniedSlice } from './slices/accessDeniedSlice';
 import { authSlice } from './slices/authSlice';
@@ -39,7 +40,7 @@ const combinedReducer = combineReducers({
 export type RootState = ReturnType<typeof combinedReducer>;
 
 /** Each stored slice replaces its initial value whole; the caches hydrate themselves. */
-export const rootReducer: Reducer<RootState, Action> = (state, action) => {
+const restoringReducer: Reducer<RootState, Action> = (state, action) => {
   if (state && rehydrateRoot.match(action)) {
     const next: Record<string, unknown> = { ...state };
     for (const key of SLICE_KEYS) {
@@ -49,6 +50,8 @@ export const rootReducer: Reducer<RootState, Action> = (state, action) => {
   }
   return combinedReducer(state, action);
 };
+
+export const rootReducer = withMemberDataClearing(restoringReducer);
 
 export interface StoreDeps {
   storage: KeyValueStorage;
@@ -68,7 +71,8 @@ export function createAppStore({ storage, secure, writeDelayMs, listen = true }:
         localizationApi.middleware,
         oneSignalApi.middleware,
         hostApi.middleware,
-        dropMemberCachesOnSignOut,
+        restartMemberRequests,
+        endRefusedSessions,
       ),
   });
   if (listen) setupListeners(store.dispatch, registerAppListeners);

@@ -9,3 +9,4 @@ export const { store, persistor } = createAppStore({
 
 export type { RootState, AppDispatch } from './createAppStore';
 export * from './hooks';
+export { memberDataCleared } from './memberDataCleared';

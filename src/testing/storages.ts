@@ -19,9 +19,24 @@ export function memoryStorages(seed: { root?: string; secure?: Record<string, st
   return { plain, secret, storage, secure };
 }
 
+type TestApp = ReturnType<typeof createAppStore>;
+
+/**
+ * Every store a test file made, so the file's end can stop them: the request
+ * groups keep minute-long timers for unused entries and the persistor a write
+ * timer, and a real timer left running keeps the test worker from exiting.
+ * jest.afterEnv.js stops them after each file.
+ */
+const REGISTRY = '__kestovaTestApps';
+function liveApps(): Set<TestApp> {
+  const holder = globalThis as unknown as Record<string, Set<TestApp> | undefined>;
+  return (holder[REGISTRY] ??= new Set<TestApp>());
+}
+
 /** A store over the given storages, resolved once its stored state is back. */
 export async function restoredStore(storages: ReturnType<typeof memoryStorages>) {
   const app = createAppStore({ storage: storages.storage, secure: storages.secure, listen: false });
+  liveApps().add(app);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {

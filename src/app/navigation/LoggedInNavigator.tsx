@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useOnboardingState } from '../../store/hooks';
+import { useOnboardingState, useSelectToken } from '../../store/hooks';
 import { RootTabNavigator } from './RootTabNavigator';
 import { SCREENS } from './screens';
 import { stackRuleRouter } from './stackRule';
@@ -18,7 +18,16 @@ export function firstLoggedInRoute(loginInitRouteName: string | undefined): keyo
     : 'RootTabNavigator';
 }
 
+/**
+ * One signed-in area per token: when the token changes under it, every screen
+ * starts afresh, so none keeps showing what it drew for the previous member.
+ */
 export function LoggedInNavigator() {
+  const token = useSelectToken();
+  return <LoggedInStack key={token ?? ''} />;
+}
+
+function LoggedInStack() {
   const { loginInitRouteName } = useOnboardingState();
   // Read once, when the stack is created; a later change does not move it.
   const [initialRouteName] = useState(() => firstLoggedInRoute(loginInitRouteName));

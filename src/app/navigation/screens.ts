@@ -22,12 +22,15 @@ import { ReferralScreen } from '../../screens/referral/ReferralScreen';
 import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
+import { routedScreen } from './routedScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
- * screens are built; the frame itself never changes for it.
+ * screens are built; the frame itself never changes for it. Every entry is
+ * drawn inside its own error boundary and asks again for its failed reads
+ * when it is shown again, added here once for all of them.
  */
-export const SCREENS: Record<string, ComponentType> = {
+const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
   Signup: SignupScreen,
   VerifyEmail: VerifyEmailScreen,
@@ -51,3 +54,7 @@ export const SCREENS: Record<string, ComponentType> = {
   Levels: LevelsScreen,
   History: HistoryScreen,
 };
+
+export const SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  Object.entries(UNGUARDED).map(([route, Screen]) => [route, routedScreen(Screen, route)]),
+);

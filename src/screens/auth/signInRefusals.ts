@@ -2,21 +2,18 @@ import { useCallback } from 'react';
 
 import type { GetString } from '../../localization';
 import { useLocalization } from '../../localization';
+import { accessDeniedFor } from '../../services/accessDenied';
 import {
   ACCOUNT_SUSPENDED,
   BAD_CREDENTIALS,
   CLOSE_ACCOUNT_MSG,
-  COUNTRY_SWITCHED,
   SUSPICIOUS_ACCOUNT_MSG,
 } from '../../services/account';
-import {
-  ERR_TYPE_ACCESS_DENIED,
-  httpStatusOf,
-  serverErrorBodyOf,
-  textBodyOf,
-} from '../../services/requestError';
+import { httpStatusOf } from '../../services/requestError';
 import { useAppDispatch } from '../../store/hooks';
-import { setAccessDeniedData, type AccessDeniedState } from '../../store/slices/accessDeniedSlice';
+import { setAccessDeniedData } from '../../store/slices/accessDeniedSlice';
+
+export { accessDeniedFor };
 
 export const WRONG_PASSWORD_ALERT = 'The password is incorrect.';
 const SERVICE_UNAVAILABLE_KEY = 'error.login.server_error.message.service_unavailable';
@@ -38,33 +35,6 @@ export function loginFailureAlerts(error: LoginRefusal, getString: GetString): s
   if (data === CLOSE_ACCOUNT_MSG || data === SUSPICIOUS_ACCOUNT_MSG) return [];
   if (data === ACCOUNT_SUSPENDED) return [ACCOUNT_SUSPENDED];
   return unavailable();
-}
-
-/**
- * The access-denied dialog a refused first read of the member record raises,
- * or null when the refusal is not one the dialog explains.
- */
-export function accessDeniedFor(error: unknown, getString: GetString): AccessDeniedState | null {
-  const status = httpStatusOf(error);
-  if (status !== 401 && status !== 403) return null;
-
-  const text = textBodyOf(error);
-  if (text !== null) {
-    if (text === CLOSE_ACCOUNT_MSG) return { label: text, type: 'CLOSE' };
-    if (text === SUSPICIOUS_ACCOUNT_MSG) return { label: text, type: 'SUS' };
-    return null;
-  }
-
-  const body = serverErrorBodyOf(error);
-  if (!body || body.errType !== ERR_TYPE_ACCESS_DENIED) return null;
-  const { message } = body;
-  if (typeof message !== 'string' || message === '') return null;
-  if (message === COUNTRY_SWITCHED) {
-    const label = getString('error.country_switched');
-    // Without the remote text there is nothing to show.
-    return label === '' ? null : { label, type: 'COUNTRY_SWITCHED' };
-  }
-  return { label: message, type: '' };
 }
 
 /** Raises the app-wide access-denied dialog for a refused first read, when the refusal calls for it. */

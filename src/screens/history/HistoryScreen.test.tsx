@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { PointsRecord } from '../../services/memberEndpoints';
 import type { RedemptionRecord } from '../../services/surveyEndpoints';
 import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../testing';
-import { HistoryScreen } from './HistoryScreen';
+import { HISTORY_FAILED, HistoryScreen } from './HistoryScreen';
 import { earningsPageCount } from './useHistory';
 
 jest.useFakeTimers();
@@ -28,9 +28,11 @@ const redemption = (n: number): RedemptionRecord => ({
 let rowsCount: number | null;
 let pointsAnswer: (page: number) => FakeAnswer | Promise<FakeAnswer>;
 let api: ReturnType<typeof installFakeApi>;
+let redemptionsDown = false;
 const REDEMPTIONS = Array.from({ length: 23 }, (_, i) => redemption(i + 1));
 
 beforeEach(() => {
+  redemptionsDown = false;
   rowsCount = 25;
   pointsAnswer = (page) => ({
     body: Array.from({ length: page === 3 ? 5 : 10 }, (_, i) => earning((page - 1) * 10 + i + 1)),
@@ -41,7 +43,7 @@ beforeEach(() => {
       if (request.path === '/api/customer/pointsData')
         return rowsCount === null ? { status: 500 } : { body: { rowsCount, offers: [] } };
       if (request.path === '/api/customer/points') return pointsAnswer(Number(request.query.get('page')));
-      if (request.path === '/api/redeem/history') return { body: REDEMPTIONS };
+      if (request.path === '/api/redeem/history') return redemptionsDown ? { status: 502, body: '<html>' } : { body: REDEMPTIONS };
       return undefined;
     },
     [
@@ -149,4 +151,28 @@ it('without the summary the page count comes from the loaded page, and an empty 
   expect(earningsPageCount(undefined, 10)).toBe(1);
   expect(earningsPageCount(25, 10)).toBe(3);
   expect(earningsPageCount('25', 3)).toBe(1);
+});
+
+it.each([
+  [
+    'earnings',
+    () => void (pointsAnswer = (): FakeAnswer => ({ status: 500, body: { message: 'down' } })),
+    () => void (pointsAnswer = (): FakeAnswer => ({ body: [earning(1)] })),
+    'Survey 1',
+  ],
+  ['redemptions', () => void (redemptionsDown = true), () => void (redemptionsDown = false), 'Store 1'],
+])('a failed %s read says so, never "no items", and "Try again" loads it', async (list, breakIt, mendIt, firstRow) => {
+  breakIt();
+  await renderHistory();
+  if (list === 'redemptions') {
+    await press('sort-button');
+    await press('sort-option-rewards');
+  }
+  expect(screen.getByText(HISTORY_FAILED)).toBeTruthy();
+  expect(screen.queryByTestId('empty-message')).toBeNull();
+  expect(names()).toEqual([]);
+  mendIt();
+  await press('history-error-retry');
+  expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
+  expect(names()[0]).toBe(firstRow);
 });

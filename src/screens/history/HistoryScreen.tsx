@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { ErrorNotice } from '../../components/errors';
 import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
@@ -17,6 +18,8 @@ import { useHistory } from './useHistory';
 
 type ListId = 'earnings' | 'rewards';
 
+export const HISTORY_FAILED = 'Your history could not be loaded. Check your connection and try again.';
+
 interface Row {
   key: string;
   name: string;
@@ -29,7 +32,8 @@ interface Row {
 /** "History" of the Menu stack: earnings and redemptions, chosen with the dropdown. */
 export function HistoryScreen() {
   const { getString } = useLocalization();
-  const { earningsPagination, redemptionsPagination, setPointsPageNo } = useHistory();
+  const { earningsPagination, redemptionsPagination, setPointsPageNo, earningsFailed, redemptionsFailed, retryEarnings, retryRedemptions } =
+    useHistory();
   const [listId, setListId] = useState<ListId>('earnings');
   const [isSortOpen, setIsSortOpen] = useState(false);
 
@@ -45,9 +49,13 @@ export function HistoryScreen() {
   const pagination = earnings ? earningsPagination : redemptionsPagination;
   const { items: earningItems, current: earningsPage } = earningsPagination;
   const { items: redemptionItems, current: redemptionsPage } = redemptionsPagination;
+  // A failed read shows no rows at all: not an earlier page's, not an empty list's message.
+  const failed = earnings ? earningsFailed : redemptionsFailed;
   const rows: Row[] = useMemo(
     () =>
-      earnings
+      failed
+        ? []
+        : earnings
         ? earningItems.map((r, i) => ({
             key: `e-${earningsPage}-${i}`,
             name: r.offerName,
@@ -64,7 +72,7 @@ export function HistoryScreen() {
             status: r.redeemStatus,
             isFrozen: false,
           })),
-    [earnings, earningItems, earningsPage, redemptionItems, redemptionsPage],
+    [failed, earnings, earningItems, earningsPage, redemptionItems, redemptionsPage],
   );
 
   const handlePrevious = () => {
@@ -125,7 +133,17 @@ export function HistoryScreen() {
         ListHeaderComponent={header}
         // Raised so that the open dropdown lies over the rows.
         ListHeaderComponentStyle={styles.headerCell}
-        ListEmptyComponent={pagination.isLoading ? null : <EmptyMessage />}
+        ListEmptyComponent={
+          pagination.isLoading ? null : failed ? (
+            <ErrorNotice
+              testID="history-error"
+              message={HISTORY_FAILED}
+              onRetry={earnings ? retryEarnings : retryRedemptions}
+            />
+          ) : (
+            <EmptyMessage />
+          )
+        }
         ListFooterComponent={
           <View style={styles.pager}>
             <Pagination

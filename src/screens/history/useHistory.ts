@@ -27,6 +27,10 @@ export function useHistory(): {
   earningsPagination: PaginationState<PointsRecord>;
   redemptionsPagination: PaginationState<RedemptionRecord>;
   setPointsPageNo: (page: number) => void;
+  earningsFailed: boolean;
+  redemptionsFailed: boolean;
+  retryEarnings: () => void;
+  retryRedemptions: () => void;
 } {
   const [pointsPageNo, setPointsPageNo] = useState(1);
   const points = useGetCustomerPointsQuery({ pageSize: HISTORY_PAGE_SIZE, page: pointsPageNo });
@@ -58,5 +62,15 @@ export function useHistory(): {
     },
     redemptionsPagination,
     setPointsPageNo,
+    // The summary only sizes the pager; without it the loaded page still counts.
+    earningsFailed: points.isError,
+    redemptionsFailed: redemptions.isError,
+    retryEarnings: () => {
+      points.refetch();
+      if (summary.isError) summary.refetch();
+    },
+    retryRedemptions: () => {
+      redemptions.refetch();
+    },
   };
 }

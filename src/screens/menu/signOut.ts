@@ -1,19 +1,16 @@
 import { cancelPendingEmailsSave } from '../../services/emailsSave';
 import type { AppDispatch } from '../../store/createAppStore';
-import { resetAboutMe } from '../../store/slices/aboutMeSlice';
-import { resetAccessToken, resetSignupStore } from '../../store/slices/authSlice';
+import { resetAccessToken } from '../../store/slices/authSlice';
 import { resetLoginInitRouteName } from '../../store/slices/onboardingSlice';
 
 /**
- * Ends the member's session on this device. Everything that belongs to the
- * member goes with it (the request caches follow the token on their own); what
- * belongs to the device stays: the string table, the opened-message marks and
- * the ad counter. Nothing is sent to the server.
+ * Ends the member's session on this device. Nothing is sent to the server.
+ * The store drops the member's data with the token (caches, About Me counts,
+ * the sign-up store); a preferences save still waiting is dropped here, so it
+ * can never go out once the member has left.
  */
 export const signOut = () => (dispatch: AppDispatch) => {
   cancelPendingEmailsSave();
   dispatch(resetLoginInitRouteName());
-  dispatch(resetSignupStore());
-  dispatch(resetAboutMe());
   dispatch(resetAccessToken());
 };

@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
 import { selectLoading } from '../../store/slices/loadingSlice';
-import { RewardsScreen } from './RewardsScreen';
+import { surveyApi } from '../../services/surveyEndpoints';
+import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
+import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
 import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from '../../testing';
 
 jest.useFakeTimers();
@@ -50,8 +52,10 @@ interface ApiState {
 
 let api: ReturnType<typeof installFakeApi>;
 let state: ApiState;
+let catalogueDown = false;
 
 beforeEach(() => {
+  catalogueDown = false;
   state = {
     points: 12_850,
     search: () => ({ body: [COFFEE] }),
@@ -60,7 +64,7 @@ beforeEach(() => {
   };
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
-    if (request.path === '/api/reward/all') return { body: CATALOGUE };
+    if (request.path === '/api/reward/all') return catalogueDown ? { status: 500, body: '<html>' } : { body: CATALOGUE };
     if (request.path === '/api/reward/search') return state.search(request);
     if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
     if (/^\/api\/redeem\/\d+$/.test(request.path)) return typeof state.redeem === 'function' ? state.redeem() : state.redeem;
@@ -100,6 +104,16 @@ const press = async (testID: string) => {
 };
 
 describe('catalogue', () => {
+  it('a failed catalogue says so, not "No Rewards Found.", and "Try again" loads it', async () => {
+    catalogueDown = true;
+    await renderScreen();
+    expect(screen.getByText(CATALOGUE_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Rewards Found.')).toBeNull();
+    catalogueDown = false;
+    await press('rewards-error-retry');
+    expect(cardIds()).toHaveLength(12);
+  });
+
   it('pages the catalogue twelve at a time, cheapest first and PayPal last on its page', async () => {
     await renderScreen();
     const page1 = cardIds();
@@ -265,6 +279,7 @@ describe('pre-check', () => {
     ['an unverified phone', 'phone-verify-modal', problem('PHONE_VERIFICATION_FAILED', 'unused'), undefined],
     ['no PayPal wallet', 'paypal-connect-modal', problem('PAYPAL_CONNECT_NOT_EXISTS', 'unused'), undefined],
     ['a failed check', 'confirm-redeem-modal', { status: 500, body: { message: 'down' } }, undefined],
+    ['a list holding null', 'confirm-redeem-modal', { body: [null] }, undefined],
   ])('%s opens %s', async (_name, dialog, answer, text) => {
     state.check = answer;
     const { store } = await renderScreen();
@@ -349,6 +364,8 @@ describe('confirm dialog', () => {
   it('redeems once however often "Confirm" is pressed, then reads "Close" and refreshes the points', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
     state.redeem = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    // Counted where the dialog asks, before the request layer would merge identical requests.
+    const asked = jest.spyOn(surveyApi.endpoints.redeem, 'initiate');
     await openConfirm();
     expect(screen.getByTestId('confirm-description').props.children).toBe('$5 Coffee House');
 
@@ -359,6 +376,8 @@ describe('confirm dialog', () => {
     });
     await settle();
     await press('confirm-button');
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
     const redemptions = api.requests.filter((r) => r.path === '/api/redeem/200');
     expect(redemptions).toHaveLength(1);
     expect(redemptions[0].query.get('priceOptionId')).toBe(String(COFFEE.rewardPriceOptions[1].id));
@@ -383,13 +402,13 @@ describe('confirm dialog', () => {
 
   it.each([
     ['with a message shows it in red', { status: 400, body: { message: 'Reward sold out' } }, 'Reward sold out'],
-    ['without a message shows no red line', { status: 500, body: 'oops' }, null],
+    ['without a message says it did not go through', { status: 500, body: 'oops' }, REDEEM_FAILED],
+    ['with an empty message says it did not go through', { status: 400, body: { message: '' } }, REDEEM_FAILED],
   ])('a refusal %s and keeps "Confirm"', async (_name, refusal, text) => {
     state.redeem = refusal;
     await openConfirm();
     await press('confirm-button');
-    if (text) expect(screen.getByTestId('confirm-error').props.children).toBe(text);
-    else expect(screen.queryByTestId('confirm-error')).toBeNull();
+    expect(screen.getByTestId('confirm-error').props.children).toBe(text);
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.getByTestId('confirm-description')).toBeTruthy();
   });

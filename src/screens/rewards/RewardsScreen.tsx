@@ -9,6 +9,7 @@ import { TopAdBanner } from '../../components/ads';
 import { GenericModal } from '../../components/dialogs';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
+import { ErrorNotice } from '../../components/errors';
 import { Pagination } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
@@ -34,15 +35,18 @@ import { RewardCard } from './components/RewardCard';
 import { EmailVerificationModal } from './gates/EmailVerificationModal';
 import { PhoneNumberNotExistModal } from './gates/PhoneNumberNotExistModal';
 import { ProfileNotCompleteModal } from './gates/ProfileNotCompleteModal';
-import { useRewardsItems, useRewardsSearch } from './hooks';
+import { useRewardsCatalogueFailure, useRewardsItems, useRewardsSearch } from './hooks';
 import { PhoneVerifyModal } from './phoneVerify/PhoneVerifyModal';
 import { outcomeOfCheck, type RewardsModalKind } from './redeemFlow';
+
+export const CATALOGUE_FAILED = 'The rewards could not be loaded. Check your connection and try again.';
 
 /** The tab "Rewards": the catalogue, its search and filter, and the redeem flow's dialogs. */
 export function RewardsScreen() {
   const { getString } = useLocalization();
   const { setIsLoading } = useLoading();
   const items = useRewardsItems();
+  const catalogue = useRewardsCatalogueFailure();
   const { searchRewards } = useRewardsSearch();
   const [checkRedeem] = useLazyCheckQuery();
 
@@ -205,7 +209,13 @@ export function RewardsScreen() {
         numColumns={numColumns}
         renderItem={({ item, index }) => <RewardCard item={item} index={index} handleRedeem={handleRedeem} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>No Rewards Found.</Text>}
+        ListEmptyComponent={
+          catalogue.failed ? (
+            <ErrorNotice testID="rewards-error" message={CATALOGUE_FAILED} onRetry={catalogue.retry} />
+          ) : (
+            <Text style={styles.empty}>No Rewards Found.</Text>
+          )
+        }
         ListFooterComponent={
           <View style={styles.pager}>
             <Pagination

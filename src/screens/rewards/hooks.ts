@@ -9,6 +9,13 @@ export function useRewardsItems() {
   return useMemo(() => catalogueItems(data), [data]);
 }
 
+/** Whether the catalogue read failed, and a way to ask again. */
+export function useRewardsCatalogueFailure() {
+  const { isError, refetch } = useAllQuery();
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { failed: isError, retry };
+}
+
 export function useRewardById({ id }: { id: number }) {
   const items = useRewardsItems();
   return useMemo(() => findReward(items, id), [items, id]);

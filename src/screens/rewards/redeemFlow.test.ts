@@ -4,6 +4,8 @@ describe('pre-check answer → dialog', () => {
   it.each([
     ['an empty list', [], { kind: 'confirm' }],
     ['no list at all', null, { kind: 'confirm' }],
+    ['a list holding only null', [null], { kind: 'confirm' }],
+    ['a malformed entry before a problem', [7, { errType: 'EMAIL_NOT_VERIFIED', message: 'Verify' }], { kind: 'email-verify', label: 'Verify' }],
     ['a malformed answer', { message: 'x' }, { kind: 'confirm' }],
     ['a problem without errType', [{ message: 'Not today' }], { kind: 'generic', label: 'Not today' }],
     ['a null errType', [{ errType: null, message: 'Hold on' }], { kind: 'generic', label: 'Hold on' }],

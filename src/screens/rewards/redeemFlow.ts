@@ -37,9 +37,10 @@ export type CheckOutcome =
  * this app does not know opens nothing.
  */
 export function outcomeOfCheck(data: unknown): CheckOutcome {
-  if (!Array.isArray(data) || data.length === 0) return { kind: 'confirm' };
-  const first: unknown = data[0];
-  const problem = first && typeof first === 'object' ? (first as { errType?: unknown; message?: unknown }) : {};
+  // An entry that is no problem record at all (null, a number) names no problem.
+  const problems = Array.isArray(data) ? data.filter((entry) => !!entry && typeof entry === 'object') : [];
+  if (problems.length === 0) return { kind: 'confirm' };
+  const problem = problems[0] as { errType?: unknown; message?: unknown };
   const message = typeof problem.message === 'string' ? problem.message : '';
   const errType = problem.errType;
   if (errType === undefined || errType === null) return { kind: 'generic', label: message };

@@ -18,6 +18,8 @@ export interface PaypalConfirmScreenProps {
 // no params kept elsewhere (a screen's initial params) can bring it back.
 const NO_CODE = { code: undefined };
 
+export const PAYPAL_CONNECT_FAILED = 'Your PayPal account could not be connected. Please try again.';
+
 type Phase = { step: 'connecting' } | { step: 'failed'; message?: string };
 
 /**
@@ -69,10 +71,11 @@ export function PaypalConfirmScreen({ code }: PaypalConfirmScreenProps) {
       </View>
     );
   }
-  if (!phase.message) return <View style={styles.centre} testID="paypal-connect-failed" />;
+  // Without the server's reason (no answer, a time-out, a bare refusal) a plain one,
+  // and the same way back to "Connect with Paypal".
   return (
     <View style={styles.centre} testID="paypal-connect-failed">
-      <Text style={styles.text}>{phase.message}</Text>
+      <Text style={styles.text}>{phase.message ?? PAYPAL_CONNECT_FAILED}</Text>
       <ButtonGeneric
         testID="paypal-go-back"
         label="Go Back"

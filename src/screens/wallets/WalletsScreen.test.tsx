@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import { installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { PaypalButton } from './PaypalButton';
-import { WalletsScreen } from './WalletsScreen';
+import { PAYPAL_CONNECT_FAILED } from './PaypalConfirmScreen';
+import { WALLETS_FAILED, WalletsScreen } from './WalletsScreen';
 
 jest.useFakeTimers();
 
@@ -73,12 +74,24 @@ describe('WalletsScreen', () => {
       ],
       'first@paypal.example (connected)',
     ],
-    ['a failed list', { status: 500 }, 'Connect with Paypal'],
   ])('with %s shows %s', async (_name, body, expected) => {
     wallets = Array.isArray(body) ? { body } : (body as FakeAnswer);
     await renderWallets({});
     expect(screen.getByText('Wallets')).toBeTruthy();
     expect(label()).toBe(expected);
+  });
+
+  it('a failed list says so instead of offering to connect, and "Try again" reads it again', async () => {
+    wallets = { status: 500, body: '<html>down</html>' };
+    await renderWallets({});
+    expect(screen.getByText(WALLETS_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('paypal-button')).toBeNull();
+    wallets = { body: [{ type: 'PAYPAL', connected: true, address: 'dana@paypal.example' }] };
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallets-error-retry'));
+    });
+    await settle(10);
+    expect(label()).toBe('dana@paypal.example (connected)');
   });
 
   it('hands a returned code to the server once, then shows the wallet view without it', async () => {
@@ -118,11 +131,19 @@ describe('WalletsScreen', () => {
     expect(screen.getByTestId('paypal-button')).toBeTruthy();
   });
 
-  it('a refusal without a message leaves the view empty', async () => {
-    connectAnswer = () => ({ status: 500, body: 'gateway down' });
-    await renderWallets({ code: 'AUTH-3' });
-    expect(screen.getByTestId('paypal-connect-failed')).toBeTruthy();
-    expect(screen.queryByTestId('paypal-go-back')).toBeNull();
+  it.each([
+    ['a refusal without a message', 'AUTH-3', () => ({ status: 500, body: 'gateway down' })],
+    ['no answer at all', 'AUTH-4', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s it says so and "Go Back" offers to connect again', async (_, code, answer) => {
+    connectAnswer = answer as () => FakeAnswer;
+    const { ref } = await renderWallets({ code });
+    expect(screen.getByText(PAYPAL_CONNECT_FAILED)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('paypal-go-back'));
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.params).toEqual({ code: undefined });
+    expect(label()).toBe('Connect with Paypal');
   });
 });
 

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { ErrorNotice } from '../../components/errors';
 import { TitledBackHeader } from '../../components/headers';
 import type { MenuStackParamList } from '../../app/navigation/types';
 import { connectedPaypalAddress, useGetWalletsQuery } from '../../services/walletEndpoints';
@@ -10,12 +11,14 @@ import { poppinsSemiBold } from '../../theme/fonts';
 import { PaypalButton } from './PaypalButton';
 import { PaypalConfirmScreen } from './PaypalConfirmScreen';
 
+export const WALLETS_FAILED = 'Your wallets could not be loaded. Check your connection and try again.';
+
 /** "Wallets" of the Menu stack: the PayPal account, or the hand-over of a returned code. */
 export function WalletsScreen() {
   const route = useRoute<RouteProp<MenuStackParamList, 'Wallets'>>();
   const code = typeof route.params?.code === 'string' ? route.params.code : '';
   // Fresh each time the screen opens, also on its way to the confirmation.
-  const { data: wallets } = useGetWalletsQuery();
+  const { data: wallets, isError, refetch } = useGetWalletsQuery();
 
   if (code !== '') {
     return (
@@ -32,7 +35,12 @@ export function WalletsScreen() {
       <View style={styles.body}>
         <TitledBackHeader title="Wallets" bordered={false} />
         <Text style={styles.heading}>Paypal</Text>
-        <PaypalButton paypalEmail={connectedPaypalAddress(wallets)} />
+        {isError ? (
+          // Unknown is not "not connected": offering to connect could add a second account.
+          <ErrorNotice testID="wallets-error" message={WALLETS_FAILED} onRetry={() => void refetch()} />
+        ) : (
+          <PaypalButton paypalEmail={connectedPaypalAddress(wallets)} />
+        )}
       </View>
     </View>
   );

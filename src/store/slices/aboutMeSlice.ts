@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { memberDataCleared } from '../memberDataCleared';
 import type { AboutMeCategory } from '../../services/questionnaireTypes';
-import { resetAccessToken } from './authSlice';
 
 export interface AboutMeState {
   data: AboutMeCategory[] | null;
@@ -18,9 +18,6 @@ export const aboutMeSlice = createSlice({
   name: 'aboutMe',
   initialState,
   reducers: {
-    resetAboutMe(state) {
-      state.data = null;
-    },
     setCategories(state, action: PayloadAction<AboutMeCategory[]>) {
       state.data = action.payload;
     },
@@ -32,12 +29,12 @@ export const aboutMeSlice = createSlice({
       state.data[index] = { ...state.data[index], ...counters };
     },
   },
-  // The counts are the member's own: they leave with the member at sign-out.
+  // The counts are the member's own: they leave with the member (sign-out, another token, a start without one).
   extraReducers: (builder) => {
-    builder.addCase(resetAccessToken, () => initialState);
+    builder.addCase(memberDataCleared, () => initialState);
   },
 });
 
-export const { resetAboutMe, setCategories, setCategoryQuestionCount } = aboutMeSlice.actions;
+export const { setCategories, setCategoryQuestionCount } = aboutMeSlice.actions;
 
 export const selectAboutMe = (state: { aboutMe: AboutMeState }) => state.aboutMe.data;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { memberDataCleared } from '../memberDataCleared';
+
 export type SignupFormType = 'init' | 'personal' | 'address';
 
 /**
@@ -121,6 +123,12 @@ export const authSlice = createSlice({
         state.admobState = initialAdmobState();
       }
     },
+  },
+  extraReducers: (builder) => {
+    // The token, the opened notifications and the ad counter are the device's, not the member's.
+    builder.addCase(memberDataCleared, (state) => {
+      state.signupStore = initialSignupStore();
+    });
   },
 });
 

@@ -128,7 +128,7 @@ it.each([
   expect(opened.mock.calls.map(([address]) => address)).toEqual(expected);
 });
 
-it('keeps the page when a later pass shrinks the list; only "previous" leads back', async () => {
+it('falls back to the last page when a later pass shrinks the list under it', async () => {
   const { store } = await show(wallOf(40));
   next();
   next();
@@ -139,11 +139,9 @@ it('keeps the page when a later pass shrinks the list; only "previous" leads bac
   await act(async () => {
     await store.dispatch(hostApi.endpoints.getTrackingUIP.initiate(null, { forceRefetch: true }));
   });
-  await waitFor(() => expect(shownIds()).toEqual([]));
+  await waitFor(() => expect(shownIds()).toEqual(range(16, 20)));
   expect(disabled('pagination-previous')).toBe(false);
   expect(disabled('pagination-next')).toBe(true);
-  previous();
-  expect(shownIds()).toEqual(range(16, 20));
   previous();
   expect(shownIds()).toEqual(range(0, 16));
 });

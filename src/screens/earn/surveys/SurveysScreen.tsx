@@ -34,6 +34,8 @@ export function SurveysScreen() {
     itemsPerPage: SURVEYS_PER_PAGE,
   });
   const listRef = useRef<FlatList<Survey>>(null);
+  // A list that shrank under the current page falls back to its last page, never an empty one.
+  if (pageCount > 0 && current > pageCount) handleChange(pageCount);
 
   const pageSurveys = useMemo(
     () => getClientSideSortedSurveys({ surveys: items, ...sortParams }),

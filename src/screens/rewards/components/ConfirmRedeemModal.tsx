@@ -19,6 +19,8 @@ export interface ConfirmRedeemModalProps {
   handleClose: () => void;
 }
 
+export const REDEEM_FAILED = 'The redemption did not go through. Please try again.';
+
 // The entry of the member record that the screens show.
 const SHOWN_RECORD = null;
 
@@ -54,7 +56,8 @@ export function ConfirmRedeemModal({ isVisible, rewardId, optionId, handleClose 
     setBusy(false);
     if (result.isError) {
       const message = serverErrorBodyOf(result.error)?.message;
-      setErrorText(typeof message === 'string' ? message : '');
+      // Without the server's reason a plain one: a failure never looks like nothing happened.
+      setErrorText(typeof message === 'string' && message !== '' ? message : REDEEM_FAILED);
       return;
     }
     setDone(true);

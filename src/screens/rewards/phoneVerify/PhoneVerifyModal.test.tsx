@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLastSend } from '../../../store/slices/rewardSettingsSlice';
 import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
-import { PhoneVerifyModal } from './PhoneVerifyModal';
+import { CODE_NOT_SENT_TITLE, PhoneVerifyModal } from './PhoneVerifyModal';
 
 jest.useFakeTimers();
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
@@ -19,7 +19,10 @@ beforeEach(() => {
   confirmAnswer = { body: '' };
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return { body: customerFixture({ phoneNumber: '+15415550123' }) };
-    if (request.path.startsWith('/api/customer/phone/verify')) return sendAnswer;
+    if (request.path.startsWith('/api/customer/phone/verify')) {
+      if (sendAnswer?.status === 0) throw new TypeError('Network request failed');
+      return sendAnswer;
+    }
     if (request.path === '/api/customer/phone/confirm') return confirmAnswer;
     return undefined;
   });
@@ -78,6 +81,8 @@ it('a refused send shows the server message and still starts the cooldown', asyn
   await press('phone-call-me');
   expect(sends()[0].path).toBe('/api/customer/phone/verify/voice');
   expect(screen.getByTestId('phone-send-alert').props.children).toBe('The phone number is not valid.');
+  expect(screen.getByText(CODE_NOT_SENT_TITLE)).toBeTruthy();
+  expect(screen.queryByText('Code Sent!')).toBeNull();
   expect(resendLabel()).toMatch(/^Re-send \(1:59\)$/);
   await act(async () => {
     jest.advanceTimersByTime(10_000);
@@ -144,4 +149,34 @@ it('closing in the code step returns to the choice with an empty field, the cool
   await press('phone-send-sms');
   expect(sends()).toHaveLength(1);
   expect(screen.getByTestId('phone-code-input').props.value).toBe('');
+});
+
+it.each([
+  ['a server fault', { status: 500, body: '<html>Internal error</html>' }, 'Error'],
+  ['no connection', { status: 0 }, 'Error'],
+])('after %s the code step says the code was not sent, also when opened again', async (_, answer, alert) => {
+  sendAnswer = answer;
+  await renderDialog();
+  await press('phone-send-sms');
+  expect(screen.getByText(CODE_NOT_SENT_TITLE)).toBeTruthy();
+  expect(screen.queryByText('Code Sent!')).toBeNull();
+  expect(screen.getByTestId('phone-send-alert').props.children).toBe(alert);
+  await press('phone-verify-close');
+  await press('phone-send-sms');
+  expect(sends()).toHaveLength(1);
+  expect(screen.getByText(CODE_NOT_SENT_TITLE)).toBeTruthy();
+});
+
+it('closing the dialog clears its red lines', async () => {
+  sendAnswer = { status: 400, body: { message: 'The phone number is not valid.' } };
+  confirmAnswer = { status: 400, body: { message: 'Wrong code.' } };
+  await renderDialog();
+  await press('phone-send-sms');
+  fireEvent.changeText(screen.getByTestId('phone-code-input'), '1234');
+  await press('phone-code-submit');
+  expect(screen.getByTestId('phone-confirm-alert')).toBeTruthy();
+  await press('phone-verify-close');
+  await press('phone-send-sms');
+  expect(screen.queryByTestId('phone-confirm-alert')).toBeNull();
+  expect(screen.queryByTestId('phone-send-alert')).toBeNull();
 });

@@ -27,6 +27,9 @@ export interface PhoneVerifyModalProps {
 
 type Method = 'SMS' | 'CALL';
 
+export const CODE_NOT_SENT_TITLE = 'Code not sent';
+export const CODE_NOT_SENT_TEXT = 'We could not send the code. You can re-send it when the timer has run out.';
+
 // The entry of the member record that the screens show.
 const SHOWN_RECORD = null;
 
@@ -55,6 +58,8 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
   const sendingRef = useRef(false);
   const [confirmAlert, setConfirmAlert] = useAlertTimeout(10);
   const [sendAlert, setSendAlert] = useAlertTimeout(10);
+  // Whether the last send attempt failed: the code step must not claim a code is on its way.
+  const [sendFailed, setSendFailed] = useState(false);
 
   const send = async (how: Method) => {
     if (!canSend) {
@@ -67,6 +72,7 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
     const phoneNumber = typeof customer?.phoneNumber === 'string' ? customer.phoneNumber : '';
     const result = how === 'SMS' ? await sendSms({ phoneNumber }) : await sendCall({ phoneNumber });
     if (result.isError) setSendAlert(messageOf(result.error));
+    setSendFailed(result.isError);
     setLastSendNow();
     sendingRef.current = false;
     setIsSending(false);
@@ -77,6 +83,9 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
     handleClose();
     setMethod(undefined);
     reset();
+    // The red lines belong to this opening of the dialog.
+    setConfirmAlert(undefined);
+    setSendAlert(undefined);
   };
 
   const submit = async () => {
@@ -86,6 +95,7 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
       setConfirmAlert(messageOf(result.error));
       return;
     }
+    setSendFailed(false);
     close();
     refreshCustomer(SHOWN_RECORD).catch(() => {});
   };
@@ -120,8 +130,17 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
         </View>
       ) : (
         <View style={styles.column}>
-          <Text style={styles.title}>Code Sent!</Text>
-          <Text style={styles.text}>Please enter the code we sent to your mobile device</Text>
+          {sendFailed ? (
+            <>
+              <Text testID="phone-code-not-sent" style={styles.title}>{CODE_NOT_SENT_TITLE}</Text>
+              <Text style={styles.text}>{CODE_NOT_SENT_TEXT}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={styles.title}>Code Sent!</Text>
+              <Text style={styles.text}>Please enter the code we sent to your mobile device</Text>
+            </>
+          )}
           {confirmAlert ? <Alert testID="phone-confirm-alert" text={confirmAlert} /> : null}
           {sendAlert ? <Alert testID="phone-send-alert" text={sendAlert} /> : null}
           <FormInput

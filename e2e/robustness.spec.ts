@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import {
+  API,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  allowFailedLoads,
+  expect,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  setFaults,
+  test,
+} from './support';
+
+const OTHER_EMAIL = 'nophone@kestova.example';
+const BEAN = 9105;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
+
+async function signIn(page: Page, email: string) {
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+  await page.getByText('Sign in', { exact: true }).click();
+}
+
+async function openHistory(page: Page) {
+  await tab(page, 'Rewards').click();
+  await inScreen(page, 'rewards-screen', 'header-points').click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a member switch with the history reads failing shows nothing of the previous member', async ({ page, consoleErrors }) => {
+  // The demo member's record and history are read, cached and stored.
+  await plantSignedIn(page, await sessionToken(DEMO_EMAIL));
+  await openHistory(page);
+  await expect(inScreen(page, 'history-screen', 'history-row').first()).toBeVisible();
+  await expect(inScreen(page, 'history-screen', 'header-points')).toContainText('12,850');
+  await page.waitForTimeout(600); // let the coalesced write land
+  expect(await page.evaluate(() => localStorage.getItem('root'))).toContain('12850');
+
+  // The token goes (as a sign-out or a lost credential does) and the app starts again.
+  await page.evaluate(() => localStorage.removeItem('kestova.sealed.kestova.accessToken'));
+  await page.reload();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain('12850');
+
+  // Another member signs in while the history cannot be read and the record is slow.
+  await setFaults([
+    { path: '/api/customer/points', status: 500, body: '<html>down</html>', contentType: 'text/html' },
+    { path: '/api/redeem/history', status: 500, body: '<html>down</html>', contentType: 'text/html' },
+  ]);
+  await signIn(page, OTHER_EMAIL);
+  await expect(tab(page, 'Earn')).toHaveAttribute('aria-selected', 'true');
+  await openHistory(page);
+  const history = page.getByTestId('history-screen');
+  await expect(history.getByText(/Your history could not be loaded/)).toBeVisible();
+  await expect(history.getByTestId('history-row')).toHaveCount(0);
+  await expect(history.getByText('There are no items.')).toHaveCount(0);
+  await expect(inScreen(page, 'history-screen', 'header-points')).toContainText('30,000');
+
+  await history.getByTestId('sort-button').click();
+  await page.getByTestId('sort-option-rewards').click();
+  await expect(history.getByText(/Your history could not be loaded/)).toBeVisible();
+  await expect(history.getByTestId('history-row')).toHaveCount(0);
+
+  // Mended: "Try again" reads the new member's own history.
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await history.getByTestId('history-error-retry').click();
+  await expect(history.getByText(/Your history could not be loaded/)).toHaveCount(0);
+  await expect(history.getByTestId('history-error')).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [500]);
+});
+
+test('a token that the server refuses leads to the sign-in screen', async ({ page, consoleErrors }) => {
+  await plantSignedIn(page, 'kst_no-longer-accepted');
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Earn')).toHaveCount(0);
+  // And stays there after a restart.
+  await page.reload();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  allowFailedLoads(consoleErrors, [401]);
+});
+
+test('a catalogue read that failed comes back when the tab is shown again', async ({ page, consoleErrors }) => {
+  await setFaults([{ path: '/api/reward/all', status: 503, body: '' }]);
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Rewards').click();
+  const rewards = page.getByTestId('rewards-screen');
+  await expect(rewards.getByText(/The rewards could not be loaded/)).toBeVisible();
+
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await tab(page, 'Earn').click();
+  await tab(page, 'Rewards').click();
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+  await expect(rewards.getByText(/The rewards could not be loaded/)).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [503]);
+});
+
+test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consoleErrors }) => {
+  const res = await fetch(`${API}/dev/members/gates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, phoneVerified: false }),
+  });
+  expect(res.ok).toBe(true);
+  await setFaults([{ path: '/api/customer/phone/verify', status: 500, body: '<html>down</html>', contentType: 'text/html' }]);
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Rewards').click();
+  await page.getByTestId(`reward-redeem-${BEAN}`).click();
+  await page.getByTestId('redeem-modal').getByText('$5', { exact: true }).click();
+  await page.getByTestId('redeem-submit').click();
+
+  const dialog = page.getByTestId('phone-verify-modal');
+  await page.getByTestId('phone-send-sms').click();
+  await expect(dialog.getByText('Code not sent', { exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('phone-send-alert')).toHaveText('Error');
+  await expect(dialog.getByText('Code Sent!')).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [500]);
+});
