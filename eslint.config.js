@@ -5,6 +5,16 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*"],
-  }
+    ignores: ["dist/*", "bench/out/*"],
+  },
+  {
+    // Icons are drawn by the app's own icon components; the icon font stays out of the bundle.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}", "src/testing/**"],
+    rules: {
+      "no-restricted-imports": ["error", {
+        patterns: [{ group: ["@expo/vector-icons", "@expo/vector-icons/*"], message: "Draw glyphs with the icon components in src/components/icons." }],
+      }],
+    },
+  },
 ]);

@@ -11,20 +11,25 @@
  */
 const expoPreset = require('jest-expo/jest-preset');
 
+// Glyph files import as their outline, as under Metro (metro.config.js).
+const GLYPH_FILES = { '(@material-design-icons/svg|@mdi/svg)/.+\\.svg$': '<rootDir>/scripts/metro/jestGlyphTransform.js' };
+
 // The platform presets leave Babel to a project config file, which this app
 // does not have (Expo's preset is the default); keep the main preset's Babel
 // options and tell them which platform they build for.
-const transformFor = (platform) =>
-  Object.fromEntries(
+const transformFor = (platform) => ({
+  ...GLYPH_FILES,
+  ...Object.fromEntries(
     Object.entries(expoPreset.transform).map(([pattern, entry]) =>
       Array.isArray(entry) && entry[0] === 'babel-jest'
         ? [pattern, ['babel-jest', { ...entry[1], caller: { ...entry[1].caller, platform } }]]
         : [pattern, entry],
     ),
-  );
+  ),
+});
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mdi/svg|@material-design-icons/svg|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
 ];
 const ignored = ['/node_modules/', '/e2e/', '/dev-server/', '/bench/', '/dist/'];
 
@@ -32,6 +37,7 @@ const web = {
   displayName: 'web',
   rootDir: __dirname,
   preset: 'jest-expo',
+  transform: { ...GLYPH_FILES, ...expoPreset.transform },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The phone layers' own tests run in the phone projects only.

@@ -1,14 +1,32 @@
 /* global __dirname */
-// Expo's defaults, with Metro's transform cache kept inside this checkout.
-// The default cache sits in the system's temp folder, shared by every checkout
-// and run on the machine, and its entries are keyed by file content: the
-// EXPO_PUBLIC_* settings that one build inlined (say, another checkout's
-// stand-in ports) could reach another build of the same files.
+// Expo's defaults, with:
+// - Metro's transform cache kept inside this checkout. The default cache sits
+//   in the system's temp folder, shared by every checkout and run on the
+//   machine, and its entries are keyed by file content: the EXPO_PUBLIC_*
+//   settings that one build inlined (say, another checkout's stand-in ports)
+//   could reach another build of the same files.
+// - glyph files as source (their outline, see scripts/metro) and the web's
+//   compact font format as an asset.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer.js');
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// The request layer's browser builds for the web: the package's older entry
+// files, which Metro otherwise takes, are its unminified development form.
+const rtk = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const WEB_BUILDS = {
+  '@reduxjs/toolkit/query': path.join(rtk, 'dist/query/rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(rtk, 'dist/query/react/rtk-query-react.browser.mjs'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && WEB_BUILDS[moduleName]
+    ? { type: 'sourceFile', filePath: WEB_BUILDS[moduleName] }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

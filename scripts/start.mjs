@@ -3,8 +3,12 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 if (!process.argv.includes('--no-build')) {
+  const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { stdio: 'inherit', env });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const preload = spawnSync(process.execPath, ['scripts/preload-first-fonts.mjs', 'dist'], { stdio: 'inherit', env });
+  if (preload.status !== 0) process.exit(preload.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'dev-server/src/main.ts', '--app', 'dist'], { stdio: 'inherit', env });
 console.log('Open http://127.0.0.1:8080 once the server says it is listening.');

@@ -1,5 +1,6 @@
 import { ErrorBoundary } from '../components/errors';
 import { initFacebookSdk } from '../platform/facebook';
+import { watchTimeZone } from '../platform/timeZone';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
@@ -9,6 +10,7 @@ import { ReduxContainer } from './ReduxContainer';
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
 installDevHooks(store);
+watchTimeZone();
 
 export default function App() {
   return (

@@ -1,15 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { requestTrackingPermission } from '../platform/trackingTransparency';
 import { useAdMob } from './ads/useAdMob';
 import { admobInit } from './ads/admobInit';
+import { preloadLazyScreens } from './navigation/lazyScreen';
 import { MainNavigation } from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
 
 
 export const TRACKING_REQUEST_DELAY_MS = 1000;
+/** How long after the first screen the web build fetches the other screens' code. */
+export const SCREEN_PRELOAD_DELAY_MS = 3000;
 
 // Start-up work runs once per run, not again after a sign-out and a new sign-in.
 let startupDone = false;
@@ -29,6 +33,15 @@ export function resetStartupForTests() {
   startupDone = false;
 }
 
+let preloadScheduled = false;
+
+/** On the web, once the first screen is up, the other screens' code is fetched while the member reads it. */
+function schedulePreloadOnce() {
+  if (preloadScheduled || Platform.OS !== 'web') return;
+  preloadScheduled = true;
+  setTimeout(() => void preloadLazyScreens(), SCREEN_PRELOAD_DELAY_MS);
+}
+
 export function AppChild() {
   const { incrementScreenCount } = useAdMob();
   const tracker = useMemo(() => createScreenTracker(incrementScreenCount), [incrementScreenCount]);
@@ -43,7 +56,10 @@ export function AppChild() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
-      onReady={() => tracker.ready(currentName())}
+      onReady={() => {
+        tracker.ready(currentName());
+        schedulePreloadOnce();
+      }}
       onStateChange={() => tracker.changed(currentName())}
     >
       <MainNavigation />

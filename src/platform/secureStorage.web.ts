@@ -65,6 +65,13 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 
 export const secureStorage: SecureStorage = {
   async getItem(name) {
+    // Nothing stored under the name: the answer does not wait for the key
+    // store (a first start would otherwise hold the sign-in screen for it),
+    // but the key is made ready now, so that the first write seals at once.
+    if (!memory.has(name) && (typeof localStorage === 'undefined' || localStorage.getItem(PREFIX + name) === null)) {
+      void sealingKey();
+      return null;
+    }
     const key = await sealingKey();
     if (!key) return memory.get(name) ?? null;
     const sealed = localStorage.getItem(PREFIX + name);

@@ -1,15 +1,29 @@
 import { getCalendars } from 'expo-localization';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { deviceTimeZone } from './timeZone';
+import { deviceTimeZone, watchTimeZone } from './timeZone';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
 const calendars = jest.mocked(getCalendars);
 const engineZone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 
-it('reads the device calendar afresh on each call', () => {
-  calendars.mockReturnValueOnce([{ timeZone: 'Europe/Oslo' } as never]).mockReturnValueOnce([{ timeZone: 'Asia/Tokyo' } as never]);
+// The app's move to the foreground, as AppState reports it.
+let changeTo: (state: AppStateStatus) => void = () => {};
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  changeTo = listener as (state: AppStateStatus) => void;
+  return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+});
+watchTimeZone();
+
+it('reads the device calendar once, and again only when the app returns to the foreground', () => {
+  calendars.mockReturnValue([{ timeZone: 'Europe/Oslo' } as never]);
+  changeTo('active');
   expect(deviceTimeZone()).toBe('Europe/Oslo');
+  calendars.mockReturnValue([{ timeZone: 'Asia/Tokyo' } as never]);
+  changeTo('background');
+  expect([deviceTimeZone(), deviceTimeZone()]).toEqual(['Europe/Oslo', 'Europe/Oslo']);
+  changeTo('active');
   expect(deviceTimeZone()).toBe('Asia/Tokyo');
 });
 
@@ -19,5 +33,6 @@ it.each([
   ['a failing module', () => calendars.mockImplementation(() => { throw new Error('native module missing'); })],
 ])("falls back to the engine's zone on %s", (_case, arrange) => {
   arrange();
+  changeTo('active');
   expect(deviceTimeZone()).toBe(engineZone);
 });

@@ -1,10 +1,7 @@
 import { getCalendars } from 'expo-localization';
+import { AppState } from 'react-native';
 
-/**
- * The device's IANA time-zone name, read afresh on each call so a member who
- * travels is reported in the zone the phone is in now.
- */
-export function deviceTimeZone(): string {
+function readTimeZone(): string {
   try {
     const zone = getCalendars()[0]?.timeZone;
     if (zone) return zone;
@@ -18,4 +15,25 @@ export function deviceTimeZone(): string {
     // An engine without Intl time zones.
   }
   return 'UTC';
+}
+
+let current: string | undefined;
+
+/**
+ * The device's IANA time-zone name. Working it out is slow enough to show in
+ * every request's headers, so it is read once and again each time the app
+ * comes back to the foreground (a member who travelled is then reported in
+ * the zone the phone is in now).
+ */
+export function deviceTimeZone(): string {
+  current ??= readTimeZone();
+  return current;
+}
+
+/** Reads the zone again whenever the app returns to the foreground; returns the unsubscribe. */
+export function watchTimeZone(): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') current = readTimeZone();
+  });
+  return () => subscription.remove();
 }

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { watchTimeZone } from '../platform/timeZone';
 
 import { createBaseQuery } from './baseApi';
 import type { HttpRequest } from './http';
@@ -100,14 +103,23 @@ describe('what a request sends', () => {
     expect((await lastRequest()).body).toBe(body);
   });
 
-  it('works the time zone out for each request', async () => {
+  it('reads the time zone once, and again when the app returns to the foreground', async () => {
+    let toForeground: ((state: AppStateStatus) => void) | undefined;
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toForeground = () => listener('active');
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    watchTimeZone();
+    await send('api/customer');
+    const before = (await lastRequest()).headers['x-device-time-zone'];
     mockZone = 'Europe/Oslo';
     await send('api/customer');
-    const first = (await lastRequest()).headers['x-device-time-zone'];
-    mockZone = 'Asia/Tokyo';
+    const stillBefore = (await lastRequest()).headers['x-device-time-zone'];
+    toForeground?.('active');
     await send('api/customer');
-    const second = (await lastRequest()).headers['x-device-time-zone'];
-    expect([first, second]).toEqual(['Europe/Oslo', 'Asia/Tokyo']);
+    const after = (await lastRequest()).headers['x-device-time-zone'];
+    expect([before, stillBefore, after]).toEqual(['America/Chicago', 'America/Chicago', 'Europe/Oslo']);
+    spy.mockRestore();
   });
 });
 

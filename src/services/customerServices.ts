@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { useLocalization } from '../localization/useLocalization';
-import { useSelectToken } from '../store/hooks';
 import { evaluateCustomerLevels, type CustomerLevelsInfo, type PointsInfo } from '../utils/levels';
 import type { StateEntry, ZipLookupRow } from '../utils/regionData';
 import {
@@ -10,45 +9,12 @@ import {
   statesByCountryCode,
   zipFormatForCountry,
 } from '../utils/zip';
-import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
+import type { Customer } from './memberEndpoints';
+import { useCustomer } from './memberRecord';
 
-// The screens share the entry of the argument null; other argument forms are
-// separate copies that these hooks never show.
-const SHOWN_RECORD = null;
-
-/**
- * The signed-in member's record, or nothing while none has arrived. Asked for
- * afresh each time a view that calls it is shown; nothing is sent, and nothing
- * cached is shown, while no access token is held.
- */
-export function useCustomer(): Customer | undefined {
-  const token = useSelectToken();
-  const signedIn = Boolean(token);
-  const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: true });
-  return signedIn ? data : undefined;
-}
-
-/** The points balance, 0 while there is no record. */
-export function useCustomerPoints(): number {
-  return useCustomer()?.points ?? 0;
-}
-
-/** "Jane D." as other members and the menu show a name. */
-export function maskName(firstName: string | null | undefined, lastName: string | null | undefined): string {
-  // Array.from keeps a letter outside the basic plane whole.
-  const initial = Array.from(lastName ?? '')[0] ?? '';
-  return `${firstName ?? ''} ${initial}.`;
-}
-
-/** First name, a blank, the last name's initial and "."; "" while there is no record. */
-export function useCustomerMaskedName(): string {
-  const customer = useCustomer();
-  return customer ? maskName(customer.firstName, customer.lastName) : '';
-}
-
-export function useCustomerAddress(): CustomerAddress | null | undefined {
-  return useCustomer()?.address;
-}
+// The member record's hooks live apart from the address and level services,
+// so that the first screens do not carry the region tables.
+export { maskName, useCustomer, useCustomerAddress, useCustomerMaskedName, useCustomerPoints } from './memberRecord';
 
 export type CustomerService = {
   /** The country is the given code, else the record's country; codes compare exactly. */

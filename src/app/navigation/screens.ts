@@ -1,58 +1,45 @@
 import type { ComponentType } from 'react';
 
-import { AboutMeInitScreen } from '../../screens/aboutMe/AboutMeInitScreen';
-import { QuestionsScreen } from '../../screens/aboutMe/QuestionsScreen';
-import { ReviewAnswersScreen } from '../../screens/aboutMe/ReviewAnswersScreen';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
-import { SignupScreen } from '../../screens/auth/signup/SignupScreen';
-import { VerifyEmailScreen } from '../../screens/auth/verifyEmail/VerifyEmailScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
-import { SurveysScreen } from '../../screens/earn/surveys/SurveysScreen';
-import { HistoryScreen } from '../../screens/history/HistoryScreen';
-import { LevelsScreen } from '../../screens/levels/LevelsScreen';
-import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
-import { UserStatsScreen } from '../../screens/leaderboard/UserStatsScreen';
-import { InboxScreen } from '../../screens/menu/inbox/InboxScreen';
-import { MenuScreen } from '../../screens/menu/MenuScreen';
-import { NotificationsScreen } from '../../screens/menu/notifications/NotificationsScreen';
-import { OnboardingScreen } from '../../screens/onboarding/OnboardingScreen';
-import { SignupConfirmationScreen } from '../../screens/onboarding/SignupConfirmationScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { ReferralScreen } from '../../screens/referral/ReferralScreen';
-import { RewardsScreen } from '../../screens/rewards/RewardsScreen';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { WalletsScreen } from '../../screens/wallets/WalletsScreen';
+import { lazyScreen } from './lazyScreen';
 import { routedScreen } from './routedScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
- * screens are built; the frame itself never changes for it. Every entry is
- * drawn inside its own error boundary and asks again for its failed reads
- * when it is shown again, added here once for all of them.
+ * screens are built; the frame itself never changes for it. Sign-in and Earn
+ * are in the first bundle; every other screen is a `lazyScreen` line, fetched
+ * when first opened. Every entry is drawn inside its own error boundary and
+ * asks again for its failed reads when it is shown again, added here once for
+ * all of them.
  */
 const UNGUARDED: Record<string, ComponentType> = {
   Login: LoginScreen,
-  Signup: SignupScreen,
-  VerifyEmail: VerifyEmailScreen,
-  SignupConfirmation: SignupConfirmationScreen,
-  Onboarding: OnboardingScreen,
+  Signup: lazyScreen(() => import('../../screens/auth/signup/SignupScreen').then((m) => m.SignupScreen)),
+  VerifyEmail: lazyScreen(() => import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
+  SignupConfirmation: lazyScreen(() =>
+    import('../../screens/onboarding/SignupConfirmationScreen').then((m) => m.SignupConfirmationScreen),
+  ),
+  Onboarding: lazyScreen(() => import('../../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
   Earn: EarnScreen,
-  Surveys: SurveysScreen,
-  Rewards: RewardsScreen,
-  Leaderboard: LeaderboardScreen,
-  UserStats: UserStatsScreen,
-  Referral: ReferralScreen,
-  Menu: MenuScreen,
-  Inbox: InboxScreen,
-  AboutMeInit: AboutMeInitScreen,
-  Questions: QuestionsScreen,
-  ReviewAnswers: ReviewAnswersScreen,
-  Settings: SettingsScreen,
-  Profile: ProfileScreen,
-  Wallets: WalletsScreen,
-  Notifications: NotificationsScreen,
-  Levels: LevelsScreen,
-  History: HistoryScreen,
+  Surveys: lazyScreen(() => import('../../screens/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen)),
+  Rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen').then((m) => m.RewardsScreen)),
+  Leaderboard: lazyScreen(() => import('../../screens/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen)),
+  UserStats: lazyScreen(() => import('../../screens/leaderboard/UserStatsScreen').then((m) => m.UserStatsScreen)),
+  Referral: lazyScreen(() => import('../../screens/referral/ReferralScreen').then((m) => m.ReferralScreen)),
+  Menu: lazyScreen(() => import('../../screens/menu/MenuScreen').then((m) => m.MenuScreen)),
+  Inbox: lazyScreen(() => import('../../screens/menu/inbox/InboxScreen').then((m) => m.InboxScreen)),
+  AboutMeInit: lazyScreen(() => import('../../screens/aboutMe/AboutMeInitScreen').then((m) => m.AboutMeInitScreen)),
+  Questions: lazyScreen(() => import('../../screens/aboutMe/QuestionsScreen').then((m) => m.QuestionsScreen)),
+  ReviewAnswers: lazyScreen(() => import('../../screens/aboutMe/ReviewAnswersScreen').then((m) => m.ReviewAnswersScreen)),
+  Settings: lazyScreen(() => import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  Profile: lazyScreen(() => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  Wallets: lazyScreen(() => import('../../screens/wallets/WalletsScreen').then((m) => m.WalletsScreen)),
+  Notifications: lazyScreen(() =>
+    import('../../screens/menu/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  Levels: lazyScreen(() => import('../../screens/levels/LevelsScreen').then((m) => m.LevelsScreen)),
+  History: lazyScreen(() => import('../../screens/history/HistoryScreen').then((m) => m.HistoryScreen)),
 };
 
 export const SCREENS: Record<string, ComponentType> = Object.fromEntries(

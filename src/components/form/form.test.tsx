@@ -5,7 +5,7 @@ import { COLORS } from '../../theme/colors';
 import { FormInput, type FormInputProps } from './FormInput';
 import { GenericInput } from './GenericInput';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const flat = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(node.props.style as TextStyle);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer } from '../../services/memberRecord';
 import { useGetNotificationsQuery } from '../../services/oneSignalApi';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setWatchedNotifs } from '../../store/slices/authSlice';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { POPOVER_OPEN_DELAY_MS, SectionTitle } from './SectionTitle';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS } from '../../theme/colors';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Pagination, paginationEnabled } from './Pagination';
 import { usePagination } from './usePagination';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 

@@ -5,7 +5,7 @@ import { AppStatusBar } from '../../components/AppStatusBar';
 import { NavigationHeader } from '../../components/header';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { FirstTasks } from './components/FirstTasks/FirstTasks';
 import { ExclusiveSurveys } from './exclusive/ExclusiveSurveys';

@@ -7,8 +7,8 @@ import { HISTORY_FAILED, HistoryScreen } from './HistoryScreen';
 import { earningsPageCount } from './useHistory';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../../components/icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../../components/icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const earning = (n: number, fields: Partial<PointsRecord> = {}): PointsRecord => ({
   offerName: `Survey ${n}`,

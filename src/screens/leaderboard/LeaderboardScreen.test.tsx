@@ -5,7 +5,6 @@ import { deferred, installFakeApi, renderInStack, routeStandIn, settle, signedIn
 import { LeaderboardScreen } from './LeaderboardScreen';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const earner = (n: number, fields: Partial<TopUser> = {}): TopUser => ({
   userId: 300000 + n,

@@ -4,7 +4,6 @@ import { installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer }
 import { UserStatsScreen } from './UserStatsScreen';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 const DETAILS = {
   firstName: 'mei',

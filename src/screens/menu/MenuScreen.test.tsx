@@ -8,7 +8,6 @@ import { customerFixture, installFakeApi, renderInStack, routeStandIn, settle, s
 import { MenuScreen } from './MenuScreen';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const notification = (n: number) => ({

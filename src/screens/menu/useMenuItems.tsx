@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifications } from '../../components/header';
-import { MaterialGlyph } from '../../components/icons/Glyph';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { openHttpsUrl } from '../../components/links';
 import { config } from '../../config';
 import { useLocalization } from '../../localization';
@@ -61,7 +61,7 @@ export function useMenuItems(): { group1: MenuEntry[]; group2: MenuEntry[]; grou
       label: 'Language',
       // The app has one language.
       action: () => {},
-      iconComponent: <MaterialGlyph name="translate" size={20} color={COLORS.text} />,
+      iconComponent: <MaterialIcons name="translate" size={20} color={COLORS.text} />,
       rightComponent: <LanguageValue />,
     },
     {

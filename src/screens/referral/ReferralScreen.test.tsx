@@ -6,8 +6,6 @@ import { customerFixture, deferred, installFakeApi, renderInStack, settle, signe
 import { ReferralScreen } from './ReferralScreen';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const referral = (n: number) => ({

@@ -13,8 +13,8 @@ import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
 import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from '../../testing';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../../components/icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
+jest.mock('../../components/icons/MaterialCommunityIcons', () => jest.requireActual('../../testing/mockIcon').default);
 
 let optionId = 1000;
 function reward(id: number, faces: number[], name = `Card ${id}`): RewardItem {

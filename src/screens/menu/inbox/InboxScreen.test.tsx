@@ -6,8 +6,6 @@ import { InboxScreen } from './InboxScreen';
 import { leadsToEarn } from './leadsToEarn';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../testing/mockIcon').default);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
 
 const LINKS = ['https://kestova.example/earn/double', 'https://kestova.example/offers/arcade', 'https://kestova.example/levels', undefined, 'https://kestova.example/blog/learning'];
 const notification = (n: number) => ({

@@ -5,7 +5,7 @@ import { EmailVerificationModal } from './EmailVerificationModal';
 import { PhoneNumberNotExistModal } from './PhoneNumberNotExistModal';
 
 jest.useFakeTimers();
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
+jest.mock('../../../components/icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

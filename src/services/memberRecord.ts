@@ -1,0 +1,40 @@
+import { useSelectToken } from '../store/hooks';
+import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
+
+// The screens share the entry of the argument null; other argument forms are
+// separate copies that these hooks never show.
+const SHOWN_RECORD = null;
+
+/**
+ * The signed-in member's record, or nothing while none has arrived. Asked for
+ * afresh each time a view that calls it is shown; nothing is sent, and nothing
+ * cached is shown, while no access token is held.
+ */
+export function useCustomer(): Customer | undefined {
+  const token = useSelectToken();
+  const signedIn = Boolean(token);
+  const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: true });
+  return signedIn ? data : undefined;
+}
+
+/** The points balance, 0 while there is no record. */
+export function useCustomerPoints(): number {
+  return useCustomer()?.points ?? 0;
+}
+
+/** "Jane D." as other members and the menu show a name. */
+export function maskName(firstName: string | null | undefined, lastName: string | null | undefined): string {
+  // Array.from keeps a letter outside the basic plane whole.
+  const initial = Array.from(lastName ?? '')[0] ?? '';
+  return `${firstName ?? ''} ${initial}.`;
+}
+
+/** First name, a blank, the last name's initial and "."; "" while there is no record. */
+export function useCustomerMaskedName(): string {
+  const customer = useCustomer();
+  return customer ? maskName(customer.firstName, customer.lastName) : '';
+}
+
+export function useCustomerAddress(): CustomerAddress | null | undefined {
+  return useCustomer()?.address;
+}
