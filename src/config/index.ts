@@ -60,6 +60,9 @@ export const config = {
   /** Facebook's Graph API, asked for the signed-in Facebook user's e-mail. */
   facebookGraphHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'https://graph.facebook.com')),
 
+  /** Where the referral bar's share buttons lead. */
+  facebookWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_HOST, 'https://www.facebook.com')),
+  xWebHost: trimSlash(setting(process.env.EXPO_PUBLIC_X_WEB_HOST, 'https://x.com')),
   /** The provider picture of the placeholder cards under the About Me lock. */
   placeholderSurveyIconUrl: setting(
     process.env.EXPO_PUBLIC_PLACEHOLDER_SURVEY_ICON_URL,
@@ -67,6 +70,11 @@ export const config = {
   ),
 
   helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://help.kestova.example'),
+  /** The help-centre article on tips from top earners, behind the leaderboard's question mark. */
+  topEarnersTipsUrl: setting(
+    process.env.EXPO_PUBLIC_TOP_EARNERS_TIPS_URL,
+    'https://help.kestova.example/articles/tips-from-top-earners',
+  ),
   supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://help.kestova.example/contact'),
 
   /** Package identifier and URL scheme; return links (PayPal) come back under it. */

@@ -70,3 +70,19 @@ export function textBodyOf(error: unknown): string | null {
   if (typeof error.status === 'number' && typeof error.data === 'string') return error.data;
   return null;
 }
+
+// Error types with which the API host refuses a session (as opposed to an action).
+const SESSION_ERR_TYPES = new Set(['UNAUTHORIZED', 'FORBIDDEN', ERR_TYPE_ACCESS_DENIED]);
+
+/**
+ * True when the server refused the access token itself: any 401, or a 403 whose
+ * body names an authorisation error. A lost connection, a time-out or a server
+ * fault says nothing about the session.
+ */
+export function isSessionRefused(error: unknown): boolean {
+  const status = httpStatusOf(error);
+  if (status === 401) return true;
+  if (status !== 403) return false;
+  const errType = serverErrorBodyOf(error)?.errType;
+  return typeof errType === 'string' && SESSION_ERR_TYPES.has(errType);
+}

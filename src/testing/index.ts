@@ -11,3 +11,4 @@ export * from './fixtures';
 export * from './standIn';
 export * from './standInSuite';
 export * from './storages';
+export * from './stack';

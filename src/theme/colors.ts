@@ -45,6 +45,13 @@ const SHADES = {
   inputReadOnlyBackground: '#E8EBEE',
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
   popoverBackdrop: 'rgba(0, 0, 0, 0.2)',
+  inboxUnreadBackground: '#F0F5F8',
+  switchOff: '#E8EBEE',
+  providerCpx: 'rgb(15, 237, 148)',
+  providerCint: '#260534',
+  providerOther: 'rgb(44, 69, 83)',
+  heroCard: '#0A2133',
+  stepBox: '#FFF4D6',
   lockedVeil: 'rgba(255, 255, 255, 0.95)',
   progressTrack: '#C6D1D9',
 } as const;

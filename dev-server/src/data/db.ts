@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { completeAnswers, demoAnswers, type StoredAnswer } from './aboutMe';
 import { demoPoints, demoRedemptions, type PointsRecordRow, type RedemptionRow } from './history';
 import { seedTopEarners, type TopEarner } from './leaderboard';
+import { demoReferrals, type ReferralRow } from './referrals';
 import { seedSurveys, type SurveyRecord } from './surveys';
 
 export interface EmailSettings {
@@ -12,6 +13,8 @@ export interface EmailSettings {
   coFounderEmails: boolean;
   pointsEmails: boolean;
   surveyInviteEmails: boolean;
+  /** The server holds further preferences that the app neither shows nor changes. */
+  [other: string]: boolean;
 }
 
 export const EMAIL_SETTING_KEYS: (keyof EmailSettings)[] = [
@@ -71,6 +74,8 @@ export interface MemberRecord {
   pointsHistory: PointsRecordRow[];
   redemptions: RedemptionRow[];
   answers: Map<number, StoredAnswer>;
+  /** The members this one brought in, in the server's order. */
+  referrals: ReferralRow[];
   signup?: { trackOrigin?: string; application?: string; referrer?: string | null };
   /** How many tutorial events the member's app has sent. */
   tutorialEvents?: number;
@@ -86,6 +91,8 @@ const defaultEmailSettings = (): EmailSettings => ({
   coFounderEmails: false,
   pointsEmails: true,
   surveyInviteEmails: true,
+  weeklyDigestEmails: true,
+  partnerNewsEmails: false,
 });
 
 export function newMember(
@@ -116,6 +123,7 @@ export function newMember(
     pointsHistory: [],
     redemptions: [],
     answers: new Map(),
+    referrals: [],
     ...partial,
   };
 }
@@ -145,12 +153,13 @@ function seedMembers(): MemberRecord[] {
       reversedPoints: 350,
       joinDate: '2025-03-09T15:24:11Z',
       inviteCode: 'DANA7K2',
-      referralsCount: 6,
-      payableReferralsCount: 4,
-      referralsEarnings: 2300,
+      referralsCount: 23,
+      payableReferralsCount: 11,
+      referralsEarnings: 61350,
       pointsHistory: demoPoints(),
       redemptions: demoRedemptions(),
       answers: demoAnswers(),
+      referrals: demoReferrals(),
     }),
     newMember({ id: 200001, email: 'closed@kestova.example', firstName: 'Carl', lastName: 'Osei', accessDenied: 'CLOSE' }),
     newMember({ id: 200002, email: 'suspicious@kestova.example', firstName: 'Sam', lastName: 'Reyes', accessDenied: 'SUS' }),

@@ -5,7 +5,8 @@ export interface TopEarner {
   userId: number;
   firstName: string;
   lastName: string;
-  countryCode: string;
+  /** Absent for a member whose country the server never learned. */
+  countryCode?: string;
   level: string;
   joinedDate: string;
   /** Points earned on each of the last 30 days, today first. */
@@ -62,6 +63,13 @@ export function seedTopEarners(): TopEarner[] {
       cashouts,
     });
   }
+  // Names as members typed them: some all lower case, one with an inner capital.
+  earners[1].firstName = earners[1].firstName.toLowerCase();
+  earners[4].lastName = earners[4].lastName.toLowerCase();
+  earners[6].firstName = 'deShawn';
+  earners[9].firstName = earners[9].firstName.toLowerCase();
+  earners[9].lastName = earners[9].lastName.toLowerCase();
+  delete earners[3].countryCode;
   return earners;
 }
 

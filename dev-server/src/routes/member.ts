@@ -10,7 +10,7 @@ import {
 import { HOMEPAGE_SETTINGS, SURVEY_SETTINGS } from '../data/surveys';
 import { empty, json, text, type Reply, type Router } from '../http';
 import { profileComplete } from './account';
-import { badRequest, intParam, isObject, isPossibleBirthday, textField, withMember } from './common';
+import { badRequest, intParam, isObject, isPossibleBirthday, notFound, textField, withMember } from './common';
 
 /**
  * Why the member record is refused to this member, in the shapes the real host
@@ -142,7 +142,9 @@ export function memberRoutes(router: Router): Router {
       if (!isObject(body) || !EMAIL_SETTING_KEYS.every((key) => typeof body[key] === 'boolean')) {
         return badRequest('Send all six e-mail preferences as true or false.');
       }
-      const next = {} as EmailSettings;
+      // Preferences beyond the six are kept; a true-or-false value sent for one is taken.
+      const next: EmailSettings = { ...member.emailSettings };
+      for (const [key, value] of Object.entries(body)) if (typeof value === 'boolean' && key in next) next[key] = value;
       for (const key of EMAIL_SETTING_KEYS) next[key] = body[key] as boolean;
       member.emailSettings = next;
       return empty(200);
@@ -243,6 +245,15 @@ export function memberRoutes(router: Router): Router {
         });
       }
       return empty(200);
+    }),
+  );
+
+  // A member sees only the members they referred; any other id is not theirs to read.
+  router.get(
+    '/api/referrals/:userId',
+    withMember((member, req) => {
+      if (req.params.userId !== String(member.id)) return notFound('No such member.');
+      return json(200, member.referrals);
     }),
   );
 

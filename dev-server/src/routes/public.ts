@@ -37,7 +37,7 @@ export function publicRoutes(router: Router): Router {
         userId: earner.userId,
         firstName: earner.firstName,
         lastName: earner.lastName,
-        countryCode: earner.countryCode,
+        ...(earner.countryCode !== undefined ? { countryCode: earner.countryCode } : {}),
         amount,
       })),
     });
@@ -48,9 +48,8 @@ export function publicRoutes(router: Router): Router {
     if (!earner) return notFound('No such member.');
     const days = period(req) ?? 30;
     const overall = ranked(db.topEarners, days);
-    const country = overall.filter(
-      (row) => row.earner.countryCode.toUpperCase() === earner.countryCode.toUpperCase(),
-    );
+    const countryOf = (e: TopEarner) => (e.countryCode ?? 'US').toUpperCase();
+    const country = overall.filter((row) => countryOf(row.earner) === countryOf(earner));
     const rankIn = (rows: typeof overall) => {
       const index = rows.findIndex((row) => row.earner.userId === earner.userId);
       return index < 0 ? rows.length + 1 : index + 1;
@@ -64,7 +63,7 @@ export function publicRoutes(router: Router): Router {
       overallRank: rankIn(overall),
       cashouts: earner.cashouts.map((cashout) => ({ sumAmount: cashout.sumAmount })),
       joinedDate: earner.joinedDate,
-      countryCode: earner.countryCode,
+      ...(earner.countryCode !== undefined ? { countryCode: earner.countryCode } : {}),
     });
   });
 

@@ -6,8 +6,8 @@ const queuedAt = (days: number) => Math.floor(Date.parse(daysAgo(days)) / 1000);
 /** Sent notifications, in the service's own order (not newest first). */
 export const NOTIFICATIONS = [
   { id: 'b1e0c6a2-0001-4a51-9d1e-5f0d7c1a0001', days: 40, title: 'Welcome to Kestova', text: 'Thanks for joining! Complete your About Me profile to unlock more surveys.', url: 'https://kestova.example/welcome' },
-  { id: 'b1e0c6a2-0002-4a51-9d1e-5f0d7c1a0002', days: 1, title: 'Double points weekend', text: 'Every survey pays double until Sunday night.', url: 'https://kestova.example/promo/double' },
-  { id: 'b1e0c6a2-0003-4a51-9d1e-5f0d7c1a0003', days: 12, title: 'New reward: Pixel Arcade', text: 'Redeem your points for Pixel Arcade gift cards.', web_url: 'https://kestova.example/rewards/pixel-arcade' },
+  { id: 'b1e0c6a2-0002-4a51-9d1e-5f0d7c1a0002', days: 1, title: 'Double points weekend', text: 'Every survey pays double until Sunday night.', url: 'https://kestova.example/earn/double-points' },
+  { id: 'b1e0c6a2-0003-4a51-9d1e-5f0d7c1a0003', days: 12, title: 'New reward: Pixel Arcade', text: 'Redeem your points for Pixel Arcade gift cards.', web_url: 'https://kestova.example/offers/pixel-arcade' },
   { id: 'b1e0c6a2-0004-4a51-9d1e-5f0d7c1a0004', days: 5, title: 'Survey maintenance', text: 'Some surveys may be unavailable tonight between 1 and 3 am.' },
   { id: 'b1e0c6a2-0005-4a51-9d1e-5f0d7c1a0005', days: 20, title: 'Refer a friend', text: 'Invite friends and earn a share of everything they earn.', url: 'https://kestova.example/referrals' },
   { id: 'b1e0c6a2-0006-4a51-9d1e-5f0d7c1a0006', days: 3, title: 'Your level matters', text: 'Higher levels earn bonus points on every survey.', url: 'https://kestova.example/levels' },

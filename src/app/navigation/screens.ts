@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../../screens/auth/login/LoginScreen';
 import { EarnScreen } from '../../screens/earn/EarnScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { routedScreen } from './routedScreen';
 
 /**
@@ -25,18 +24,20 @@ const UNGUARDED: Record<string, ComponentType> = {
   Earn: EarnScreen,
   Surveys: lazyScreen(() => import('../../screens/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen)),
   Rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen').then((m) => m.RewardsScreen)),
-  Leaderboard: PlaceholderScreen,
-  UserStats: PlaceholderScreen,
-  Referral: PlaceholderScreen,
-  Menu: PlaceholderScreen,
-  Inbox: PlaceholderScreen,
+  Leaderboard: lazyScreen(() => import('../../screens/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen)),
+  UserStats: lazyScreen(() => import('../../screens/leaderboard/UserStatsScreen').then((m) => m.UserStatsScreen)),
+  Referral: lazyScreen(() => import('../../screens/referral/ReferralScreen').then((m) => m.ReferralScreen)),
+  Menu: lazyScreen(() => import('../../screens/menu/MenuScreen').then((m) => m.MenuScreen)),
+  Inbox: lazyScreen(() => import('../../screens/menu/inbox/InboxScreen').then((m) => m.InboxScreen)),
   AboutMeInit: lazyScreen(() => import('../../screens/aboutMe/AboutMeInitScreen').then((m) => m.AboutMeInitScreen)),
   Questions: lazyScreen(() => import('../../screens/aboutMe/QuestionsScreen').then((m) => m.QuestionsScreen)),
   ReviewAnswers: lazyScreen(() => import('../../screens/aboutMe/ReviewAnswersScreen').then((m) => m.ReviewAnswersScreen)),
   Settings: lazyScreen(() => import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   Profile: lazyScreen(() => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
   Wallets: lazyScreen(() => import('../../screens/wallets/WalletsScreen').then((m) => m.WalletsScreen)),
-  Notifications: PlaceholderScreen,
+  Notifications: lazyScreen(() =>
+    import('../../screens/menu/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   Levels: lazyScreen(() => import('../../screens/levels/LevelsScreen').then((m) => m.LevelsScreen)),
   History: lazyScreen(() => import('../../screens/history/HistoryScreen').then((m) => m.HistoryScreen)),
 };

@@ -1,6 +1,7 @@
 import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg';
 import search from '@material-design-icons/svg/filled/search.svg';
+import translate from '@material-design-icons/svg/filled/translate.svg';
 
 import { createGlyphSet } from './glyphSet';
 
@@ -12,6 +13,7 @@ const GLYPHS = {
   'arrow-back-ios': arrowBackIos,
   'arrow-forward-ios': arrowForwardIos,
   search,
+  translate,
 };
 
 export type MaterialIconName = keyof typeof GLYPHS;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banner, TopAdBanner } from '../../components/ads';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NavigationHeader } from '../../components/header';
+import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
@@ -11,12 +12,6 @@ import { ExclusiveSurveys } from './exclusive/ExclusiveSurveys';
 import { useEarnSurveys } from './exclusive/useEarnSurveys';
 import { isFirstTaskAvailable } from './isFirstTaskAvailable';
 import { SurveyPartners } from './partners/SurveyPartners';
-
-// Sections whose content arrives with their own screens' work. Each keeps its
-// place in the order and draws nothing until then.
-function ReferralBarSection() {
-  return null;
-}
 
 /** The member's home page: first tasks, exclusive surveys, partner walls and the referral bar, with three banners between. */
 export function EarnScreen() {
@@ -36,7 +31,7 @@ export function EarnScreen() {
         <Banner slot="middle" style={styles.middleBanner} />
         <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
         <Banner slot="bottom" style={styles.bottomBanner} />
-        <ReferralBarSection />
+        <ReferralBar />
       </ScrollView>
     </View>
   );

@@ -8,7 +8,7 @@ import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { PRICE_MAX, PRICE_MIN, type PriceRange, type RewardFilter } from '../catalogue';
 import { useCategories } from '../hooks';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../../components/dialogs/BottomSheet';
 
 export interface FilterModalProps {
   isVisible: boolean;

@@ -9,7 +9,7 @@ import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { canAfford, chipOptions, redeemTotal } from '../catalogue';
 import { useRewardById } from '../hooks';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../../components/dialogs/BottomSheet';
 
 export interface RedeemModalProps {
   itemId: number;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../theme/colors';
+import { COLORS } from '../../theme/colors';
 
 export interface BottomSheetProps {
   isVisible: boolean;

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { API, expect, localStorageText, plantSignedIn, resetServer, sessionToken, test } from './support';
+
+const SHOTS = process.env.KESTOVA_SHOTS_DIR;
+const shot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+/** Addresses the app handed to the browser's opener (window.open), in order. */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openMenu(page: Page) {
+  await tab(page, 'Menu').click();
+  await expect(page.getByTestId('menu-name')).toBeVisible();
+}
+
+async function requestsTo(path: string, method = 'GET') {
+  const list = (await (await fetch(`${API}/__dev/requests`)).json()) as { method: string; url: string; body: string }[];
+  return list.filter((r) => r.method === method && r.url.split('?')[0] === path);
+}
+
+test.beforeEach(async ({ page, context }) => {
+  await resetServer();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedAddresses(page);
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+});
+
+test('the Menu shows the member and leads to every entry', async ({ page }) => {
+  await openMenu(page);
+  await expect(page.getByTestId('menu-name')).toHaveText('Dana W.');
+  await expect(page.getByTestId('menu-flag')).toHaveAttribute('aria-label', 'us');
+  await expect(page.getByText('ID: 104729')).toBeVisible();
+  await expect(page.getByTestId('menu-level')).toHaveText('Bronze');
+  await expect(page.getByText('Version 4.0')).toBeVisible();
+
+  await expect(page.getByTestId('menu-id-copied')).toHaveCSS('opacity', '0');
+  await page.getByTestId('menu-copy-id').click();
+  await expect(page.getByTestId('menu-id-copied')).toHaveCSS('opacity', '1');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('104729');
+  await shot(page, 'menu');
+
+  const entries: [string, (p: Page) => Promise<void>][] = [
+    ['Surveys', (p) => expect(p.getByTestId('earn-screen')).toBeVisible()],
+    ['Inbox', (p) => expect(p.getByTestId('inbox-screen')).toBeVisible()],
+    ['About Me', (p) => expect(p.getByTestId('question-submit').or(p.getByTestId('review-start-earning'))).toBeVisible()],
+    ['History', (p) => expect(p.getByTestId('history-screen')).toBeVisible()],
+    ['Settings', (p) => expect(p.getByTestId('settings-screen')).toBeVisible()],
+  ];
+  for (const [label, opened] of entries) {
+    await openMenu(page);
+    await page.getByTestId(`menu-item-${label}`).click();
+    await opened(page);
+  }
+  await openMenu(page);
+  await page.getByTestId('menu-level-button').click();
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
+
+  await openMenu(page);
+  await page.getByTestId('menu-item-Language').click();
+  await expect(page.getByTestId('menu-name')).toBeVisible();
+  await page.getByTestId('menu-item-Support').click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://help.kestova.example/contact']);
+});
+
+test('sign-out leads to the sign-in screen and leaves nothing of the member in storage', async ({ page }) => {
+  await openMenu(page);
+  await page.getByTestId('menu-item-Sign out').click();
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const stored = await localStorageText(page);
+      return ['Whitfield', 'DANA7K2', '104729', 'kestova.sealed.kestova.accessToken', 'dana'].filter((part) => stored.includes(part));
+    })
+    .toEqual([]);
+  await shot(page, 'signed-out');
+});
+
+test('the inbox marks a message read, the header and the Menu follow, and "Start" leads to Earn', async ({ page }) => {
+  await openMenu(page);
+  await expect(page.getByTestId('menu-unread-badge')).toHaveText('5');
+  await page.getByTestId('menu-item-Inbox').click();
+  const inbox = page.getByTestId('inbox-screen');
+  await expect(inbox).toBeVisible();
+  await expect(inbox.getByTestId('inbox-unread').locator('[data-testid^="inbox-item-"]')).toHaveCount(5);
+
+  const first = inbox.getByTestId('inbox-unread').getByText('Double points weekend');
+  await first.click();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await expect(inbox.getByTestId('inbox-read').getByText('Double points weekend')).toBeVisible();
+  await shot(page, 'inbox-sheet');
+  await page.getByTestId('inbox-start').click();
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+
+  await openMenu(page);
+  await expect(page.getByTestId('menu-unread-badge')).toHaveText('4');
+  await page.getByTestId('menu-item-Inbox').click();
+  const unread = page.getByTestId('inbox-screen').getByTestId('inbox-unread');
+  for (let left = 4; left > 0; left -= 1) {
+    await unread.locator('[data-testid^="inbox-item-"]').first().click();
+    await page.getByTestId('inbox-sheet-close').click();
+    await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+  }
+  await expect(page.getByTestId('header-unread-dot')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.getByTestId('menu-unread-badge')).toHaveCount(0);
+});
+
+test('e-mail preferences are saved once, a second after several flips', async ({ page }) => {
+  await openMenu(page);
+  await page.getByTestId('menu-item-Settings').click();
+  await page.getByTestId('settings-Notifications').click();
+  const screen = page.getByTestId('notifications-screen');
+  await expect(screen.getByTestId('email-switch-vantorraEmails')).toBeEnabled();
+  await fetch(`${API}/__dev/requests`, { method: 'DELETE' });
+  await screen.getByTestId('email-switch-vantorraEmails').click();
+  await screen.getByTestId('email-switch-coFounderEmails').click();
+  await screen.getByTestId('email-switch-pointsEmails').click();
+  await screen.getByTestId('email-switch-pointsEmails').click();
+  await expect(page.getByText('Profile successfully updated!')).toBeVisible();
+  await shot(page, 'notifications-saved');
+  const saves = await requestsTo('/api/customer/settings/emails', 'POST');
+  expect(saves).toHaveLength(1);
+  expect(JSON.parse(saves[0].body)).toEqual({
+    promotionalEmails: true,
+    vantorraEmails: true,
+    monthlyStatementsEmails: true,
+    coFounderEmails: true,
+    pointsEmails: true,
+    surveyInviteEmails: true,
+    weeklyDigestEmails: true,
+    partnerNewsEmails: false,
+  });
+});

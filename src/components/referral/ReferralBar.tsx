@@ -1,0 +1,94 @@
+import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../localization';
+import { useCustomer } from '../../services/customerServices';
+import { COLORS } from '../../theme/colors';
+import { interMedium, interRegular } from '../../theme/fonts';
+import { IMAGES } from '../../theme/images';
+import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
+import { SectionTitle } from '../headers';
+import { openHttpsUrl } from '../links';
+import { referralLink, shareAddresses } from './shareLinks';
+
+async function openMail(address: string) {
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+      return;
+    }
+  } catch {
+    // Reported below, like a device without a mail app.
+  }
+  Alert.alert('Cannot open mail app');
+}
+
+/** "Refer and Earn": the member's link to copy, and three ways to share it. */
+export function ReferralBar() {
+  const { getString } = useLocalization();
+  const customer = useCustomer();
+  const link = referralLink(customer?.inviteCode);
+  const { copy, isCopied } = useCopyTextToClipboard(link);
+  const share = shareAddresses(link);
+
+  return (
+    <View style={styles.bar} testID="referral-bar">
+      <SectionTitle
+        label={getString('earnpage.referandearn.title', 'Refer and Earn')}
+        popover={{
+          headerText: getString('referrals.header'),
+          infoText: getString('referrals.question_mark.description'),
+          url: getString('referrals.question_mark.link'),
+        }}
+      />
+      <Text style={styles.text}>
+        Copy your unique referral link and share it far and wide. Any time your referral earns on Kestova, you&apos;ll
+        earn at least 10% of their reward.
+      </Text>
+      <View>
+        <Pressable testID="referral-copy" accessibilityRole="button" accessibilityLabel="Copy" onPress={copy} style={styles.linkButton}>
+          <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="referral-link">
+            {link}
+          </Text>
+          <Text style={styles.copy}>Copy</Text>
+        </Pressable>
+        <Text style={[styles.copied, isCopied ? null : styles.hidden]} testID="referral-copied">
+          Link copied to clipboard!
+        </Text>
+      </View>
+      <View style={styles.shares}>
+        <Pressable testID="share-mail" accessibilityRole="button" accessibilityLabel="Share by mail" onPress={() => void openMail(share.mail)} style={styles.square}>
+          <Image source={IMAGES.MAIL} style={styles.mail} />
+        </Pressable>
+        <Pressable testID="share-facebook" accessibilityRole="button" accessibilityLabel="Share on Facebook" onPress={() => void openHttpsUrl(share.facebook)} style={styles.square}>
+          <Image source={IMAGES.FB} style={styles.fb} />
+        </Pressable>
+        <Pressable testID="share-x" accessibilityRole="button" accessibilityLabel="Share on X" onPress={() => void openHttpsUrl(share.x)} style={styles.square}>
+          <Image source={IMAGES.EX} style={styles.ex} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: COLORS.bgColorYellow, paddingVertical: 32, paddingHorizontal: 16, gap: 16 },
+  text: { ...interRegular, fontSize: 14, color: COLORS.text, lineHeight: 20 },
+  linkButton: {
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  link: { ...interRegular, fontSize: 14, color: COLORS.text5, flex: 1 },
+  copy: { ...interMedium, fontSize: 12, color: COLORS.text6 },
+  copied: { ...interRegular, fontSize: 11, color: COLORS.primary, position: 'absolute', left: 0, top: 42 },
+  hidden: { opacity: 0 },
+  shares: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  square: { width: 40, height: 40, borderRadius: 8, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
+  mail: { width: 20, height: 16 },
+  fb: { width: 20, height: 20 },
+  ex: { width: 20.1, height: 18 },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { UserStatsScreen } from './UserStatsScreen';
+
+jest.useFakeTimers();
+
+const DETAILS = {
+  firstName: 'mei',
+  lastName: 'tanaka',
+  totalAmount: 1_234_567,
+  level: { name: 'Level 2 - Silver' },
+  countryRank: 3,
+  overallRank: 12,
+  cashouts: [{ sumAmount: 50_000 }, { sumAmount: 1_234_500 }],
+  joinedDate: '2024-03-09',
+  countryCode: 'JP',
+};
+
+const transaction = (page: number, n: number, fields: object = {}) => ({
+  date: '2026-03-15T12:00:00Z',
+  imageUrl: 'https://img.example/t.png',
+  offerName: `Offer ${page}-${n}`,
+  providerName: 'CINT',
+  totalAmount: 1500,
+  ...fields,
+});
+const cashout = (page: number, n: number) => ({
+  date: '2026-02-01T08:00:00Z',
+  secondaryImageUrl: 'https://img.example/c.png',
+  rewardName: `Reward ${page}-${n}`,
+  sumAmount: 25_000,
+});
+
+let detailsAnswer: () => FakeAnswer;
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  detailsAnswer = () => ({ body: DETAILS });
+  api = installFakeApi((request) => {
+    const page = Number(request.query.get('page'));
+    if (request.path.endsWith('/transactions')) {
+      return { body: { data: [transaction(page, 1), transaction(page, 2, { offerName: '', providerName: 'CPX' })], page, pagesCount: 3 } };
+    }
+    if (request.path.endsWith('/cashouts')) return { body: { data: [cashout(page, 1)], page, pagesCount: 2 } };
+    if (request.path.startsWith('/public/top-users/')) return detailsAnswer();
+    return undefined;
+  });
+});
+
+async function renderStats(daysCount = '30') {
+  const { store } = await signedInStore();
+  renderInStack(store, { UserStats: UserStatsScreen }, { userId: '300042', daysCount });
+  await settle(10);
+}
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle(5);
+};
+const pages = (list: string) => api.to(`/${list}`).map((r) => `${r.query.get('page')}/${r.query.get('limit')}`);
+
+it('shows the header from the details', async () => {
+  await renderStats('1');
+  expect(api.to('/public/top-users/300042').filter((r) => r.path === '/public/top-users/300042')[0].query.get('daysCount')).toBe('1');
+  expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
+  expect(screen.getByTestId('stats-level')).toHaveTextContent('Silver');
+  expect(screen.getByTestId('stats-member-since')).toHaveTextContent('Member since March 2024');
+  expect(screen.getByTestId('stats-total-earnings')).toHaveTextContent('1,234,567');
+  expect(screen.getByTestId('stats-total-cashouts')).toHaveTextContent('US$ 1,284.50');
+  expect(screen.getByText('12')).toBeTruthy();
+});
+
+it('shows the empty values after a failed details request', async () => {
+  detailsAnswer = () => ({ status: 500, body: 'down' });
+  await renderStats();
+  expect(screen.getByTestId('stats-name')).toHaveTextContent(' .');
+  expect(screen.getByTestId('stats-level')).toHaveTextContent('Starter');
+  expect(screen.getByTestId('stats-total-cashouts')).toHaveTextContent('US$ 0.00');
+  expect(screen.getByTestId('stats-total-earnings')).toHaveTextContent('0');
+  expect(screen.queryByTestId('stats-member-since')).toBeNull();
+});
+
+it('leaves out "Member since" without a joined date', async () => {
+  detailsAnswer = () => ({ body: { ...DETAILS, joinedDate: undefined } });
+  await renderStats();
+  expect(screen.queryByTestId('stats-member-since')).toBeNull();
+});
+
+it('colours a transaction by its offer name, else its provider name, and joins the names', async () => {
+  await renderStats();
+  const [first, second] = screen.getAllByTestId('transaction-row');
+  expect(within(first).getByText('Offer 1-1 - CINT')).toBeTruthy();
+  expect(within(first).getByTestId('transaction-icon')).toHaveStyle({ backgroundColor: 'rgb(44, 69, 83)' });
+  expect(within(second).getByText('CPX')).toBeTruthy();
+  expect(within(second).getByTestId('transaction-icon')).toHaveStyle({ backgroundColor: 'rgb(15, 237, 148)' });
+  expect(within(first).getByText('$1.50')).toBeTruthy();
+});
+
+it('pages each list on its own and stops at the last page', async () => {
+  await renderStats();
+  expect(pages('transactions')).toEqual(['1/10']);
+  expect(pages('cashouts')).toEqual(['1/10']);
+  await press('pagination-next');
+  await press('pagination-next');
+  expect(pages('transactions')).toEqual(['1/10', '2/10', '3/10']);
+  expect(screen.getByTestId('pagination-next')).toBeDisabled();
+  expect(screen.getByText('Offer 3-1 - CINT')).toBeTruthy();
+
+  await press('stats-tab-cashouts');
+  expect(screen.getByText('Reward 1-1')).toBeTruthy();
+  expect(screen.getByTestId('pagination-next')).not.toBeDisabled();
+  await press('pagination-next');
+  expect(pages('cashouts')).toEqual(['1/10', '2/10']);
+  expect(screen.getByTestId('pagination-next')).toBeDisabled();
+
+  await press('stats-tab-transactions');
+  expect(screen.getByText('Offer 3-1 - CINT')).toBeTruthy();
+  await press('pagination-previous');
+  expect(pages('transactions')).toEqual(['1/10', '2/10', '3/10']);
+  expect(screen.getByText('Offer 2-1 - CINT')).toBeTruthy();
+});
+
+it('draws a cashout with its second picture when it has no first one', async () => {
+  await renderStats();
+  await press('stats-tab-cashouts');
+  expect(within(screen.getByTestId('cashout-row')).getByTestId('remote-icon').props.source).toEqual({ uri: 'https://img.example/c.png' });
+});
+
+it('draws a plain tile for a picture that fails to load', async () => {
+  await renderStats();
+  const [first] = screen.getAllByTestId('transaction-row');
+  await act(async () => {
+    fireEvent(within(first).getByTestId('remote-icon'), 'error');
+  });
+  expect(within(first).getByTestId('remote-icon-tile')).toBeTruthy();
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { customerFixture, deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer, type TestStore } from '../../../testing';
+import { setWatchedNotifs } from '../../../store/slices/authSlice';
+import { InboxScreen } from './InboxScreen';
+import { leadsToEarn } from './leadsToEarn';
+
+jest.useFakeTimers();
+
+const LINKS = ['https://kestova.example/earn/double', 'https://kestova.example/offers/arcade', 'https://kestova.example/levels', undefined, 'https://kestova.example/blog/learning'];
+const notification = (n: number) => ({
+  id: `n${n}`,
+  headings: { en: `Title ${n}` },
+  contents: { en: `Text ${n}` },
+  queued_at: 1_700_000_100 - n,
+  ...(LINKS[n - 1] ? { url: LINKS[n - 1] } : {}),
+});
+
+let pushAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let store: TestStore;
+
+beforeEach(() => {
+  pushAnswer = () => ({ body: { notifications: [1, 2, 3, 4, 5].map(notification) } });
+  installFakeApi((request) => {
+    if (request.path === '/api/customer') return { body: customerFixture() };
+    if (request.path.endsWith('/notifications')) return pushAnswer();
+    return undefined;
+  });
+});
+
+async function renderInbox(watched: string[] = []) {
+  ({ store } = await signedInStore());
+  store.dispatch(setWatchedNotifs(watched));
+  const view = renderInStack(store, { Inbox: InboxScreen, EarnNavigator: routeStandIn('EarnNavigator'), MenuNavigator: routeStandIn('MenuNavigator') });
+  await settle(10);
+  return view;
+}
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+  await settle(5);
+};
+const titles = (section: string) =>
+  within(screen.getByTestId(section))
+    .queryAllByText(/^Title \d$/)
+    .map((node) => node.props.children);
+
+it('splits the feed into unread and other messages', async () => {
+  await renderInbox(['n2']);
+  expect(titles('inbox-unread')).toEqual(['Title 1', 'Title 3', 'Title 4', 'Title 5']);
+  expect(titles('inbox-read')).toEqual(['Title 2']);
+  expect(screen.getAllByTestId('inbox-unread-dot')).toHaveLength(4);
+});
+
+it('marks a message read with the press that opens it, and a read one changes no mark', async () => {
+  await renderInbox(['n2']);
+  await press(screen.getByTestId('inbox-item-n3'));
+  expect(store.getState().auth.watchedNotifs).toEqual(['n2', 'n3']);
+  expect(titles('inbox-read')).toEqual(['Title 2', 'Title 3']);
+  expect(within(screen.getByTestId('inbox-sheet')).getByText('Text 3')).toBeTruthy();
+  await press(screen.getByTestId('inbox-sheet-close'));
+  await press(screen.getByTestId('inbox-item-n2'));
+  expect(store.getState().auth.watchedNotifs).toEqual(['n2', 'n3']);
+});
+
+it('shows placeholders in both sections while the fresh list loads, even with a list held', async () => {
+  const answer = deferred<FakeAnswer>();
+  const { unmount } = await renderInbox();
+  unmount();
+  pushAnswer = () => answer.promise;
+  renderInStack(store, { Inbox: InboxScreen });
+  await settle(5);
+  expect(screen.getAllByTestId('inbox-placeholder')).toHaveLength(6);
+  await act(async () => answer.resolve({ body: { notifications: [notification(1)] } }));
+  await settle(10);
+  expect(screen.queryAllByTestId('inbox-placeholder')).toHaveLength(0);
+  expect(titles('inbox-unread')).toEqual(['Title 1']);
+});
+
+it.each([
+  ['read', false, true],
+  ['unread', true, false],
+])('the "%s" filter shows only its section', async (id, unreadShown, readShown) => {
+  await renderInbox();
+  await press(screen.getByTestId('sort-button'));
+  await press(screen.getByText(id === 'read' ? 'Read' : 'Unread'));
+  expect(screen.queryByTestId('inbox-unread') !== null).toBe(unreadShown);
+  expect(screen.queryByTestId('inbox-read') !== null).toBe(readShown);
+});
+
+it('shows the empty-list text under "Unread" when every message is opened, and keeps both pager buttons disabled', async () => {
+  await renderInbox(['n1', 'n2', 'n3', 'n4', 'n5']);
+  expect(within(screen.getByTestId('inbox-unread')).getByTestId('empty-message')).toHaveTextContent('There are no items.');
+  expect(screen.getByTestId('pagination-previous')).toBeDisabled();
+  expect(screen.getByTestId('pagination-next')).toBeDisabled();
+});
+
+it('shows the empty-list text in both sections when the push list cannot be had', async () => {
+  pushAnswer = () => ({ status: 500, body: 'down' });
+  await renderInbox();
+  expect(screen.getAllByTestId('empty-message')).toHaveLength(2);
+});
+
+it.each([
+  ['n1', 'EarnNavigator'],
+  ['n2', 'EarnNavigator'],
+  ['n3', 'Inbox'],
+  ['n4', 'Inbox'],
+  ['n5', 'EarnNavigator'],
+])('"Start" on %s closes the sheet and ends on %s', async (id, route) => {
+  const { ref } = await renderInbox();
+  await press(screen.getByTestId(`inbox-item-${id}`));
+  await press(screen.getByTestId('inbox-start'));
+  expect(ref.getCurrentRoute()?.name).toBe(route);
+  expect(screen.queryByTestId('inbox-sheet')).toBeNull();
+});
+
+it.each([
+  ['https://kestova.example/earn/x', true],
+  ['https://kestova.example/offers', true],
+  ['https://kestova.example/learning', true],
+  ['https://kestova.example/EARN', false],
+  ['https://kestova.example/levels', false],
+  [undefined, false],
+])('a link %p leads to Earn: %p', (url, expected) => expect(leadsToEarn(url)).toBe(expected));

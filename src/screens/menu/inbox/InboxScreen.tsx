@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { TopAdBanner } from '../../../components/ads';
+import { AppStatusBar } from '../../../components/AppStatusBar';
+import { ButtonGeneric } from '../../../components/buttons';
+import { CoinIcon } from '../../../components/CoinIcon';
+import { BottomSheet, CloseButton } from '../../../components/dialogs';
+import { NavigationHeader, useNotifications, type InboxItem } from '../../../components/header';
+import { SectionTitle } from '../../../components/headers';
+import { EmptyMessage, Pagination, Sort, type SortOption } from '../../../components/lists';
+import { useLocalization } from '../../../localization';
+import { COLORS } from '../../../theme/colors';
+import { interMedium, interRegular, interSemiBold } from '../../../theme/fonts';
+import { leadsToEarn } from './leadsToEarn';
+
+type FilterId = 'all' | 'read' | 'unread';
+
+const FILTER_OPTIONS: readonly SortOption[] = [
+  { id: 'all', label: 'All' },
+  { id: 'read', label: 'Read' },
+  { id: 'unread', label: 'Unread' },
+];
+
+const PLACEHOLDERS = [0, 1, 2];
+
+/** The programme's announcements, unread first, each opened in a sheet. */
+export function InboxScreen() {
+  const navigation = useNavigation();
+  const { getString } = useLocalization();
+  const { unreadNotifs, readNotifs, isFetching, setActiveInbox } = useNotifications({ refetchOnMountOrArgChange: true });
+  const [filter, setFilter] = useState<FilterId>('all');
+  const [isSortOpen, setIsSortOpen] = useState(false);
+  const [shown, setShown] = useState<InboxItem | null>(null);
+
+  const handleNotifPress = (item: InboxItem) => {
+    setActiveInbox(item.id);
+    setShown(item);
+  };
+  const closeNotif = () => setShown(null);
+  const handleStart = () => {
+    const message = shown;
+    closeNotif();
+    // The link only decides where to go; it is never opened.
+    if (leadsToEarn(message?.url)) navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false });
+  };
+
+  const closeSort = () => {
+    if (isSortOpen) setIsSortOpen(false);
+  };
+  const outsideTouch = (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+
+  const section = (title: string, items: InboxItem[], unread: boolean, testID: string) => (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      {isFetching ? (
+        PLACEHOLDERS.map((n) => <View key={n} style={styles.placeholder} testID="inbox-placeholder" />)
+      ) : items.length === 0 ? (
+        <EmptyMessage />
+      ) : (
+        items.map((item) => (
+          <Pressable
+            key={item.id}
+            testID={`inbox-item-${item.id}`}
+            accessibilityRole="button"
+            onPress={() => handleNotifPress(item)}
+            style={[styles.box, unread ? styles.unreadBox : styles.readBox]}
+          >
+            <CoinIcon size={36} />
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={1}>
+                {item.contentTitle}
+              </Text>
+              <Text style={styles.content} numberOfLines={1}>
+                {item.content}
+              </Text>
+            </View>
+            {unread ? <View style={styles.dot} testID="inbox-unread-dot" /> : null}
+          </Pressable>
+        ))
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="inbox-screen" {...outsideTouch}>
+      <AppStatusBar />
+      <NavigationHeader />
+      <TopAdBanner />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.titleRow}>
+          <SectionTitle
+            label="Inbox"
+            popover={{
+              headerText: getString('inbox.question_mark.title'),
+              infoText: getString('inbox.question_mark.description'),
+              url: getString('inbox.question_mark.link'),
+            }}
+          />
+          <Sort
+            sortOptions={FILTER_OPTIONS}
+            selectedId={filter}
+            handleSelect={(id) => {
+              setFilter(id === 'read' || id === 'unread' ? id : 'all');
+              setIsSortOpen(false);
+            }}
+            isSortOpen={isSortOpen}
+            setIsSortOpen={setIsSortOpen}
+          />
+        </View>
+        {filter !== 'read' ? section('Unread Messages', unreadNotifs, true, 'inbox-unread') : null}
+        {filter !== 'unread' ? section('Other Messages', readNotifs, false, 'inbox-read') : null}
+        <View style={styles.pager}>
+          <Pagination handlePrevious={() => {}} handleNext={() => {}} />
+        </View>
+      </ScrollView>
+      <BottomSheet isVisible={shown !== null} onBackdropPress={closeNotif} testID="inbox-sheet">
+        <View style={styles.sheetTop}>
+          <CoinIcon size={72} />
+          <CloseButton onPress={closeNotif} testID="inbox-sheet-close" />
+        </View>
+        <Text style={styles.sheetTitle}>{shown?.contentTitle ?? ''}</Text>
+        <Text style={styles.sheetContent}>{shown?.content ?? ''}</Text>
+        <ButtonGeneric label="Start" onPress={handleStart} testID="inbox-start" />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { padding: 16, paddingBottom: 32 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 2 },
+  section: { marginTop: 16, gap: 8 },
+  heading: { ...interSemiBold, fontSize: 16, color: COLORS.text },
+  placeholder: { height: 60, borderRadius: 8, backgroundColor: COLORS.lightGray2 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12, gap: 12 },
+  unreadBox: { backgroundColor: COLORS.inboxUnreadBackground },
+  readBox: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.lightGray2 },
+  texts: { flex: 1 },
+  title: { ...interMedium, fontSize: 14, color: COLORS.text },
+  content: { ...interRegular, fontSize: 12, color: COLORS.text3 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.red },
+  pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  sheetTitle: { ...interSemiBold, fontSize: 18, color: COLORS.text },
+  sheetContent: { ...interRegular, fontSize: 14, color: COLORS.text4 },
+});
