@@ -7,6 +7,11 @@
 //   could reach another build of the same files.
 // - glyph files as source (their outline, see scripts/metro) and the web's
 //   compact font format as an asset.
+// The web exports (npm run export:web, npm start, the start-up benchmark) set
+// EXPO_UNSTABLE_TREE_SHAKING and EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: the
+// first bundle then carries only the parts of packages the app imports (a
+// good part of react-native-web's exports, for one). The phone bundles keep
+// the default.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');

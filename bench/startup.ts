@@ -49,11 +49,14 @@ const TARGETS = {
   firstScreenBytes: 1.5,
 };
 
+/** The app's web build as `npm run export:web` makes it; the blank app keeps Expo's defaults. */
+const APP_BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function build(dir: string, outDir: string) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_HOOKS: '' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_HOOKS: '', ...(dir === ROOT ? APP_BUILD_ENV : {}) },
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });

@@ -5,7 +5,9 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 if (!process.argv.includes('--no-build')) {
   const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { stdio: 'inherit', env });
   if (fonts.status !== 0) process.exit(fonts.status ?? 1);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
+  // The web build leaves out the parts of packages that nothing imports (see metro.config.js).
+  const webEnv = { ...env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env: webEnv });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const preload = spawnSync(process.execPath, ['scripts/preload-first-fonts.mjs', 'dist'], { stdio: 'inherit', env });
   if (preload.status !== 0) process.exit(preload.status ?? 1);
