@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { COLORS } from '../theme/colors';
+import { parseLocalDate } from './localDate';
 
 /** The server's level names, as `customerLevel.name` of the member record carries them. */
 export enum CustomerLevelName {
@@ -189,10 +188,10 @@ function isRequirementMet(
       return num(record.lifetimePoints) >= num(value);
     case LevelRequirements.ACCOUNT_AGE: {
       if (!record.joinDate) return false;
-      const joined = dayjs(record.joinDate);
-      if (!joined.isValid()) return false;
+      const joined = parseLocalDate(record.joinDate);
+      if (Number.isNaN(joined)) return false;
       // Elapsed time, not calendar days, so a daylight-saving change never adds an hour.
-      return Math.trunc((now - joined.valueOf()) / DAY_MS) >= num(value);
+      return Math.trunc((now - joined) / DAY_MS) >= num(value);
     }
     case LevelRequirements.REVERSAL: {
       const lifetime = num(record.lifetimePoints);
