@@ -4,17 +4,19 @@ import { StyleSheet, Text } from 'react-native';
 import { SaveCancel } from '../../components/buttons';
 import { FormInput } from '../../components/form';
 import {
+  AddressFields,
+  addressValuesOf,
   getError,
   getErrors,
   msgProfileUpdated,
-  StatePicker,
+  textOf as text,
   useGetCustomerParams,
   useSuccessText,
   type AddressValues,
 } from '../../components/profile';
 import { useLocalization } from '../../localization';
 import { useCustomer } from '../../services/customerServices';
-import { useUpdateCustomerMutation, type CustomerAddress } from '../../services/memberEndpoints';
+import { useUpdateCustomerMutation } from '../../services/memberEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -23,17 +25,7 @@ import { FormPage } from './FormPage';
 type AddressField = keyof AddressValues;
 const FIELDS: readonly AddressField[] = ['address1', 'address2', 'city', 'stateName', 'zip'];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function addressValuesOf(address: CustomerAddress | null | undefined): AddressValues {
-  return {
-    address1: text(address?.address1),
-    address2: text(address?.address2),
-    city: text(address?.city),
-    stateName: text(address?.stateName),
-    zip: text(address?.zip),
-  };
-}
+export { addressValuesOf };
 
 /** "Address": the member's postal address, the zip checked for the member's country. */
 export function AddressTab() {
@@ -66,7 +58,7 @@ export function AddressTab() {
     },
     [countryCode, stored],
   );
-  const touch = (field: AddressField) => () => setTouched((previous) => ({ ...previous, [field]: true }));
+  const touch = useCallback((field: AddressField) => setTouched((previous) => ({ ...previous, [field]: true })), []);
 
   const { run: save, running: saving } = useSingleFlight(
     useCallback(async () => {
@@ -93,76 +85,16 @@ export function AddressTab() {
   }, [address, countryCode, stored]);
 
   const changed = FIELDS.some((field) => shown[field] !== stored[field]);
-  const usePicker = countryCode === 'US' || countryCode === 'CA';
 
   return (
     <FormPage testID="address-tab">
-      <FormInput
-        testID="address1-input"
-        label="Line 1"
-        name="address1"
-        placeholder="Address Line 1"
-        value={shown.address1}
+      <AddressFields
+        countryCode={countryCode}
+        values={shown}
+        errors={errors}
+        touched={touched}
         handleChange={handleChange}
-        onBlur={touch('address1')}
-        errorText={errors.address1}
-        hasCheck={!!touched.address1}
-        isRequired
-      />
-      <FormInput
-        testID="address2-input"
-        label="Line 2"
-        name="address2"
-        placeholder="Address Line 2"
-        value={shown.address2}
-        handleChange={handleChange}
-        onBlur={touch('address2')}
-        errorText={errors.address2}
-        hasCheck={!!touched.address2}
-      />
-      <FormInput
-        testID="city-input"
-        label="City"
-        name="city"
-        placeholder="Enter your city"
-        value={shown.city}
-        handleChange={handleChange}
-        onBlur={touch('city')}
-        errorText={errors.city}
-        hasCheck={!!touched.city}
-        isRequired
-      />
-      {usePicker ? (
-        <StatePicker
-          value={shown.stateName}
-          setValue={(value) => handleChange('stateName', value)}
-          errorText={errors.stateName}
-        />
-      ) : (
-        <FormInput
-          testID="state-input"
-          label="State"
-          name="stateName"
-          placeholder="Enter your state"
-          value={shown.stateName}
-          handleChange={handleChange}
-          onBlur={touch('stateName')}
-          errorText={errors.stateName}
-          hasCheck={!!touched.stateName}
-          isRequired
-        />
-      )}
-      <FormInput
-        testID="zip-input"
-        label="Zip Code"
-        name="zip"
-        placeholder="Enter your zip code"
-        value={shown.zip}
-        handleChange={handleChange}
-        onBlur={touch('zip')}
-        errorText={errors.zip}
-        hasCheck={!!touched.zip}
-        isRequired
+        onLeave={touch}
       />
       <FormInput label="Country" name="country" value={text(address?.country?.name)} editable={false} hasCheck={false} />
       {successText !== '' ? <Text testID="success-text" style={styles.success}>{successText}</Text> : null}
