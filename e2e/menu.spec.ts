@@ -1,28 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, plantSignedIn, resetServer, sessionToken, test } from './support';
-
-const SHOTS = process.env.KESTOVA_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-/** Addresses the app handed to the browser's opener (window.open), in order. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+import { API, expect, localStorageText, openedAddresses, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, shot, tab, test } from './support';
 
 async function openMenu(page: Page) {
   await tab(page, 'Menu').click();

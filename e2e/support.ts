@@ -93,3 +93,32 @@ export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
     if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
 }
+
+/**
+ * Keeps what the app hands to the browser's opener (window.open): the web
+ * build's in-app browser would open a new tab, so record the address instead.
+ */
+export async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded by recordOpenedAddresses, in order. */
+export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A tab of the bottom bar, by its exact name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A screenshot into KESTOVA_SHOTS_DIR, once the screen has settled; nothing when it is not set. */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.KESTOVA_SHOTS_DIR;
+  if (!dir) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
