@@ -42,6 +42,3 @@ export function FieldRow<F extends string>({ spec, form }: FieldRowProps<F>) {
     />
   );
 }
-
-/** "" for anything that is not a string: a record's missing or malformed field. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useCustomer } from '../../services/customerServices';
 import type { Customer, CustomerAddress, CustomerParams } from '../../services/memberEndpoints';
 import type { AddressValues } from './addressRules';
-import { textOf } from './FieldRow';
+import { textOf } from '../../utils/format';
 
 /** The address form's fields from a record's address, "" for whatever it lacks. */
 export function addressValuesOf(address: CustomerAddress | null | undefined): AddressValues {

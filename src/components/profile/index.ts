@@ -5,7 +5,7 @@ export { StatePicker, stateOptions, type StatePickerProps } from './StatePicker'
 export * from './personalRules';
 export { getError, getErrors, ZIP_FORMAT_MESSAGE, type AddressValues } from './addressRules';
 export { addressValuesOf, customerParams, useGetCustomerParams } from './customerParams';
-export { FieldRow, textOf, type FieldBindings, type FieldRowProps, type FieldSpec } from './FieldRow';
+export { FieldRow, type FieldBindings, type FieldRowProps, type FieldSpec } from './FieldRow';
 export { PersonalFields, type PersonalField, type PersonalFieldValues, type PersonalFieldsProps } from './PersonalFields';
 export { AddressFields, type AddressField, type AddressFieldsProps } from './AddressFields';
 export { useSuccessText, SUCCESS_TEXT_MS } from './useSuccessText';

@@ -9,7 +9,6 @@ import {
   getError,
   getErrors,
   msgProfileUpdated,
-  textOf as text,
   useGetCustomerParams,
   useSuccessText,
   type AddressValues,
@@ -19,6 +18,7 @@ import { useCustomer } from '../../services/customerServices';
 import { useUpdateCustomerMutation } from '../../services/memberEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
+import { textOf as text } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
 

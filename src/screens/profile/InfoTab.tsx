@@ -9,7 +9,6 @@ import {
   isImpossibleBirthday,
   msgProfileUpdated,
   PersonalFields,
-  textOf,
   useErrors,
   useGetCustomerParams,
   useSuccessText,
@@ -21,6 +20,7 @@ import { useCustomer } from '../../services/customerServices';
 import { useUpdateCustomerMutation, type Customer } from '../../services/memberEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
+import { textOf } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
 

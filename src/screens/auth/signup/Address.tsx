@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
 import { FormInput } from '../../../components/form';
-import { AddressFields, getError, getErrors, textOf as text, type AddressValues } from '../../../components/profile';
+import { AddressFields, getError, getErrors, type AddressValues } from '../../../components/profile';
 import { useCustomerService } from '../../../services/customerServices';
 import { useGetCountryQuery } from '../../../services/hostApi';
 import { COLORS } from '../../../theme/colors';
 import { interRegular } from '../../../theme/fonts';
+import { textOf as text } from '../../../utils/format';
 import { stepStyles } from './PersonalInfo';
 
 export type AddressResult = AddressValues & { state: string };

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
-import { PersonalFields, textOf as text, useErrors, type PersonalFieldValues } from '../../../components/profile';
+import { PersonalFields, useErrors, type PersonalFieldValues } from '../../../components/profile';
 import { COLORS } from '../../../theme/colors';
 import { poppinsSemiBold } from '../../../theme/fonts';
+import { textOf as text } from '../../../utils/format';
 
 export type PersonalValues = PersonalFieldValues;
 
