@@ -1,4 +1,4 @@
-import { API, expect, openedAddresses, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, shot, tab, test } from './support';
+import { API, expect, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
 
 type TopUser = { userId: number; firstName: string; lastName: string; countryCode?: string; amount: number };
 const topUsers = async (days: number) =>
@@ -11,13 +11,7 @@ async function requestsTo(path: string) {
   return list.filter((r) => r.url.split('?')[0] === path).map((r) => r.url);
 }
 
-test.beforeEach(async ({ page, context }) => {
-  await resetServer();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await recordOpenedAddresses(page);
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
-});
+test.beforeEach(startSignedInRecordingOpener);
 
 test('the leaderboard ranks three periods and opens a top earner with both lists paged', async ({ page }) => {
   await tab(page, 'Leaderboard').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, openedAddresses, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, test } from './support';
+import { API, expect, openedAddresses, openSignedIn, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, test } from './support';
 
 type Card = { id: string; points: number };
 
@@ -123,8 +123,7 @@ test('the member opens Surveys from Earn, pages, sorts, taps a survey and return
 });
 
 test('the interstitial counter advances on tracked screens only, and the ad shows on the third', async ({ page, consoleErrors }) => {
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await openSignedIn(page);
   await expectAdControls(page);
   await expect.poll(() => ads(page)).toMatchObject({ state: 'loading', loadRequests: 1 });
 

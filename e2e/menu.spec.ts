@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, openedAddresses, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, shot, tab, test } from './support';
+import { API, expect, localStorageText, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
 
 async function openMenu(page: Page) {
   await tab(page, 'Menu').click();
@@ -12,13 +12,7 @@ async function requestsTo(path: string, method = 'GET') {
   return list.filter((r) => r.method === method && r.url.split('?')[0] === path);
 }
 
-test.beforeEach(async ({ page, context }) => {
-  await resetServer();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await recordOpenedAddresses(page);
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
-});
+test.beforeEach(startSignedInRecordingOpener);
 
 test('the Menu shows the member and leads to every entry', async ({ page }) => {
   await openMenu(page);

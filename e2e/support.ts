@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export const API = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
 export const DEMO_EMAIL = 'demo@kestova.example';
@@ -64,6 +64,23 @@ export async function plantSignedIn(page: Page, token: string) {
     db.close();
   }, token);
   await page.reload();
+}
+
+/** Signs the demo member in and waits for the first screen, Earn. */
+export async function openSignedIn(page: Page) {
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+}
+
+/**
+ * A fresh server and the demo member on Earn, with the clipboard allowed and
+ * the opener recorded: the start of every journey that copies or opens links.
+ */
+export async function startSignedInRecordingOpener({ page, context }: { page: Page; context: BrowserContext }) {
+  await resetServer();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedAddresses(page);
+  await openSignedIn(page);
 }
 
 /** Everything the browser keeps in localStorage, as one text. */
