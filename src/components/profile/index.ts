@@ -9,3 +9,4 @@ export { FieldRow, type FieldBindings, type FieldRowProps, type FieldSpec } from
 export { PersonalFields, type PersonalField, type PersonalFieldValues, type PersonalFieldsProps } from './PersonalFields';
 export { AddressFields, type AddressField, type AddressFieldsProps } from './AddressFields';
 export { useSuccessText, SUCCESS_TEXT_MS } from './useSuccessText';
+export { ProfileUpdatedText, useProfileUpdate } from './useProfileUpdate';

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { SaveCancel } from '../../components/buttons';
 import { FormInput } from '../../components/form';
@@ -8,16 +7,11 @@ import {
   addressValuesOf,
   getError,
   getErrors,
-  msgProfileUpdated,
-  useGetCustomerParams,
-  useSuccessText,
+  ProfileUpdatedText,
+  useProfileUpdate,
   type AddressValues,
 } from '../../components/profile';
-import { useLocalization } from '../../localization';
 import { useCustomer } from '../../services/customerServices';
-import { useUpdateCustomerMutation } from '../../services/memberEndpoints';
-import { COLORS } from '../../theme/colors';
-import { interRegular } from '../../theme/fonts';
 import { textOf as text } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
@@ -30,10 +24,7 @@ export { addressValuesOf };
 /** "Address": the member's postal address, the zip checked for the member's country. */
 export function AddressTab() {
   const customer = useCustomer();
-  const { customerParams } = useGetCustomerParams();
-  const { getString } = useLocalization();
-  const [updateCustomer] = useUpdateCustomerMutation();
-  const { successText, showSuccess } = useSuccessText();
+  const { update, successText } = useProfileUpdate();
 
   const address = customer?.address;
   const countryCode = text(customer?.joinedCountryCode);
@@ -63,18 +54,15 @@ export function AddressTab() {
   const { run: save, running: saving } = useSingleFlight(
     useCallback(async () => {
       if (!customer) return;
-      const result = await updateCustomer({
-        ...customerParams,
+      const saved = await update({
         address1: shown.address1,
         address2: shown.address2,
         city: shown.city,
         zip: shown.zip,
         state: shown.stateName,
       });
-      if ('error' in result && result.error !== undefined) return;
-      setTouched({});
-      showSuccess(getString('profile.personal.update.success', msgProfileUpdated));
-    }, [customer, customerParams, getString, shown, showSuccess, updateCustomer]),
+      if (saved) setTouched({});
+    }, [customer, shown, update]),
   );
 
   const cancel = useCallback(() => {
@@ -97,12 +85,8 @@ export function AddressTab() {
         onLeave={touch}
       />
       <FormInput label="Country" name="country" value={text(address?.country?.name)} editable={false} hasCheck={false} />
-      {successText !== '' ? <Text testID="success-text" style={styles.success}>{successText}</Text> : null}
+      <ProfileUpdatedText text={successText} />
       {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  success: { ...interRegular, fontSize: 14, color: COLORS.primary },
-});

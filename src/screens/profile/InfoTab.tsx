@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { SaveCancel } from '../../components/buttons';
 import {
@@ -7,19 +6,15 @@ import {
   FieldRow,
   INVALID_DATE_MESSAGE,
   isImpossibleBirthday,
-  msgProfileUpdated,
   PersonalFields,
   useErrors,
-  useGetCustomerParams,
-  useSuccessText,
+  ProfileUpdatedText,
+  useProfileUpdate,
   type FieldSpec,
   type PersonalFieldValues,
 } from '../../components/profile';
-import { useLocalization } from '../../localization';
 import { useCustomer } from '../../services/customerServices';
-import { useUpdateCustomerMutation, type Customer } from '../../services/memberEndpoints';
-import { COLORS } from '../../theme/colors';
-import { interRegular } from '../../theme/fonts';
+import type { Customer } from '../../services/memberEndpoints';
 import { textOf } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
@@ -50,11 +45,8 @@ const noErrors = (): Record<InfoField, string> => ({
 /** "My Info": the member's names, gender, birthday and phone. */
 export function InfoTab() {
   const customer = useCustomer();
-  const { customerParams } = useGetCustomerParams();
   const { getErrors } = useErrors();
-  const { getString } = useLocalization();
-  const [updateCustomer] = useUpdateCustomerMutation();
-  const { successText, showSuccess } = useSuccessText();
+  const { update, successText } = useProfileUpdate();
 
   const stored = infoValuesOf(customer);
   // The form starts from the record once it is there; a later refresh does not overwrite edits.
@@ -82,18 +74,15 @@ export function InfoTab() {
         setErrors((previous) => ({ ...previous, birthday: INVALID_DATE_MESSAGE }));
         return;
       }
-      const result = await updateCustomer({
-        ...customerParams,
+      const saved = await update({
         firstName: shown.firstName,
         lastName: shown.lastName,
         gender: shown.gender,
         phoneNumber: shown.phoneNumber,
         birthday: shown.birthday,
       });
-      if ('error' in result && result.error !== undefined) return;
-      setTouched({});
-      showSuccess(getString('profile.personal.update.success', msgProfileUpdated));
-    }, [customer, customerParams, getString, shown, showSuccess, updateCustomer]),
+      if (saved) setTouched({});
+    }, [customer, shown, update]),
   );
 
   const cancel = useCallback(() => {
@@ -109,12 +98,8 @@ export function InfoTab() {
     <FormPage testID="info-tab">
       <PersonalFields values={shown} errors={errors} touched={touched} handleChange={handleChange} onLeave={touch} />
       <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
-      {successText !== '' ? <Text testID="success-text" style={styles.success}>{successText}</Text> : null}
+      <ProfileUpdatedText text={successText} />
       {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  success: { ...interRegular, fontSize: 14, color: COLORS.primary },
-});
