@@ -9,6 +9,7 @@ import {
   getErrors,
   ProfileUpdatedText,
   useProfileUpdate,
+  withFieldError,
   type AddressValues,
 } from '../../components/profile';
 import { useCustomer } from '../../services/customerServices';
@@ -39,13 +40,7 @@ export function AddressTab() {
     (name: string, value: string) => {
       const field = name as AddressField;
       setValues((previous) => ({ ...(previous ?? stored), [field]: value }));
-      setErrors((previous) => {
-        const next = { ...previous };
-        const message = getError(field, value, countryCode);
-        if (message === undefined) delete next[field];
-        else next[field] = message;
-        return next;
-      });
+      setErrors((previous) => withFieldError(previous, field, getError(field, value, countryCode)));
     },
     [countryCode, stored],
   );

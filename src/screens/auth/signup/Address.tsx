@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
 import { FormInput } from '../../../components/form';
-import { AddressFields, getError, getErrors, type AddressValues } from '../../../components/profile';
+import { AddressFields, getError, getErrors, withFieldError, type AddressValues } from '../../../components/profile';
 import { useCustomerService } from '../../../services/customerServices';
 import { useGetCountryQuery } from '../../../services/hostApi';
 import { COLORS } from '../../../theme/colors';
@@ -52,12 +52,7 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
     (field: Field, value: string) => {
       // The zip's format waits for the country; emptiness does not.
       const message = field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
-      setErrors((previous) => {
-        const next = { ...previous };
-        if (message === undefined) delete next[field];
-        else next[field] = message;
-        return next;
-      });
+      setErrors((previous) => withFieldError(previous, field, message));
     },
     [countryCode],
   );
