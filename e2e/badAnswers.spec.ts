@@ -1,10 +1,8 @@
-import { expect, plantSignedIn, resetServer, sessionToken, setFaults, test } from './support';
+import { expect, plantSignedIn, resetServer, sessionToken, setFaults, tab, test } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const storedMemberRecord = (page: import('@playwright/test').Page) =>
   page.evaluate(() => {

@@ -1,15 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { API, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
-
-const SHOTS = process.env.KESTOVA_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+import { API, expect, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
 
 type TopUser = { userId: number; firstName: string; lastName: string; countryCode?: string; amount: number };
 const topUsers = async (days: number) =>
@@ -22,20 +11,7 @@ async function requestsTo(path: string) {
   return list.filter((r) => r.url.split('?')[0] === path).map((r) => r.url);
 }
 
-test.beforeEach(async ({ page, context }) => {
-  await resetServer();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
-});
+test.beforeEach(startSignedInRecordingOpener);
 
 test('the leaderboard ranks three periods and opens a top earner with both lists paged', async ({ page }) => {
   await tab(page, 'Leaderboard').click();
@@ -126,7 +102,7 @@ test('the Referrals tab pages 23 referrals, copies the link and hands each share
   await screen.getByTestId('share-facebook').click();
   await screen.getByTestId('share-x').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedAddresses(page))
     .toEqual([
       `mailto:?subject=kestova&body=${encoded}`,
       `https://www.facebook.com/sharer/sharer.php?&u=${encoded}&display=popup&ref=plugin&src=share_button`,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { API, expect, openedAddresses, openSignedIn, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, test } from './support';
 
 type Card = { id: string; points: number };
 
@@ -70,15 +70,7 @@ async function expectAdControls(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetServer();
-  // The in-app browser of the web build opens a new tab; record what it is asked to open instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedAddresses(page);
 });
 
 test('the member opens Surveys from Earn, pages, sorts, taps a survey and returns', async ({ page, consoleErrors }) => {
@@ -119,7 +111,7 @@ test('the member opens Surveys from Earn, pages, sorts, taps a survey and return
   const addresses = await surveyAddresses(token);
   const tapped = (await cards(page))[0];
   await surveys.getByTestId(`survey-card-${tapped.id}`).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+  await expect.poll(() => openedAddresses(page)).toEqual([
     addresses.get(tapped.id),
   ]);
   expect(addresses.get(tapped.id)).toMatch(/^https:\/\//);
@@ -131,8 +123,7 @@ test('the member opens Surveys from Earn, pages, sorts, taps a survey and return
 });
 
 test('the interstitial counter advances on tracked screens only, and the ad shows on the third', async ({ page, consoleErrors }) => {
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await openSignedIn(page);
   await expectAdControls(page);
   await expect.poll(() => ads(page)).toMatchObject({ state: 'loading', loadRequests: 1 });
 

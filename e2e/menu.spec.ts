@@ -1,28 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, plantSignedIn, resetServer, sessionToken, test } from './support';
-
-const SHOTS = process.env.KESTOVA_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-/** Addresses the app handed to the browser's opener (window.open), in order. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+import { API, expect, localStorageText, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
 
 async function openMenu(page: Page) {
   await tab(page, 'Menu').click();
@@ -34,13 +12,7 @@ async function requestsTo(path: string, method = 'GET') {
   return list.filter((r) => r.method === method && r.url.split('?')[0] === path);
 }
 
-test.beforeEach(async ({ page, context }) => {
-  await resetServer();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await recordOpenedAddresses(page);
-  await plantSignedIn(page, await sessionToken());
-  await expect(page.getByTestId('earn-screen')).toBeVisible();
-});
+test.beforeEach(startSignedInRecordingOpener);
 
 test('the Menu shows the member and leads to every entry', async ({ page }) => {
   await openMenu(page);

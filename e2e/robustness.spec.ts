@@ -10,13 +10,13 @@ import {
   resetServer,
   sessionToken,
   setFaults,
+  tab,
   test,
 } from './support';
 
 const OTHER_EMAIL = 'nophone@kestova.example';
 const BEAN = 9105;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
 
 async function signIn(page: Page, email: string) {

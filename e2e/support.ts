@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export const API = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
 export const DEMO_EMAIL = 'demo@kestova.example';
@@ -66,6 +66,23 @@ export async function plantSignedIn(page: Page, token: string) {
   await page.reload();
 }
 
+/** Signs the demo member in and waits for the first screen, Earn. */
+export async function openSignedIn(page: Page) {
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+}
+
+/**
+ * A fresh server and the demo member on Earn, with the clipboard allowed and
+ * the opener recorded: the start of every journey that copies or opens links.
+ */
+export async function startSignedInRecordingOpener({ page, context }: { page: Page; context: BrowserContext }) {
+  await resetServer();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedAddresses(page);
+  await openSignedIn(page);
+}
+
 /** Everything the browser keeps in localStorage, as one text. */
 export async function localStorageText(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -92,4 +109,33 @@ export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
     if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
+}
+
+/**
+ * Keeps what the app hands to the browser's opener (window.open): the web
+ * build's in-app browser would open a new tab, so record the address instead.
+ */
+export async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded by recordOpenedAddresses, in order. */
+export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** A tab of the bottom bar, by its exact name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A screenshot into KESTOVA_SHOTS_DIR, once the screen has settled; nothing when it is not set. */
+export async function shot(page: Page, name: string) {
+  const dir = process.env.KESTOVA_SHOTS_DIR;
+  if (!dir) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${dir}/${name}.png` });
 }

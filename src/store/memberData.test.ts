@@ -1,6 +1,6 @@
 import { localizationApi } from '../localization/localizationApi';
-import { baseApi } from '../services/baseApi';
 import { memoryStorages, restoredStore } from '../testing';
+import { echoApi } from '../testing/echoApi';
 import { memberDataCleared } from './memberData';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setCategories } from './slices/aboutMeSlice';
@@ -16,14 +16,6 @@ import {
 import { setLastSend } from './slices/rewardSettingsSlice';
 
 jest.useFakeTimers();
-
-const echoApi = baseApi.injectEndpoints({
-  endpoints: (build) => ({
-    memberEcho: build.query<{ echoed: unknown }, unknown>({
-      queryFn: (arg) => ({ data: { echoed: arg } }),
-    }),
-  }),
-});
 
 const CATEGORY = { id: 3, name: 'Household', questionCount: 9, answeredCount: 4 } as never;
 
@@ -41,7 +33,7 @@ async function memberAStore(storages = memoryStorages()) {
   store.dispatch(
     localizationApi.util.upsertQueryData('getLocalization', { languageId: 'en' }, [{ code: 'k', value: 'v' }] as never),
   );
-  await store.dispatch(echoApi.endpoints.memberEcho.initiate('history of A'));
+  await store.dispatch(echoApi.endpoints.echo.initiate('history of A'));
   return { ...app, storages };
 }
 
@@ -86,7 +78,7 @@ describe('member data leaves with its token', () => {
   it('lets mounted readers ask again after a change of member', async () => {
     const { store } = await memberAStore();
     store.dispatch(setAccessToken('token-B'));
-    const again = await store.dispatch(echoApi.endpoints.memberEcho.initiate('history of B'));
+    const again = await store.dispatch(echoApi.endpoints.echo.initiate('history of B'));
     expect(again.data).toEqual({ echoed: 'history of B' });
   });
 

@@ -2,6 +2,7 @@ import { localizationApi } from '../localization/localizationApi';
 import { baseApi } from '../services/baseApi';
 import { memberApi } from '../services/memberEndpoints';
 import { customerFixture, memoryStorages, restoredStore } from '../testing';
+import { echoApi } from '../testing/echoApi';
 import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
 import {
@@ -19,12 +20,8 @@ import { setLastSend } from './slices/rewardSettingsSlice';
 // The cache layer arms minute-long timers for unused entries; keep them off the real clock.
 jest.useFakeTimers();
 
-// A query that answers without a network, so cache entries can be made at will.
-const echoApi = baseApi.injectEndpoints({
+const countedApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    echo: build.query<{ echoed: unknown }, unknown>({
-      queryFn: (arg) => ({ data: { echoed: arg } }),
-    }),
     // Answers each request with the next number once the test lets it through.
     counted: build.query<{ n: number }, void>({
       queryFn: async () => {
@@ -154,17 +151,17 @@ describe('a restart', () => {
     const first = await restoredStore(storages);
     // Signed in, so the member's caches are the member's to keep across the restart.
     first.store.dispatch(setAccessToken(ACCESS));
-    const request = first.store.dispatch(echoApi.endpoints.counted.initiate());
+    const request = first.store.dispatch(countedApi.endpoints.counted.initiate());
     await openGates();
     await request;
-    const refresh = first.store.dispatch(echoApi.endpoints.counted.initiate(undefined, { forceRefetch: true }));
-    expect(echoApi.endpoints.counted.select()(first.store.getState())).toMatchObject({ status: 'pending', data: { n: 1 } });
+    const refresh = first.store.dispatch(countedApi.endpoints.counted.initiate(undefined, { forceRefetch: true }));
+    expect(countedApi.endpoints.counted.select()(first.store.getState())).toMatchObject({ status: 'pending', data: { n: 1 } });
     await first.persistor.flush();
     first.persistor.pause();
 
     // A restart while the refresh is still under way.
     const { store, persistor } = await restoredStore(storages);
-    expect(echoApi.endpoints.counted.select()(store.getState())).toMatchObject({ status: 'fulfilled', data: { n: 1 } });
+    expect(countedApi.endpoints.counted.select()(store.getState())).toMatchObject({ status: 'fulfilled', data: { n: 1 } });
     persistor.pause();
     await openGates();
     await refresh;

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { TestStore } from './fakeApi';
+import { settle, signedInStore, type TestStore } from './fakeApi';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,4 +36,18 @@ export function routeStandIn(name: string): ComponentType {
     const { Text } = jest.requireActual('react-native') as typeof import('react-native');
     return <Text testID={`route-${name}`}>{name}</Text>;
   };
+}
+
+/**
+ * A signed-in store with the routes rendered as one stack (the first shown),
+ * settled until the screens' first requests have answered.
+ */
+export async function renderSignedInStack(
+  routes: Record<string, ComponentType>,
+  { rounds = 5, initialParams }: { rounds?: number; initialParams?: object } = {},
+) {
+  const app = await signedInStore();
+  const { ref } = renderInStack(app.store, routes, initialParams);
+  await settle(rounds);
+  return { ...app, ref };
 }

@@ -77,3 +77,6 @@ export function getOfferName(offerName?: string | null, providerName?: string | 
   if (offerName && providerName) return `${offerName} - ${providerName}`;
   return offerName || providerName || '';
 }
+
+/** "" for anything that is not a string: a record's missing or malformed field. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

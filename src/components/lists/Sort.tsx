@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { interSemiBold, poppinsRegular } from '../../theme/fonts';
@@ -15,6 +15,18 @@ export interface SortProps {
   selectedId?: string;
   isSortOpen: boolean;
   setIsSortOpen: (open: boolean) => void;
+}
+
+/**
+ * Props for a screen's outer view: a touch that ends anywhere closes an open
+ * dropdown. The browser build gets no touch events from a mouse, so it listens
+ * for the click as well.
+ */
+export function closeSortOnOutsideTouch(isSortOpen: boolean, setIsSortOpen: (open: boolean) => void): ViewProps {
+  const closeSort = () => {
+    if (isSortOpen) setIsSortOpen(false);
+  };
+  return (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
 }
 
 /**

@@ -1,4 +1,4 @@
-export { Sort, type SortOption, type SortProps } from './Sort';
+export { closeSortOnOutsideTouch, Sort, type SortOption, type SortProps } from './Sort';
 export { Pagination, paginationEnabled, type PaginationProps } from './Pagination';
 export {
   usePagination,

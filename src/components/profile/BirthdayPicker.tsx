@@ -5,7 +5,7 @@ import { FormLabel } from '../form/FormLabel';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
-import { Dropdown } from './Dropdown';
+import { Dropdown, type DropdownOption } from './Dropdown';
 import { birthdayParts, DATE_MONTHS, DATE_YEARS, dayOptionsFor, joinBirthday, type BirthdayParts } from './personalRules';
 
 export interface BirthdayPickerProps {
@@ -27,45 +27,31 @@ export function BirthdayPicker({ value, setValue, errorText = '' }: BirthdayPick
     if (!dayOptions.some((option) => option.id === day)) setValue(joinBirthday({ ...birthdayParts(value), day: '01' }));
   }, [dayOptions, setValue, value]);
 
+  const columns: { part: keyof BirthdayParts; label: string; options: readonly DropdownOption[] }[] = [
+    { part: 'month', label: 'Month', options: DATE_MONTHS },
+    { part: 'day', label: 'Day', options: dayOptions },
+    { part: 'year', label: 'Year', options: DATE_YEARS },
+  ];
   const pick = (part: keyof BirthdayParts) => (id: string) => setValue(joinBirthday({ ...parts, [part]: id }));
 
   return (
     <View style={styles.column}>
       <FormLabel label={getString('profile.fields.birthday')} isRequired textStyle={hasError ? styles.labelError : null} />
       <View style={styles.row}>
-        <Dropdown
-          testID="birthday-month"
-          accessibilityLabel="Month"
-          style={styles.month}
-          options={DATE_MONTHS}
-          selectedId={parts.month}
-          onSelect={pick('month')}
-          hasError={hasError}
-          direction="up"
-          maxListHeight={400}
-        />
-        <Dropdown
-          testID="birthday-day"
-          accessibilityLabel="Day"
-          style={styles.other}
-          options={dayOptions}
-          selectedId={parts.day}
-          onSelect={pick('day')}
-          hasError={hasError}
-          direction="up"
-          maxListHeight={400}
-        />
-        <Dropdown
-          testID="birthday-year"
-          accessibilityLabel="Year"
-          style={styles.other}
-          options={DATE_YEARS}
-          selectedId={parts.year}
-          onSelect={pick('year')}
-          hasError={hasError}
-          direction="up"
-          maxListHeight={400}
-        />
+        {columns.map((column) => (
+          <Dropdown
+            key={column.part}
+            testID={`birthday-${column.part}`}
+            accessibilityLabel={column.label}
+            style={column.part === 'month' ? styles.month : styles.other}
+            options={column.options}
+            selectedId={parts[column.part]}
+            onSelect={pick(column.part)}
+            hasError={hasError}
+            direction="up"
+            maxListHeight={400}
+          />
+        ))}
       </View>
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>

@@ -27,6 +27,14 @@ export function getError(field: string, value: string | null | undefined, countr
   return undefined;
 }
 
+/** The shown messages with one field's replaced: a passing field (undefined) loses its message. */
+export function withFieldError(errors: Record<string, string>, field: string, message: string | undefined): Record<string, string> {
+  const next = { ...errors };
+  if (message === undefined) delete next[field];
+  else next[field] = message;
+  return next;
+}
+
 /** Only the failing fields, each with its message. */
 export function getErrors(
   values: Partial<Record<string, string | null | undefined>>,

@@ -1,24 +1,35 @@
 import { useMemo } from 'react';
 
 import { useCustomer } from '../../services/customerServices';
-import type { Customer, CustomerParams } from '../../services/memberEndpoints';
+import type { Customer, CustomerAddress, CustomerParams } from '../../services/memberEndpoints';
+import type { AddressValues } from './addressRules';
+import { textOf } from '../../utils/format';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The address form's fields from a record's address, "" for whatever it lacks. */
+export function addressValuesOf(address: CustomerAddress | null | undefined): AddressValues {
+  return {
+    address1: textOf(address?.address1),
+    address2: textOf(address?.address2),
+    city: textOf(address?.city),
+    stateName: textOf(address?.stateName),
+    zip: textOf(address?.zip),
+  };
+}
 
 /** The ten editable fields of a record, "" for whatever it lacks. */
 export function customerParams(customer: Customer | null | undefined): CustomerParams {
-  const address = customer?.address ?? undefined;
+  const address = addressValuesOf(customer?.address);
   return {
-    firstName: text(customer?.firstName),
-    lastName: text(customer?.lastName),
-    gender: text(customer?.gender),
-    birthday: text(customer?.formattedBirthDate),
-    phoneNumber: text(customer?.phoneNumber),
-    address1: text(address?.address1),
-    address2: text(address?.address2),
-    city: text(address?.city),
-    state: text(address?.stateName),
-    zip: text(address?.zip),
+    firstName: textOf(customer?.firstName),
+    lastName: textOf(customer?.lastName),
+    gender: textOf(customer?.gender),
+    birthday: textOf(customer?.formattedBirthDate),
+    phoneNumber: textOf(customer?.phoneNumber),
+    address1: address.address1,
+    address2: address.address2,
+    city: address.city,
+    state: address.stateName,
+    zip: address.zip,
   };
 }
 

@@ -1,12 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AboutMeQuestion } from '../../services/surveyEndpoints';
-import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { customerFixture, installFakeApi, renderSignedInStack, settle, type FakeAnswer } from '../../testing';
 import { AboutMeInitScreen } from './AboutMeInitScreen';
 import { QuestionsScreen } from './QuestionsScreen';
 import { ReviewAnswersScreen } from './ReviewAnswersScreen';
@@ -73,27 +70,13 @@ beforeEach(() => {
   );
 });
 
-const Stack = createNativeStackNavigator();
 const Earn = () => <Text>Earn screen</Text>;
 
-async function renderAboutMe() {
-  const app = await signedInStore();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AboutMeInit" component={AboutMeInitScreen} />
-          <Stack.Screen name="Questions" component={QuestionsScreen} />
-          <Stack.Screen name="ReviewAnswers" component={ReviewAnswersScreen} />
-          <Stack.Screen name="EarnNavigator" component={Earn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+const renderAboutMe = () =>
+  renderSignedInStack(
+    { AboutMeInit: AboutMeInitScreen, Questions: QuestionsScreen, ReviewAnswers: ReviewAnswersScreen, EarnNavigator: Earn },
+    { rounds: 12 },
   );
-  await settle(12);
-  return { ...app, ref };
-}
 
 const puts = () => api.requests.filter((r) => r.path === '/api/surveys/profile/questions' && r.method === 'PUT');
 const submit = () => screen.getByTestId('question-submit');

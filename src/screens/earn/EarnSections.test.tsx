@@ -1,11 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { surveyApi } from '../../services/surveyEndpoints';
-import { customerFixture, installFakeApi, settle, signedInStore, surveyFixture, type FakeAnswer } from '../../testing';
+import { customerFixture, installFakeApi, renderSignedInStack, settle, surveyFixture, type FakeAnswer } from '../../testing';
 import { EarnScreen } from './EarnScreen';
 
 jest.useFakeTimers();
@@ -60,27 +58,10 @@ beforeEach(() => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+const Route = () => <Text>{`route:${useRoute().name}`}</Text>;
 
-async function renderEarn() {
-  const app = await signedInStore();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Earn" component={EarnScreen} />
-          <Stack.Screen name="MenuNavigator" component={Route} />
-          <Stack.Screen name="EarnNavigator" component={Route} />
-          <Stack.Screen name="Onboarding" component={Route} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(15);
-  return { ...app, ref };
-}
+const renderEarn = () =>
+  renderSignedInStack({ Earn: EarnScreen, MenuNavigator: Route, EarnNavigator: Route, Onboarding: Route }, { rounds: 15 });
 
 const surveyRequests = () => api.requests.filter((r) => r.path === '/api/surveys');
 

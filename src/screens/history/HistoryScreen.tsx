@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { ErrorNotice } from '../../components/errors';
@@ -7,7 +7,7 @@ import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
-import { EmptyMessage, Pagination, Sort } from '../../components/lists';
+import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
@@ -84,11 +84,7 @@ export function HistoryScreen() {
     else redemptionsPagination.handleChange(redemptionsPagination.current + 1);
   };
 
-  // A touch that ends anywhere closes an open dropdown; a mouse sends a click instead.
-  const closeSort = () => {
-    if (isSortOpen) setIsSortOpen(false);
-  };
-  const outsideTouch = (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+  const outsideTouch = closeSortOnOutsideTouch(isSortOpen, setIsSortOpen);
 
   const header = (
     <View style={styles.headerBlock}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopAdBanner } from '../../components/ads';
@@ -18,6 +18,7 @@ import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../..
 import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
+import { TabRow } from './TabRow';
 import { getMaskedName, getPlacementData } from './names';
 
 export type PeriodKey = '30' | '7' | '1';
@@ -67,20 +68,15 @@ export function LeaderboardScreen() {
             url: getString('leaderboard.question_mark.link', config.topEarnersTipsUrl),
           }}
         />
-        <View style={styles.tabs}>
-          {tabs.map((tab, index) => (
-            <Pressable
-              key={tab.key}
-              testID={`leaderboard-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tabIndex }}
-              onPress={() => setTabIndex(index)}
-              style={[styles.tab, index === tabIndex ? styles.tabSelected : null]}
-            >
-              <Text style={[styles.tabText, index === tabIndex ? styles.tabTextSelected : null]}>{tab.name}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabRow
+          tabs={tabs}
+          selectedIndex={tabIndex}
+          onSelect={setTabIndex}
+          testIDPrefix="leaderboard-tab-"
+          rowStyle={styles.tabs}
+          tabStyle={styles.tab}
+          textStyle={styles.tabText}
+        />
         {podium.map((entry, position) => (
           <PlacementCard key={`${entry.userId}-${position}`} entry={entry} position={position} loading={isFetching} onOpen={openStats} />
         ))}
@@ -181,9 +177,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
   tabs: { flexDirection: 'row', marginVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: COLORS.primary },
   tabText: { ...interMedium, fontSize: 14, color: COLORS.text3 },
-  tabTextSelected: { color: COLORS.text },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, marginBottom: 12, gap: 10, overflow: 'hidden' },
   cardBg: { position: 'absolute', right: 0, bottom: 0, width: 114, height: 86 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LeaderboardStackParamList } from '../../app/navigation/types';
@@ -24,6 +24,7 @@ import { colorFromLevel, levelByName } from '../../utils/levels';
 import { FlagCircle } from './FlagCircle';
 import { getBgColorByName, getMaskedName, listDate, memberSince, totalCashoutsText } from './names';
 import { RemoteIcon } from './RemoteIcon';
+import { TabRow } from './TabRow';
 
 type TabKey = 'transactions' | 'cashouts';
 
@@ -79,20 +80,15 @@ export function UserStatsScreen() {
         <View style={styles.activity}>
           <View style={styles.activityHead}>
             <Text style={styles.activityTitle}>Activity</Text>
-            <View style={styles.tabs}>
-              {tabs.map((tab, index) => (
-                <Pressable
-                  key={tab.key}
-                  testID={`stats-tab-${tab.key}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: index === tabIndex }}
-                  onPress={() => setTabIndex(index)}
-                  style={[styles.tab, index === tabIndex ? styles.tabSelected : null]}
-                >
-                  <Text style={[styles.tabText, index === tabIndex ? styles.tabTextSelected : null]}>{tab.name}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <TabRow
+              tabs={tabs}
+              selectedIndex={tabIndex}
+              onSelect={setTabIndex}
+              testIDPrefix="stats-tab-"
+              rowStyle={styles.tabs}
+              tabStyle={styles.tab}
+              textStyle={styles.tabText}
+            />
           </View>
           {active === 'transactions' ? (
             <View style={styles.tableHead}>
@@ -275,9 +271,7 @@ const styles = StyleSheet.create({
   activityTitle: { ...poppinsSemiBold, fontSize: 18, color: COLORS.text },
   tabs: { flexDirection: 'row', gap: 12 },
   tab: { paddingVertical: 6 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: COLORS.primary },
   tabText: { ...interMedium, fontSize: 13, color: COLORS.text3 },
-  tabTextSelected: { color: COLORS.text },
   tableHead: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   headText: { ...interMedium, fontSize: 12, color: COLORS.text3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray },

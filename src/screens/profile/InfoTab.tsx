@@ -1,49 +1,36 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { SaveCancel } from '../../components/buttons';
-import { FormInput } from '../../components/form';
 import {
-  BirthdayPicker,
-  GenderPicker,
+  customerParams as paramsOf,
+  FieldRow,
   INVALID_DATE_MESSAGE,
   isImpossibleBirthday,
-  msgProfileUpdated,
+  PersonalFields,
   useErrors,
-  useGetCustomerParams,
-  useSuccessText,
+  ProfileUpdatedText,
+  useProfileUpdate,
+  type FieldSpec,
+  type PersonalFieldValues,
 } from '../../components/profile';
-import { useLocalization } from '../../localization';
 import { useCustomer } from '../../services/customerServices';
-import { useUpdateCustomerMutation, type Customer } from '../../services/memberEndpoints';
-import { COLORS } from '../../theme/colors';
-import { interRegular } from '../../theme/fonts';
+import type { Customer } from '../../services/memberEndpoints';
+import { textOf } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
 
-export interface InfoValues {
-  email: string;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  birthday: string;
+export interface InfoValues extends PersonalFieldValues {
   phoneNumber: string;
 }
 
 type InfoField = keyof InfoValues;
 const FIELDS: readonly InfoField[] = ['email', 'firstName', 'lastName', 'gender', 'birthday', 'phoneNumber'];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const PHONE_ROW: FieldSpec<InfoField> = { name: 'phoneNumber', testID: 'phone-input', label: 'Phone Number', isRequired: true };
 
 export function infoValuesOf(customer: Customer | undefined): InfoValues {
-  return {
-    email: text(customer?.email),
-    firstName: text(customer?.firstName),
-    lastName: text(customer?.lastName),
-    gender: text(customer?.gender),
-    birthday: text(customer?.formattedBirthDate),
-    phoneNumber: text(customer?.phoneNumber),
-  };
+  const { firstName, lastName, gender, birthday, phoneNumber } = paramsOf(customer);
+  return { email: textOf(customer?.email), firstName, lastName, gender, birthday, phoneNumber };
 }
 
 const noErrors = (): Record<InfoField, string> => ({
@@ -58,11 +45,8 @@ const noErrors = (): Record<InfoField, string> => ({
 /** "My Info": the member's names, gender, birthday and phone. */
 export function InfoTab() {
   const customer = useCustomer();
-  const { customerParams } = useGetCustomerParams();
   const { getErrors } = useErrors();
-  const { getString } = useLocalization();
-  const [updateCustomer] = useUpdateCustomerMutation();
-  const { successText, showSuccess } = useSuccessText();
+  const { update, successText } = useProfileUpdate();
 
   const stored = infoValuesOf(customer);
   // The form starts from the record once it is there; a later refresh does not overwrite edits.
@@ -80,8 +64,7 @@ export function InfoTab() {
     },
     [getErrors, stored],
   );
-  const setBirthday = useCallback((value: string) => handleChange('birthday', value), [handleChange]);
-  const touch = (field: InfoField) => () => setTouched((previous) => ({ ...previous, [field]: true }));
+  const touch = useCallback((field: InfoField) => setTouched((previous) => ({ ...previous, [field]: true })), []);
 
   const { run: save, running: saving } = useSingleFlight(
     useCallback(async () => {
@@ -91,18 +74,15 @@ export function InfoTab() {
         setErrors((previous) => ({ ...previous, birthday: INVALID_DATE_MESSAGE }));
         return;
       }
-      const result = await updateCustomer({
-        ...customerParams,
+      const saved = await update({
         firstName: shown.firstName,
         lastName: shown.lastName,
         gender: shown.gender,
         phoneNumber: shown.phoneNumber,
         birthday: shown.birthday,
       });
-      if ('error' in result && result.error !== undefined) return;
-      setTouched({});
-      showSuccess(getString('profile.personal.update.success', msgProfileUpdated));
-    }, [customer, customerParams, getString, shown, showSuccess, updateCustomer]),
+      if (saved) setTouched({});
+    }, [customer, shown, update]),
   );
 
   const cancel = useCallback(() => {
@@ -116,54 +96,10 @@ export function InfoTab() {
 
   return (
     <FormPage testID="info-tab">
-      <FormInput label="Email Address" name="email" value={shown.email} editable={false} isRequired hasCheck={false} />
-      <FormInput
-        testID="first-name-input"
-        label="First Name"
-        name="firstName"
-        placeholder="Enter your first name"
-        value={shown.firstName}
-        handleChange={handleChange}
-        onBlur={touch('firstName')}
-        errorText={errors.firstName}
-        hasCheck={!!touched.firstName}
-        isRequired
-      />
-      <FormInput
-        testID="last-name-input"
-        label="Last Name"
-        name="lastName"
-        placeholder="Enter your last name"
-        value={shown.lastName}
-        handleChange={handleChange}
-        onBlur={touch('lastName')}
-        errorText={errors.lastName}
-        hasCheck={!!touched.lastName}
-        isRequired
-      />
-      <GenderPicker value={shown.gender} handleSelect={(value) => handleChange('gender', value)} error={errors.gender} />
-      <BirthdayPicker
-        value={shown.birthday}
-        setValue={setBirthday}
-        errorText={errors.birthday}
-      />
-      <FormInput
-        testID="phone-input"
-        label="Phone Number"
-        name="phoneNumber"
-        value={shown.phoneNumber}
-        handleChange={handleChange}
-        onBlur={touch('phoneNumber')}
-        errorText={errors.phoneNumber}
-        hasCheck={!!touched.phoneNumber}
-        isRequired
-      />
-      {successText !== '' ? <Text testID="success-text" style={styles.success}>{successText}</Text> : null}
+      <PersonalFields values={shown} errors={errors} touched={touched} handleChange={handleChange} onLeave={touch} />
+      <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
+      <ProfileUpdatedText text={successText} />
       {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  success: { ...interRegular, fontSize: 14, color: COLORS.primary },
-});

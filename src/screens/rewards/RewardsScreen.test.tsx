@@ -1,8 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
@@ -10,7 +7,7 @@ import { selectLoading } from '../../store/slices/loadingSlice';
 import { surveyApi } from '../../services/surveyEndpoints';
 import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
 import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
-import { customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer, type FakeRequest } from '../../testing';
+import { customerFixture, installFakeApi, renderSignedInStack, settle, type FakeAnswer, type FakeRequest } from '../../testing';
 
 jest.useFakeTimers();
 jest.mock('../../components/icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
@@ -72,26 +69,10 @@ beforeEach(() => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Elsewhere = () => <Text>Somewhere else</Text>;
 
-async function renderScreen() {
-  const app = await signedInStore();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Rewards" component={RewardsScreen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          <Stack.Screen name="MenuNavigator" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(10);
-  return { ...app, ref };
-}
+const renderScreen = () =>
+  renderSignedInStack({ Rewards: RewardsScreen, Elsewhere, MenuNavigator: Elsewhere }, { rounds: 10 });
 
 const cardIds = () =>
   screen.queryAllByTestId(/^reward-card-\d+$/).map((card) => Number(String(card.props.testID).replace('reward-card-', '')));

@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
-import { installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { installFakeApi, renderSignedInStack, settle, type FakeAnswer } from '../../testing';
 import { PaypalButton } from './PaypalButton';
 import { PAYPAL_CONNECT_FAILED } from './PaypalConfirmScreen';
 import { WALLETS_FAILED, WalletsScreen } from './WalletsScreen';
@@ -31,7 +28,6 @@ beforeEach(() => {
   }, STRINGS);
 });
 
-const Stack = createNativeStackNavigator();
 const Menu = () => <Text>Menu screen</Text>;
 
 function Prompt() {
@@ -39,23 +35,11 @@ function Prompt() {
   return <PaypalButton onClickEvent={close} />;
 }
 
-async function renderWallets(params?: { code?: string }, first: 'Menu' | 'Prompt' = 'Menu') {
-  const app = await signedInStore();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={app.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={params ? 'Wallets' : first}>
-          <Stack.Screen name="Menu" component={Menu} />
-          <Stack.Screen name="Prompt" component={Prompt} />
-          <Stack.Screen name="Wallets" component={WalletsScreen} initialParams={params} />
-          <Stack.Screen name="MenuNavigator" component={Menu} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(10);
-  return { ...app, ref };
+function renderWallets(params?: { code?: string }, first: 'Menu' | 'Prompt' = 'Menu') {
+  const others = { Menu, Prompt, MenuNavigator: Menu };
+  // The first route is the one shown.
+  const routes = params ? { Wallets: WalletsScreen, ...others } : { [first]: others[first], ...others, Wallets: WalletsScreen };
+  return renderSignedInStack(routes, { rounds: 10, initialParams: params });
 }
 
 const connects = () => api.to('/api/wallets/paypal/connnect');

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
 import { FormInput } from '../../../components/form';
-import { getError, getErrors, StatePicker, type AddressValues } from '../../../components/profile';
+import { AddressFields, getError, getErrors, withFieldError, type AddressValues } from '../../../components/profile';
 import { useCustomerService } from '../../../services/customerServices';
 import { useGetCountryQuery } from '../../../services/hostApi';
 import { COLORS } from '../../../theme/colors';
 import { interRegular } from '../../../theme/fonts';
+import { textOf as text } from '../../../utils/format';
 import { stepStyles } from './PersonalInfo';
 
 export type AddressResult = AddressValues & { state: string };
@@ -21,8 +22,6 @@ export interface AddressProps {
 }
 
 type Field = keyof AddressValues;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A two-letter code, or null for anything else the web host might answer. */
 export function countryCodeOf(answer: unknown): string | null {
@@ -53,12 +52,7 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
     (field: Field, value: string) => {
       // The zip's format waits for the country; emptiness does not.
       const message = field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
-      setErrors((previous) => {
-        const next = { ...previous };
-        if (message === undefined) delete next[field];
-        else next[field] = message;
-        return next;
-      });
+      setErrors((previous) => withFieldError(previous, field, message));
     },
     [countryCode],
   );
@@ -88,79 +82,18 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
     if (Object.keys(next).length === 0) onContinue({ ...current, state: current.stateName });
   };
 
-  const usePicker = countryCode === 'US' || countryCode === 'CA';
   const countryName = countryCode === null ? '' : (getCountryNameByCode(countryCode)?.Country ?? '');
 
   return (
     <View style={styles.column} testID="signup-address">
       <Text style={styles.title}>Address</Text>
-      <FormInput
-        testID="address1-input"
-        label="Line 1"
-        name="address1"
-        placeholder="Address Line 1"
-        value={values.address1}
+      <AddressFields
+        countryCode={countryCode}
+        values={values}
+        errors={errors}
+        touched={touched}
         handleChange={handleChange}
-        onBlur={() => leave('address1')}
-        errorText={errors.address1}
-        hasCheck={!!touched.address1}
-        isRequired
-      />
-      <FormInput
-        testID="address2-input"
-        label="Line 2"
-        name="address2"
-        placeholder="Address Line 2"
-        value={values.address2}
-        handleChange={handleChange}
-        onBlur={() => leave('address2')}
-        hasCheck={!!touched.address2}
-      />
-      <FormInput
-        testID="city-input"
-        label="City"
-        name="city"
-        placeholder="Enter your city"
-        value={values.city}
-        handleChange={handleChange}
-        onBlur={() => leave('city')}
-        errorText={errors.city}
-        hasCheck={!!touched.city}
-        isRequired
-      />
-      {usePicker ? (
-        <StatePicker
-          key={countryCode}
-          countryCode={countryCode}
-          value={values.stateName}
-          setValue={(value) => handleChange('stateName', value)}
-          errorText={errors.stateName}
-        />
-      ) : (
-        <FormInput
-          testID="state-input"
-          label="State"
-          name="stateName"
-          placeholder="Enter your state"
-          value={values.stateName}
-          handleChange={handleChange}
-          onBlur={() => leave('stateName')}
-          errorText={errors.stateName}
-          hasCheck={!!touched.stateName}
-          isRequired
-        />
-      )}
-      <FormInput
-        testID="zip-input"
-        label="Zip Code"
-        name="zip"
-        placeholder="Enter your zip code"
-        value={values.zip}
-        handleChange={handleChange}
-        onBlur={() => leave('zip')}
-        errorText={errors.zip}
-        hasCheck={!!touched.zip}
-        isRequired
+        onLeave={leave}
       />
       {countryFailed ? (
         <View style={styles.retryRow}>

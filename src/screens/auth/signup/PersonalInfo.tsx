@@ -2,18 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
-import { FormInput } from '../../../components/form';
-import { BirthdayPicker, GenderPicker, useErrors } from '../../../components/profile';
+import { PersonalFields, useErrors, type PersonalFieldValues } from '../../../components/profile';
 import { COLORS } from '../../../theme/colors';
 import { poppinsSemiBold } from '../../../theme/fonts';
+import { textOf as text } from '../../../utils/format';
 
-export interface PersonalValues {
-  email: string;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  birthday: string;
-}
+export type PersonalValues = PersonalFieldValues;
 
 export type PersonalResult = PersonalValues & { birthDate: string };
 
@@ -24,8 +18,6 @@ export interface PersonalInfoProps {
 }
 
 type Field = keyof PersonalValues;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The second sign-up step: names, gender and birthday. */
 export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
@@ -58,7 +50,6 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
     },
     [getErrors],
   );
-  const setBirthday = useCallback((value: string) => handleChange('birthday', value), [handleChange]);
 
   const onPress = () => {
     const current = valuesRef.current;
@@ -70,33 +61,7 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
   return (
     <View style={styles.column} testID="signup-personal">
       <Text style={styles.title}>Personal Information</Text>
-      <FormInput label="Email Address" name="email" value={values.email} editable={false} isRequired hasCheck={false} />
-      <FormInput
-        testID="first-name-input"
-        label="First Name"
-        name="firstName"
-        placeholder="Enter your first name"
-        value={values.firstName}
-        handleChange={handleChange}
-        onBlur={() => leave('firstName')}
-        errorText={errors.firstName}
-        hasCheck={!!touched.firstName}
-        isRequired
-      />
-      <FormInput
-        testID="last-name-input"
-        label="Last Name"
-        name="lastName"
-        placeholder="Enter your last name"
-        value={values.lastName}
-        handleChange={handleChange}
-        onBlur={() => leave('lastName')}
-        errorText={errors.lastName}
-        hasCheck={!!touched.lastName}
-        isRequired
-      />
-      <GenderPicker value={values.gender} handleSelect={(value) => handleChange('gender', value)} error={errors.gender} />
-      <BirthdayPicker value={values.birthday} setValue={setBirthday} errorText={errors.birthday} />
+      <PersonalFields values={values} errors={errors} touched={touched} handleChange={handleChange} onLeave={leave} />
       <ButtonGeneric
         testID="personal-continue"
         label="Continue"

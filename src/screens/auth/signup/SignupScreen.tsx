@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 
 import { GenericModal } from '../../../components/dialogs';
+import { textOf as text } from '../../../utils/format';
 import { AuthCard, AuthContainer, LogoImage, OrDivider } from '../components';
 import { EmailPassForm } from '../components/EmailPassForm';
 import { SocialButtons } from '../social';
 import { Address } from './Address';
 import { PersonalInfo } from './PersonalInfo';
 import { useSignup } from './useSignup';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Signup": e-mail and password, then personal data, then the address. */
 export function SignupScreen() {

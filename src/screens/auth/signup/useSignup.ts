@@ -17,6 +17,7 @@ import {
   type SignupFormType,
 } from '../../../store/slices/authSlice';
 import { setLoginInitRouteName } from '../../../store/slices/onboardingSlice';
+import { textOf as text } from '../../../utils/format';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import type { EmailPassValues } from '../components/EmailPassForm';
 import type { AddressResult } from './Address';
@@ -33,8 +34,6 @@ export function signupFailureTitle(error: unknown): string {
   if (typeof body?.message === 'string' && body.message !== '') return body.message;
   return SIGNUP_FAILED;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type StepValues = EmailPassValues | PersonalResult | AddressResult;
 

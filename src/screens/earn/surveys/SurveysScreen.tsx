@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Banner } from '../../../components/ads';
 import { AppStatusBar } from '../../../components/AppStatusBar';
 import { NavigationHeader } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
 import { Pagination } from '../../../components/lists/Pagination';
-import { Sort } from '../../../components/lists/Sort';
+import { closeSortOnOutsideTouch, Sort } from '../../../components/lists/Sort';
 import { usePagination } from '../../../components/lists/usePagination';
 import { useLocalization } from '../../../localization/useLocalization';
 import type { Survey } from '../../../services/surveyEndpoints';
@@ -67,12 +67,7 @@ export function SurveysScreen() {
     url: getString('suveys.question_mark.link'),
   };
 
-  // A touch that ends anywhere closes an open dropdown. The browser build gets
-  // no touch events from a mouse, so it listens for the click as well.
-  const closeSort = () => {
-    if (isSortOpen) setIsSortOpen(false);
-  };
-  const outsideTouch = (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+  const outsideTouch = closeSortOnOutsideTouch(isSortOpen, setIsSortOpen);
 
   return (
     <View style={styles.screen} testID="surveys-screen" {...outsideTouch}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TopAdBanner } from '../../../components/ads';
 import { AppStatusBar } from '../../../components/AppStatusBar';
@@ -9,7 +9,7 @@ import { CoinIcon } from '../../../components/CoinIcon';
 import { BottomSheet, CloseButton } from '../../../components/dialogs';
 import { NavigationHeader, useNotifications, type InboxItem } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers';
-import { EmptyMessage, Pagination, Sort, type SortOption } from '../../../components/lists';
+import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort, type SortOption } from '../../../components/lists';
 import { useLocalization } from '../../../localization';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../../theme/fonts';
@@ -46,10 +46,7 @@ export function InboxScreen() {
     if (leadsToEarn(message?.url)) navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false });
   };
 
-  const closeSort = () => {
-    if (isSortOpen) setIsSortOpen(false);
-  };
-  const outsideTouch = (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+  const outsideTouch = closeSortOnOutsideTouch(isSortOpen, setIsSortOpen);
 
   const section = (title: string, items: InboxItem[], unread: boolean, testID: string) => (
     <View style={styles.section} testID={testID}>

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CoinIcon } from '../../../components/CoinIcon';
+import type { Survey } from '../../../services/surveyEndpoints';
+import { COLORS } from '../../../theme/colors';
+import { interRegular, poppinsMedium, poppinsSemiBold } from '../../../theme/fonts';
+import { getClosestProviderClass, pointsToDollar } from '../../../utils/format';
+import { openSurvey } from '../openSurvey';
+import { getSurveyCardBg } from './cardGeometry';
+
+export interface SurveyCardViewProps {
+  survey: Survey;
+  testID: string;
+  /** The card's width and outer spacing, which differ between the grid and the carousel. */
+  style: StyleProp<ViewStyle>;
+  iconWidth: number;
+}
+
+/** A survey as a card that opens it: the provider's tile with its white icon, the pay and the provider. */
+export function SurveyCardView({ survey, testID, style, iconWidth }: SurveyCardViewProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={() => void openSurvey(survey.url)} style={[styles.card, style]}>
+      <View style={[styles.tile, { backgroundColor: getSurveyCardBg(getClosestProviderClass(survey.provider)) }]}>
+        <Image source={{ uri: survey.providerIconUrl }} resizeMode="contain" style={[styles.icon, { width: iconWidth }]} />
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.earn}>{`Earn ${pointsToDollar(survey.points)}`}</Text>
+        <View style={styles.pointsRow}>
+          <Text style={styles.points}>{String(survey.points ?? 0)}</Text>
+          <CoinIcon size={12} />
+        </View>
+        <Text style={styles.provider} numberOfLines={1}>
+          {survey.provider}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 16 },
+  tile: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Brightness 0 and then inverted: every drawn pixel of the icon turns white.
+  icon: { height: 128, tintColor: COLORS.white },
+  lines: { paddingLeft: 12, gap: 4 },
+  earn: { ...poppinsSemiBold, fontSize: 16, color: COLORS.text },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  points: { ...poppinsMedium, fontSize: 14, color: COLORS.text2 },
+  provider: { ...interRegular, fontSize: 12, color: COLORS.text3 },
+});
