@@ -1,4 +1,5 @@
 import { baseApi } from '../src/services/baseApi';
+import { SECURE_ACCESS_TOKEN_KEY } from '../src/store/persistence';
 import { memoryStorages, restoredStore } from '../src/testing';
 import { checkRatio, pairedMedians } from './measure';
 
@@ -51,7 +52,9 @@ it('restores a large stored state', async () => {
   const times = await pairedMedians({
     baseline: () => JSON.parse(text),
     code: async () => {
-      restored = await restoredStore(memoryStorages({ root: text }));
+      // A signed-in member's state: without the token beside it, a start drops
+      // the member's cached answers and there would be nothing to restore.
+      restored = await restoredStore(memoryStorages({ root: text, secure: { [SECURE_ACCESS_TOKEN_KEY]: 'bench-token' } }));
       restored.persistor.pause();
     },
     afterCode: () => {

@@ -71,61 +71,7 @@ async function post(path: string, body: unknown) {
   return text === '' ? null : JSON.parse(text);
 }
 
-it('a pass over eight delayed walls takes about as long as one over a single wall', async () => {
-  // Loaded only now, so that they read the stand-in's addresses.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { useSurveys } = require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
-  const { surveyApi } = require('../src/services/surveyEndpoints') as typeof import('../src/services/surveyEndpoints');
-  const { setAccessToken } = require('../src/store/slices/authSlice') as typeof import('../src/store/slices/authSlice');
-  const { memoryStorages, restoredStore } = require('../src/testing') as typeof import('../src/testing');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-
-  const { token } = (await post('/__dev/session', { email: 'demo@kestova.example' })) as { token: string };
-  const providersAnswer = await nodeFetch(`${standIn.api}/api/external-providers?providerType=SURVEY_API`, {
-    headers: { 'x-qx-access-token': token },
-  });
-  const providers = (await providersAnswer.json()) as { id: number }[];
-  expect(providers).toHaveLength(WALLS);
-
-  // Each wall is held back on its own by the stand-in's switches.
-  await post(
-    '/__dev/faults',
-    providers.map(({ id }) => ({ path: '/api/surveys', queryIncludes: `providerId=${id}&`, delayMs: DELAY_MS })),
-  );
-
-  async function passTimer(walls: { id: number }[]) {
-    const { store, persistor } = await restoredStore(memoryStorages());
-    persistor.pause();
-    store.dispatch(setAccessToken(token));
-    await store.dispatch(surveyApi.util.upsertQueryData('externalProviders', undefined, walls));
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
-    const view = renderHook(() => useSurveys({ skipFetch: false }), { wrapper });
-    // The first pass waits for the IP as well; time only passes that start with everything cached.
-    await until(() => view.result.current.surveyData.total > 0 && !view.result.current.isFetching);
-    const total = view.result.current.surveyData.total;
-    const pass = () => act(() => view.result.current.refetch());
-    return { pass, total: () => view.result.current.surveyData.total, first: total, unmount: view.unmount };
-  }
-
-  const eight = await passTimer(providers);
-  const one = await passTimer(providers.slice(0, 1));
-  expect(eight.first).toBeGreaterThan(one.first);
-
-  // Alternated with the single wall, so that both meet the same load.
-  const times = await pairedMedians({ baseline: one.pass, code: eight.pass }, { runs: 7, warmup: 1 });
-  expect(eight.total()).toBe(eight.first);
-  eight.unmount();
-  one.unmount();
-  await post('/__dev/reset', {});
-
-  checkRatio(
-    `survey pass, ${WALLS} walls each delayed ${DELAY_MS} ms`,
-    times,
-    1.1,
-    `baseline: one wall delayed ${DELAY_MS} ms; asked one after another the walls would take ${WALLS}×`,
-  );
-});
-
+// The sort runs first, on a heap that the rendering pass below has not grown yet.
 function syntheticWalls(total: number, walls: number): { data: Survey[] }[] {
   let seed = 7;
   const next = () => {
@@ -192,5 +138,60 @@ it('joins, orders and filters 10,000 surveys at about the cost of a plain sort o
     { code: times.code / ROUNDS, baseline: times.baseline / ROUNDS },
     1.5,
     `baseline: a plain sort of the same ${keyed.length} surviving surveys on precomputed keys`,
+  );
+});
+
+it('a pass over eight delayed walls takes about as long as one over a single wall', async () => {
+  // Loaded only now, so that they read the stand-in's addresses.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useSurveys } = require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
+  const { surveyApi } = require('../src/services/surveyEndpoints') as typeof import('../src/services/surveyEndpoints');
+  const { setAccessToken } = require('../src/store/slices/authSlice') as typeof import('../src/store/slices/authSlice');
+  const { memoryStorages, restoredStore } = require('../src/testing') as typeof import('../src/testing');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const { token } = (await post('/__dev/session', { email: 'demo@kestova.example' })) as { token: string };
+  const providersAnswer = await nodeFetch(`${standIn.api}/api/external-providers?providerType=SURVEY_API`, {
+    headers: { 'x-qx-access-token': token },
+  });
+  const providers = (await providersAnswer.json()) as { id: number }[];
+  expect(providers).toHaveLength(WALLS);
+
+  // Each wall is held back on its own by the stand-in's switches.
+  await post(
+    '/__dev/faults',
+    providers.map(({ id }) => ({ path: '/api/surveys', queryIncludes: `providerId=${id}&`, delayMs: DELAY_MS })),
+  );
+
+  async function passTimer(walls: { id: number }[]) {
+    const { store, persistor } = await restoredStore(memoryStorages());
+    persistor.pause();
+    store.dispatch(setAccessToken(token));
+    await store.dispatch(surveyApi.util.upsertQueryData('externalProviders', undefined, walls));
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+    const view = renderHook(() => useSurveys({ skipFetch: false }), { wrapper });
+    // The first pass waits for the IP as well; time only passes that start with everything cached.
+    await until(() => view.result.current.surveyData.total > 0 && !view.result.current.isFetching);
+    const total = view.result.current.surveyData.total;
+    const pass = () => act(() => view.result.current.refetch());
+    return { pass, total: () => view.result.current.surveyData.total, first: total, unmount: view.unmount };
+  }
+
+  const eight = await passTimer(providers);
+  const one = await passTimer(providers.slice(0, 1));
+  expect(eight.first).toBeGreaterThan(one.first);
+
+  // Alternated with the single wall, so that both meet the same load.
+  const times = await pairedMedians({ baseline: one.pass, code: eight.pass }, { runs: 7, warmup: 1 });
+  expect(eight.total()).toBe(eight.first);
+  eight.unmount();
+  one.unmount();
+  await post('/__dev/reset', {});
+
+  checkRatio(
+    `survey pass, ${WALLS} walls each delayed ${DELAY_MS} ms`,
+    times,
+    1.1,
+    `baseline: one wall delayed ${DELAY_MS} ms; asked one after another the walls would take ${WALLS}×`,
   );
 });

@@ -56,8 +56,10 @@ function checkedEntry(reducerPath: string, entry: unknown): Record<string, unkno
 
 function checkedQueries(reducerPath: string, queries: Record<string, unknown>): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(queries)) {
-    const checked = checkedEntry(reducerPath, entry);
+  // A plain key loop: a stored state can hold thousands of entries, and the
+  // entry-pair destructuring costs more than the check on this path.
+  for (const key of Object.keys(queries)) {
+    const checked = checkedEntry(reducerPath, queries[key]);
     if (checked) kept[key] = checked;
   }
   return kept;

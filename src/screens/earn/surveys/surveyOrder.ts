@@ -32,6 +32,10 @@ function compareKeys(a: AggregationKey, b: AggregationKey): number {
   return a.group - b.group || a.rank - b.rank;
 }
 
+function compareRanks(a: AggregationKey, b: AggregationKey): number {
+  return a.rank - b.rank;
+}
+
 /** The order of the joined list, for two surveys. */
 export function compareAggregated(a: Survey, b: Survey): number {
   return compareKeys(aggregationKey(a), aggregationKey(b));
@@ -45,7 +49,10 @@ export type WallAnswer = { data?: unknown } | null | undefined;
  * the surveys that are explicitly ungated. The input is left untouched.
  */
 export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
-  const kept: AggregationKey[] = [];
+  // The two groups never mix, so each is sorted on its own: two shorter sorts
+  // on a comparator that reads one number, instead of one long sort on two.
+  const first: AggregationKey[] = [];
+  const rest: AggregationKey[] = [];
   for (let a = 0; a < answers.length; a += 1) {
     const list = answers[a]?.data;
     if (!Array.isArray(list)) continue;
@@ -54,12 +61,16 @@ export function aggregateSurveys(answers: readonly WallAnswer[]): Survey[] {
       // Only explicitly ungated surveys are shown. Dropping the others before
       // the stable sort leaves the same order as dropping them after it.
       // A malformed entry (null, a number) is skipped rather than failing the pass.
-      if (survey !== null && typeof survey === 'object' && survey.gated === false) kept.push(aggregationKey(survey));
+      if (survey === null || typeof survey !== 'object' || survey.gated !== false) continue;
+      const key = aggregationKey(survey);
+      (key.group === 0 ? first : rest).push(key);
     }
   }
-  kept.sort(compareKeys);
-  const ordered = new Array<Survey>(kept.length);
-  for (let i = 0; i < kept.length; i += 1) ordered[i] = kept[i].survey;
+  first.sort(compareRanks);
+  rest.sort(compareRanks);
+  const ordered = new Array<Survey>(first.length + rest.length);
+  for (let i = 0; i < first.length; i += 1) ordered[i] = first[i].survey;
+  for (let i = 0; i < rest.length; i += 1) ordered[first.length + i] = rest[i].survey;
   return ordered;
 }
 
