@@ -94,3 +94,18 @@ it('shows the US flag for an entry without a country', async () => {
   await renderBoard();
   expect(within(screen.getByTestId('placement-card')).getByTestId('flag').props.accessibilityLabel).toBe('us');
 });
+
+it.each([
+  ['an HTML 500', { status: 500, body: '<html>oops</html>' }],
+  ['a null body', { body: null }],
+])('a failed read with nothing to show (%s) says so, and "Try again" asks again', async (_, failure) => {
+  answers['30'] = () => failure;
+  await renderBoard();
+  expect(screen.getByText("We couldn't load the leaderboard right now.")).toBeTruthy();
+  expect(screen.queryAllByTestId('see-activity')).toHaveLength(0);
+
+  answers['30'] = () => ({ body: { data: earners(20) } });
+  await press('leaderboard-retry');
+  expect(screen.queryByText("We couldn't load the leaderboard right now.")).toBeNull();
+  expect(screen.getAllByTestId('see-activity')).toHaveLength(20);
+});

@@ -21,6 +21,8 @@ import { FlagCircle } from './FlagCircle';
 import { TabRow } from './TabRow';
 import { getMaskedName, getPlacementData } from './names';
 
+const LOAD_FAILED = "We couldn't load the leaderboard right now.";
+
 export type PeriodKey = '30' | '7' | '1';
 
 export function useTabItems(): { name: string; key: PeriodKey }[] {
@@ -45,10 +47,12 @@ export function LeaderboardScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const period = tabs[tabIndex].key;
   // `data` keeps the last answer of any period while the selected one loads.
-  const { data, isFetching } = useTopUsersQuery({ daysCount: Number(period), limit: 20, page: 1 });
+  const { data, isFetching, isError, refetch } = useTopUsersQuery({ daysCount: Number(period), limit: 20, page: 1 });
   const { scrollRef } = useResetScroll<ScrollView>();
 
   const entries = data?.data ?? [];
+  // A read that failed with nothing to show says so, rather than drawing an empty table.
+  const failed = isError && !isFetching && entries.length === 0;
   const podium = entries.slice(0, 3);
   const ranked = entries.slice(3);
   const openStats = (entry: TopUser) =>
@@ -95,6 +99,12 @@ export function LeaderboardScreen() {
       <TopAdBanner />
       <ScrollView ref={scrollRef} testID="leaderboard-list" bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {header}
+        {failed ? (
+          <View style={styles.failure} testID="leaderboard-failed">
+            <Text style={styles.failureText}>{LOAD_FAILED}</Text>
+            <ButtonOutline label="Try again" onPress={() => void refetch()} testID="leaderboard-retry" />
+          </View>
+        ) : null}
         {ranked.map((entry, index) => (
           <RankedRow key={`${entry.userId}-${index}`} entry={entry} index={index} loading={isFetching} onOpen={openStats} />
         ))}
@@ -172,6 +182,8 @@ function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: numb
 }
 
 const styles = StyleSheet.create({
+  failure: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 24 },
+  failureText: { ...interRegular, fontSize: 14, color: COLORS.text, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingBottom: 32 },
   block: { paddingHorizontal: 16, paddingTop: 16 },
