@@ -35,3 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
+
+// Inline requires (a module runs when first used, not when imported) for the
+// tree-shaken web export only: there Expo's serializer keeps every module with
+// side effects out of the inlining, which its plain transform cannot do.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || !process.env.EXPO_UNSTABLE_TREE_SHAKING) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

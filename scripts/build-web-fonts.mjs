@@ -36,6 +36,12 @@ const LATIN = [
 ];
 const MAX = 0x10ffff;
 
+// The OpenType features a browser applies to text that asks for none (the app
+// asks for none: no fontVariant anywhere). The TTFs also carry stylistic sets,
+// character variants, tabular and case forms and the like, whose extra glyphs
+// were half of every file and are never drawn.
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn'];
+
 /** Everything from 0 to MAX that `ranges` (sorted, disjoint) leaves out. */
 function complement(ranges) {
   const rest = [];
@@ -82,7 +88,7 @@ for (const [family, source] of Object.entries(FACES)) {
     }
     if (!fresh) {
       texts[part] ??= textOf(ranges);
-      writeFileSync(target, await subsetFont(ttf, texts[part], { targetFormat: 'woff2' }));
+      writeFileSync(target, await subsetFont(ttf, texts[part], { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES }));
     }
     if (part === 'latin') latinBytes += statSync(target).size;
     else extBytes += statSync(target).size;

@@ -11,8 +11,9 @@ import type { HttpRequest } from './http';
 import { FETCH_ERROR, PARSING_ERROR } from './requestError';
 import { startStandIn, type StandIn } from '../testing';
 
+// The browser layer (which this project runs) reads the zone from Temporal.
 let mockZone = 'America/Chicago';
-jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: mockZone }] }));
+(globalThis as { Temporal?: unknown }).Temporal = { Now: { timeZoneId: () => mockZone } };
 
 let standIn: StandIn;
 beforeAll(async () => {

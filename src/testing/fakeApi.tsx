@@ -72,6 +72,14 @@ export function wrapperFor(store: TestStore, { navigation = false } = {}) {
 }
 
 /** Lets pending requests and their store updates finish under fake timers. */
+/** Lets one frame pass on fake timers, then settles: what a screen adds after its first frame is in. */
+export async function passFrame(rounds = 5) {
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
+  await settle(rounds);
+}
+
 export async function settle(rounds = 5) {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {

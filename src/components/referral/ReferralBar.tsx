@@ -1,7 +1,7 @@
 import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';

@@ -7,6 +7,7 @@ import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { useCustomer } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { FirstTasks } from './components/FirstTasks/FirstTasks';
 import { ExclusiveSurveys } from './exclusive/ExclusiveSurveys';
 import { useEarnSurveys } from './exclusive/useEarnSurveys';
@@ -19,6 +20,8 @@ export function EarnScreen() {
   const { scrollRef } = useResetScroll<ScrollView>();
   const surveysData = useEarnSurveys();
   const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
+  // The partner walls and the referral bar are below the fold on every phone.
+  const belowTheFold = useAfterFirstFrame();
 
   return (
     <View style={styles.screen} testID="earn-screen">
@@ -28,10 +31,14 @@ export function EarnScreen() {
         {showFirstTasks ? <FirstTasks /> : null}
         <TopAdBanner />
         <ExclusiveSurveys surveysData={surveysData} />
-        <Banner slot="middle" style={styles.middleBanner} />
-        <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
-        <Banner slot="bottom" style={styles.bottomBanner} />
-        <ReferralBar />
+        {belowTheFold ? (
+          <>
+            <Banner slot="middle" style={styles.middleBanner} />
+            <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
+            <Banner slot="bottom" style={styles.bottomBanner} />
+            <ReferralBar />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

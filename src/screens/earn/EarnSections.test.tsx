@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { surveyApi } from '../../services/surveyEndpoints';
-import { customerFixture, installFakeApi, renderSignedInStack, settle, surveyFixture, type FakeAnswer } from '../../testing';
+import { customerFixture, installFakeApi, passFrame, renderSignedInStack, settle, surveyFixture, type FakeAnswer } from '../../testing';
 import { EarnScreen } from './EarnScreen';
 
 jest.useFakeTimers();
@@ -60,8 +60,14 @@ beforeEach(() => {
 
 const Route = () => <Text>{`route:${useRoute().name}`}</Text>;
 
-const renderEarn = () =>
+const renderStack = () =>
   renderSignedInStack({ Earn: EarnScreen, MenuNavigator: Route, EarnNavigator: Route, Onboarding: Route }, { rounds: 15 });
+
+const renderEarn = async () => {
+  const rendered = await renderStack();
+  await passFrame();
+  return rendered;
+};
 
 const surveyRequests = () => api.requests.filter((r) => r.path === '/api/surveys');
 
@@ -153,6 +159,14 @@ describe('Earn: first tasks', () => {
     expect(
       idsInOrder(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']),
     ).toEqual(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']);
+  });
+
+  it('draws the top of the page first and adds what lies below the fold a frame later', async () => {
+    await renderStack();
+    const sections = ['ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom', 'referral-bar'];
+    expect(idsInOrder(sections)).toEqual(['ad-banner-top', 'exclusive-surveys']);
+    await passFrame();
+    expect(idsInOrder(sections)).toEqual(sections);
   });
 
   it('hides done tasks and counts them; the e-mail card reads its points', async () => {
