@@ -5,7 +5,7 @@
  * alternate between the two, on loopback and over a throttled link. Exits
  * non-zero when a ratio is over its target.
  *
- *   npm run bench:startup [-- --rounds 9] [-- --no-build]
+ *   npm run bench:startup [-- --rounds 15] [-- --no-build]
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -27,7 +27,8 @@ const BLANK_PORT = APP_PORT + 1;
 const API = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
 
 const args = process.argv.slice(2);
-const ROUNDS = Number(args[args.indexOf('--rounds') + 1]) || 9;
+// Medians of 15: with 9, one run to the next moved a ratio by up to 0.15 on this kind of machine.
+const ROUNDS = Number(args[args.indexOf('--rounds') + 1]) || 15;
 const BUILD = !args.includes('--no-build');
 /** Lists each request that arrived before the first draw, once per kind of load. */
 const DETAIL = args.includes('--detail');

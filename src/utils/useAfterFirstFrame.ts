@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+/** The latest the rest of a screen waits: a page in a background tab draws no frames. */
+export const AFTER_FIRST_FRAME_CAP_MS = 250;
+
 /**
  * False while a screen draws its first frame, true right after that frame is
  * on screen. A long screen draws what the member sees first and adds what
@@ -9,15 +12,18 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => setDrawn(true);
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
     // An animation frame runs just before the frame is drawn; a task queued
     // from it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      afterFrame = setTimeout(show, 0);
     });
+    const cap = setTimeout(show, AFTER_FIRST_FRAME_CAP_MS);
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(cap);
+      if (afterFrame !== undefined) clearTimeout(afterFrame);
     };
   }, []);
   return drawn;
