@@ -5,7 +5,7 @@ import { deviceTimeZone } from '../platform/timeZone';
 import { API_CONTENT_TYPE, TIME_ZONE_HEADER } from '../services/baseApi';
 import { createHttpQuery } from '../services/http';
 import { answer, listOf, malformedAnswerError, record, text, type Normaliser } from '../services/normalise';
-import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
+import { extractRehydrationInfo } from '../store/rehydrate';
 
 /** One entry of the remote string table. */
 export interface LocalizationString {
@@ -34,9 +34,8 @@ const tableValue: Normaliser<string> = (value, path) =>
 
 export const normaliseTable = listOf(record<LocalizationString>({ code: text, value: tableValue }));
 
-const answers = { getLocalization: answer(normaliseTable) };
+export const localizationAnswers = { getLocalization: answer(normaliseTable) };
 
-checkRestoredAnswers('localizationApi', answers);
 
 /** The remote string table on the web host. It sends no access token. */
 export const localizationApi = createApi({
@@ -48,7 +47,7 @@ export const localizationApi = createApi({
     getLocalization: builder.query<LocalizationString[], LocalizationArg>({
       // "_" is taken when the request is built, so it is not part of the cache
       // key and no cache between the app and the host can answer.
-      responseSchema: answers.getLocalization,
+      responseSchema: localizationAnswers.getLocalization,
       query: (arg) => ({
         url: `/localization/${encodeURIComponent(arg?.languageId || DEFAULT_LANGUAGE_ID)}.json`,
         params: { _: Date.now() },

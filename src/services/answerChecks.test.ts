@@ -7,6 +7,7 @@ import { baseApi } from './baseApi';
 import { hostApi } from './hostApi';
 import { memberApi } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
+import { registerRestoredAnswerChecks } from './restoredAnswerChecks';
 import { surveyApi } from './surveyEndpoints';
 import { walletApi } from './walletEndpoints';
 
@@ -255,6 +256,8 @@ describe('every answer is checked where it enters', () => {
 });
 
 describe('restored answers', () => {
+  beforeAll(() => registerRestoredAnswerChecks());
+
   // Queries are the endpoints whose answers are cached and stored.
   const queryNames = (endpoints: object) =>
     Object.entries(endpoints)

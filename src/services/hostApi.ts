@@ -1,12 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '../config';
-import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
+import { extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery } from './http';
 import { answer, malformedAnswerError, text } from './normalise';
 
-const answers = { getTrackingUIP: answer(text), getCountry: answer(text) };
-checkRestoredAnswers('hostApi', answers);
+export const hostAnswers = { getTrackingUIP: answer(text), getCountry: answer(text) };
 
 /** The programme's web host; its answers are plain text. */
 export const hostApi = createApi({
@@ -18,12 +17,12 @@ export const hostApi = createApi({
     /** The member's public IP address as the web host sees it. */
     getTrackingUIP: builder.query<string, null | void>({
       query: () => '/tracking/uip.php',
-      responseSchema: answers.getTrackingUIP,
+      responseSchema: hostAnswers.getTrackingUIP,
     }),
     /** Two-letter code of the connection's country. */
     getCountry: builder.query<string, void>({
       query: () => '/country.php',
-      responseSchema: answers.getCountry,
+      responseSchema: hostAnswers.getCountry,
     }),
   }),
 });

@@ -5,7 +5,6 @@ import { ACCESS_TOKEN_HEADER, API_CONTENT_TYPE, baseApi } from './baseApi';
 import { pathSegment, sortedPercentQuery, type HttpMeta } from './http';
 import { answer, boolean, listOf, nothing, number, optional, or, record, text, type Normaliser } from './normalise';
 import { LOGIN_SOCIAL, PUBLIC_CHECK } from './paths';
-import { checkRestoredAnswers } from '../store/rehydrate';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -304,7 +303,8 @@ const normaliseCashout = record<UserCashout>({
   sumAmount: number,
 });
 
-const answers = {
+/** What each member endpoint's answer must look like; also checks their restored answers (restoredAnswerChecks.ts). */
+export const memberAnswers = {
   customer: answer(normaliseCustomer),
   emails: answer(normaliseEmailSettings),
   customerPointsData: answer(normalisePointsData),
@@ -322,7 +322,6 @@ const answers = {
   userTransactions: answer(paged(normaliseTransaction)),
 };
 
-checkRestoredAnswers('baseApi', answers);
 
 // ---------------------------------------------------------------------------
 // Sign-up header block
@@ -365,7 +364,7 @@ const notRead = () => null;
 export const memberApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     customer: builder.query<Customer, CustomerArg>({
-      responseSchema: answers.customer,
+      responseSchema: memberAnswers.customer,
       query: (arg) => ({ url: 'api/customer', headers: tokenHeader(arg?.token) }),
       providesTags: ['Customer'],
     }),
@@ -380,7 +379,7 @@ export const memberApi = baseApi.injectEndpoints({
       invalidatesTags: ['Customer'],
     }),
     emails: builder.query<EmailSettings, void>({
-      responseSchema: answers.emails,
+      responseSchema: memberAnswers.emails,
       query: () => '/api/customer/settings/emails',
       providesTags: ['Emails'],
     }),
@@ -390,11 +389,11 @@ export const memberApi = baseApi.injectEndpoints({
       invalidatesTags: ['Emails'],
     }),
     customerPointsData: builder.query<CustomerPointsData, null>({
-      responseSchema: answers.customerPointsData,
+      responseSchema: memberAnswers.customerPointsData,
       query: () => 'api/customer/pointsData',
     }),
     getCustomerPoints: builder.query<PointsRecord[], PointsPageArg>({
-      responseSchema: answers.getCustomerPoints,
+      responseSchema: memberAnswers.getCustomerPoints,
       query: ({ page, pageSize }) => ({
         url: 'api/customer/points',
         params: { page: page || undefined, pageSize: pageSize || undefined },
@@ -422,7 +421,7 @@ export const memberApi = baseApi.injectEndpoints({
       transformResponse: notRead,
     }),
     homepage: builder.query<HomepageSettings, void>({
-      responseSchema: answers.homepage,
+      responseSchema: memberAnswers.homepage,
       query: () => '/api/settings/homepage',
     }),
     postEvents: builder.mutation<null, PostEventsArg | void>({
@@ -432,26 +431,26 @@ export const memberApi = baseApi.injectEndpoints({
     }),
 
     checkEmail: builder.query<CheckEmailAnswer, CheckEmailArg>({
-      responseSchema: answers.checkEmail,
+      responseSchema: memberAnswers.checkEmail,
       query: ({ email, network }) => ({ url: PUBLIC_CHECK, params: { email, network } }),
     }),
     topUsers: builder.query<{ data: TopUser[] }, TopUsersArg>({
-      responseSchema: answers.topUsers,
+      responseSchema: memberAnswers.topUsers,
       query: ({ daysCount, limit, page }) => ({ url: '/public/top-users', params: { daysCount, limit, page } }),
     }),
     topUserById: builder.query<TopUserDetails, TopUserByIdArg>({
-      responseSchema: answers.topUserById,
+      responseSchema: memberAnswers.topUserById,
       query: ({ userId, daysCount }) => ({ url: `/public/top-users/${pathSegment(userId)}`, params: { daysCount } }),
     }),
     userCashouts: builder.query<PagedResponse<UserCashout>, TopUserPageArg>({
-      responseSchema: answers.userCashouts,
+      responseSchema: memberAnswers.userCashouts,
       query: ({ userId, page, limit }) => ({
         url: `/public/top-users/${pathSegment(userId)}/cashouts`,
         params: { page, limit },
       }),
     }),
     userTransactions: builder.query<PagedResponse<UserTransaction>, TopUserPageArg>({
-      responseSchema: answers.userTransactions,
+      responseSchema: memberAnswers.userTransactions,
       query: ({ userId, page, limit }) => ({
         url: `/public/top-users/${pathSegment(userId)}/transactions`,
         params: { page, limit },

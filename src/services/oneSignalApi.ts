@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '../config';
-import { checkRestoredAnswers, extractRehydrationInfo } from '../store/rehydrate';
+import { extractRehydrationInfo } from '../store/rehydrate';
 import { createHttpQuery } from './http';
 import { answer, listOf, malformedAnswerError, optional, record, text, textsByKey, type Normaliser } from './normalise';
 
@@ -35,9 +35,8 @@ const normaliseNotification = record<PushNotification>({
 
 export const normaliseNotificationList = record<PushNotificationList>({ notifications: listOf(normaliseNotification) });
 
-const answers = { getNotifications: answer(normaliseNotificationList) };
+export const oneSignalAnswers = { getNotifications: answer(normaliseNotificationList) };
 
-checkRestoredAnswers('oneSignalApi', answers);
 
 /** The push service's list of notifications sent to members. It takes no other header. */
 export const oneSignalApi = createApi({
@@ -52,7 +51,7 @@ export const oneSignalApi = createApi({
   endpoints: (builder) => ({
     getNotifications: builder.query<PushNotificationList, void>({
       query: () => ({ url: '/notifications', params: { app_id: config.oneSignalAppId } }),
-      responseSchema: answers.getNotifications,
+      responseSchema: oneSignalAnswers.getNotifications,
     }),
   }),
 });

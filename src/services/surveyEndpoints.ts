@@ -1,4 +1,3 @@
-import { checkRestoredAnswers } from '../store/rehydrate';
 import { setCategories } from '../store/slices/aboutMeSlice';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
@@ -206,7 +205,8 @@ const normaliseRedemption = record<RedemptionRecord>({
   redeemStatus: textOr,
 });
 
-const answers = {
+/** What each survey and reward endpoint's answer must look like; also checks their restored surveyAnswers. */
+export const surveyAnswers = {
   getSurveys: answer(record<{ data: Survey[] }>({ data: listOf(normaliseSurvey) })),
   internal: answer(listOf(normalisePartner)),
   settings: answer(normaliseSurveySettings),
@@ -222,7 +222,6 @@ const answers = {
   getRedeemHistory: answer(listOf(normaliseRedemption)),
 };
 
-checkRestoredAnswers('baseApi', answers);
 
 // ---------------------------------------------------------------------------
 // Endpoints
@@ -230,7 +229,7 @@ checkRestoredAnswers('baseApi', answers);
 export const surveyApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getSurveys: builder.query<{ data: Survey[] }, GetSurveysArg>({
-      responseSchema: answers.getSurveys,
+      responseSchema: surveyAnswers.getSurveys,
       // Each pass takes the answers as they come and builds its own list; comparing
       // a fresh answer with the cached one object by object would buy nothing.
       structuralSharing: false,
@@ -240,15 +239,15 @@ export const surveyApi = baseApi.injectEndpoints({
       }),
     }),
     internal: builder.query<SurveyPartner[], { pageSize: number }>({
-      responseSchema: answers.internal,
+      responseSchema: surveyAnswers.internal,
       query: ({ pageSize }) => ({ url: '/api/surveys/internal', params: { pageSize } }),
     }),
     settings: builder.query<SurveySettings, void>({
-      responseSchema: answers.settings,
+      responseSchema: surveyAnswers.settings,
       query: () => '/api/surveys/settings',
     }),
     categories: builder.query<AboutMeCategory[], null | void>({
-      responseSchema: answers.categories,
+      responseSchema: surveyAnswers.categories,
       query: () => '/api/surveys/profile/categories',
       providesTags: ['Categories'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -262,32 +261,32 @@ export const surveyApi = baseApi.injectEndpoints({
     }),
     // A change request although it reads: every load asks the server afresh.
     questions: builder.mutation<AboutMeQuestion[], { categoryId: number }>({
-      responseSchema: answers.questions,
+      responseSchema: surveyAnswers.questions,
       query: ({ categoryId }) => ({ url: '/api/surveys/profile/questions', method: 'GET', params: { categoryId } }),
     }),
     updateQuestion: builder.mutation<AboutMeQuestion, UpdateQuestionBody>({
-      responseSchema: answers.updateQuestion,
+      responseSchema: surveyAnswers.updateQuestion,
       query: (question) => ({ url: '/api/surveys/profile/questions', method: 'PUT', body: JSON.stringify(question) }),
       invalidatesTags: ['Categories', 'Questions'],
     }),
     externalProviders: builder.query<ExternalProvider[], void>({
-      responseSchema: answers.externalProviders,
+      responseSchema: surveyAnswers.externalProviders,
       query: () => ({ url: '/api/external-providers', params: { providerType: 'SURVEY_API' } }),
     }),
 
     all: builder.query<RewardCategory[], void>({
-      responseSchema: answers.all,
+      responseSchema: surveyAnswers.all,
       query: () => '/api/reward/all',
     }),
     search: builder.query<RewardItem[], RewardSearchParams>({
-      responseSchema: answers.search,
+      responseSchema: surveyAnswers.search,
       query: ({ search, categoryId, pointsFrom, pointsTo }) => ({
         url: '/api/reward/search',
         params: { search, categoryId, pointsFrom, pointsTo },
       }),
     }),
     check: builder.query<RedeemCheckProblem[], RedeemArg>({
-      responseSchema: answers.check,
+      responseSchema: surveyAnswers.check,
       query: ({ rewardId, priceOptionId }) => ({
         url: `/api/redeem/${pathSegment(rewardId)}/check`,
         params: { priceOptionId },
@@ -298,7 +297,7 @@ export const surveyApi = baseApi.injectEndpoints({
       transformResponse: () => null,
     }),
     getRedeemHistory: builder.query<RedemptionRecord[], Record<string, never>>({
-      responseSchema: answers.getRedeemHistory,
+      responseSchema: surveyAnswers.getRedeemHistory,
       query: () => 'api/redeem/history',
     }),
   }),

@@ -1,36 +1,13 @@
-import { checkRestoredAnswers } from '../store/rehydrate';
 import { baseApi } from './baseApi';
-import { answer, boolean, listOf, or, record, text } from './normalise';
+import { PAYPAL_WALLET, walletAnswers, type PaypalConnectRequest, type Wallet } from './walletAnswers';
 
-/** One entry of the member's wallet list; other fields of the answer are not read. */
-export interface Wallet {
-  /** "PAYPAL" for the PayPal wallet. */
-  type: string;
-  connected: boolean;
-  /** The PayPal account's e-mail address, shown while connected. */
-  address: string;
-}
-
-export const PAYPAL_WALLET = 'PAYPAL';
-
-/** The body of the connect request. */
-export interface PaypalConnectRequest {
-  /** The code PayPal returned; one use only, never stored (see baseApi's neverPersistEndpoints). */
-  authCode: string;
-}
-
-const answers = {
-  getWallets: answer(listOf(record<Wallet>({ type: text, connected: boolean, address: or(text, '') }))),
-  postWalletsPaypalConnect: answer((): 'success' => 'success'),
-};
-
-checkRestoredAnswers('baseApi', answers);
+export { PAYPAL_WALLET, type PaypalConnectRequest, type Wallet } from './walletAnswers';
 
 export const walletApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getWallets: builder.query<Wallet[], void>({
       query: () => 'api/wallets',
-      responseSchema: answers.getWallets,
+      responseSchema: walletAnswers.getWallets,
     }),
     // A query although the server acts on it; the path is spelled with three n.
     postWalletsPaypalConnect: builder.query<'success', PaypalConnectRequest>({

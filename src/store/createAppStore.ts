@@ -7,6 +7,7 @@ import type { KeyValueStorage, SecureStorage } from '../platform/storageTypes';
 import { baseApi } from '../services/baseApi';
 import { hostApi } from '../services/hostApi';
 import { oneSignalApi } from '../services/oneSignalApi';
+import { registerRestoredAnswerChecks } from '../services/restoredAnswerChecks';
 import { registerAppListeners } from './appListeners';
 import { restartMemberRequests, withMemberDataClearing } from './memberData';
 import { createPersistor, SLICE_KEYS, type Persistor } from './persistence';
@@ -76,6 +77,7 @@ export function createAppStore({ storage, secure, writeDelayMs, listen = true }:
       ),
   });
   if (listen) setupListeners(store.dispatch, registerAppListeners);
+  registerRestoredAnswerChecks();
   const persistor: Persistor = createPersistor({
     store,
     storage,
