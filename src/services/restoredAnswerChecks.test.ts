@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded inside a fresh registry on purpose */
 import type * as Persistence from '../store/persistence';
 import type * as Storages from '../testing/storages';
 
