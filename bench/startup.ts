@@ -34,6 +34,9 @@ const BUILD = !args.includes('--no-build');
 const DETAIL = args.includes('--detail');
 const detailed = new Set<string>();
 
+/** Quiet time between two loads. */
+const SETTLE_MS = 300;
+
 /** The link the throttled loads go over: 20 Mbit/s both ways, 20 ms latency. */
 const THROTTLED = { offline: false, latency: 20, downloadThroughput: (20e6 / 8), uploadThroughput: (20e6 / 8) };
 
@@ -289,9 +292,12 @@ async function main() {
     const kinds = ['signIn', 'blank', 'earn'] as const;
     const results: Record<string, Load[]> = {};
     // One unmeasured round first, then rounds in which the loads alternate.
+    // The order turns each round, so that each kind follows each other kind
+    // as often: the load after Earn's starts while the stand-in and the
+    // browser are still busy with what Earn left behind.
     for (let round = 0; round <= ROUNDS; round += 1) {
       for (const throttled of [false, true]) {
-        for (const kind of kinds) {
+        for (const kind of [...kinds.slice(round % kinds.length), ...kinds.slice(0, round % kinds.length)]) {
           const context = await fresh();
           if (kind === 'earn') await plantToken(context, appUrl, token);
           const load = await timedLoad(
@@ -301,6 +307,8 @@ async function main() {
             throttled,
           );
           await context.close();
+          // A closed context's page and the stand-in's answers wind down before the next load starts.
+          await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
           if (round > 0) (results[`${kind}:${throttled}`] ??= []).push(load);
         }
       }
