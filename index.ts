@@ -1,3 +1,7 @@
+// First, so that the stored state (the sealed access token among it) is read
+// back while the rest of the app's code loads, not after.
+import './src/store';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
