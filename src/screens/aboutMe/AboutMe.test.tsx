@@ -28,6 +28,8 @@ const q = (fields: Partial<AboutMeQuestion> & Pick<AboutMeQuestion, 'id' | 'type
 /** A small programme server: categories in order, each with its questions, saving into memory. */
 let bank: Record<number, AboutMeQuestion[]>;
 let saveAnswer: (() => FakeAnswer) | null;
+/** Paths whose next reads fail with a 500, and how many of them. */
+let failing: Map<string, number>;
 let api: ReturnType<typeof installFakeApi>;
 
 function categories() {
@@ -48,8 +50,14 @@ beforeEach(() => {
     ],
   };
   saveAnswer = null;
+  failing = new Map();
   api = installFakeApi(
     (request) => {
+      const failures = failing.get(request.path) ?? 0;
+      if (request.method === 'GET' && failures > 0) {
+        failing.set(request.path, failures - 1);
+        return { status: 500, body: { message: 'down' } };
+      }
       if (request.path === '/api/surveys/profile/categories') return { body: categories() };
       if (request.path === '/api/surveys/profile/questions' && request.method === 'GET') {
         return { body: bank[Number(request.query.get('categoryId'))] ?? [] };
@@ -86,6 +94,20 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 describe('About Me', () => {
+  it.each([
+    // The opening screen and the questions each ask for the list.
+    ['the category list', '/api/surveys/profile/categories', 2],
+    ["the category's questions", '/api/surveys/profile/questions', 1],
+  ])('says so when %s fails, and Try again brings the question', async (_what, path, failures) => {
+    failing.set(path, failures);
+    await renderAboutMe();
+    expect(screen.getByTestId('questions-error')).toBeTruthy();
+    expect(screen.queryByTestId('question-submit')).toBeNull();
+    await press(screen.getByTestId('questions-error-retry'));
+    expect(screen.queryByTestId('questions-error')).toBeNull();
+    expect(screen.getByText('Question 21?')).toBeTruthy();
+  });
+
   it('starts at the first unfinished category and lists "None of the above" last, with a count row and Clear', async () => {
     const { ref } = await renderAboutMe();
     expect(ref.getCurrentRoute()?.name).toBe('Questions');

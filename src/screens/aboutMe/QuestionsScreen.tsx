@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonGeneric } from '../../components/buttons';
+import { ErrorNotice } from '../../components/errors';
 import { NavigationHeader } from '../../components/header';
 import { useLazyCustomerQuery } from '../../services/memberEndpoints';
 import { COLORS } from '../../theme/colors';
@@ -18,7 +19,7 @@ type Questionnaire = ReturnType<typeof useQuestions>;
 /** Asks the About Me questions one at a time and saves each answer on the way. */
 export function QuestionsScreen() {
   const questionnaire = useQuestions();
-  const { currentQuestion, isLoading, isUpdating, canSubmitQuestion, isFinishButton, completionPercent } = questionnaire;
+  const { currentQuestion, isLoading, loadFailed, isUpdating, canSubmitQuestion, isFinishButton, completionPercent } = questionnaire;
   const [refreshCustomer] = useLazyCustomerQuery();
 
   // At 100 % the member record changes on the server (bonus, flags): the shown copy is asked for again.
@@ -38,7 +39,9 @@ export function QuestionsScreen() {
           <View style={styles.inset}>
             <ProgressBar completionPercent={completionPercent} />
           </View>
-          {isLoading ? (
+          {loadFailed ? (
+            <ErrorNotice testID="questions-error" onRetry={questionnaire.retryLoad} />
+          ) : isLoading ? (
             <View style={[styles.inset, styles.question]}>
               <View style={styles.linePlaceholder} />
               <View style={styles.linePlaceholder} />
@@ -56,14 +59,14 @@ export function QuestionsScreen() {
               ) : null}
             </View>
           )}
-          {isLoading ? (
+          {loadFailed ? null : isLoading ? (
             <View style={[styles.inset, styles.controlPlaceholder]} />
           ) : currentQuestion ? (
             <AnswerControl question={currentQuestion} questionnaire={questionnaire} />
           ) : null}
         </View>
         <View style={styles.inset}>
-          {isLoading ? (
+          {loadFailed ? null : isLoading ? (
             <View style={styles.buttonPlaceholder} />
           ) : (
             <ButtonGeneric

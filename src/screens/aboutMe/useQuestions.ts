@@ -28,8 +28,16 @@ const SAVE_ERROR_TEXT = 'Your answer could not be saved. Please try again.';
 export function useQuestions() {
   const dispatch = useAppDispatch();
   const { getString } = useLocalization();
-  const { categoryId, questionId, handleNextCategory, prepareNextCategory, categoriesCompletionPercent, isLastCategory } =
-    useQuestionsCategory();
+  const {
+    categoryId,
+    questionId,
+    handleNextCategory,
+    prepareNextCategory,
+    categoriesCompletionPercent,
+    isLastCategory,
+    categoriesFailed,
+    retryCategories,
+  } = useQuestionsCategory();
   const [loadQuestions] = useQuestionsMutation();
   const [updateQuestion] = useUpdateQuestionMutation();
 
@@ -37,6 +45,9 @@ export function useQuestions() {
   // The category whose load has ended, well or not; a load is under way while it differs from the current one.
   const [settledId, setSettledId] = useState<number | null>(null);
   const isLoading = categoryId === null || settledId !== categoryId;
+  // The category whose questions failed to load, and a counter that asks for them again.
+  const [failedId, setFailedId] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [isUpdating, setIsUpdating] = useState(false);
 
   const mounted = useRef(true);
@@ -55,15 +66,29 @@ export function useQuestions() {
       .then((answer) => {
         if (!current) return;
         setQuestions(answer.map(parseQuestionItem));
+        setFailedId(null);
         setSettledId(categoryId);
       })
       .catch(() => {
-        if (current) setSettledId(categoryId);
+        if (!current) return;
+        setFailedId(categoryId);
+        setSettledId(categoryId);
       });
     return () => {
       current = false;
     };
-  }, [categoryId, loadQuestions]);
+  }, [categoryId, loadQuestions, attempt]);
+
+  // Without a category list or the category's questions there is nothing to show: the screen says so.
+  const loadFailed = categoriesFailed || (failedId !== null && failedId === categoryId && !isLoading);
+  const retryLoad = useCallback(() => {
+    if (categoriesFailed) {
+      void retryCategories();
+      return;
+    }
+    setSettledId(null);
+    setAttempt((n) => n + 1);
+  }, [categoriesFailed, retryCategories]);
 
   // A save error lasts 5 s after the last change of the list.
   useEffect(() => {
@@ -161,6 +186,8 @@ export function useQuestions() {
     handleUpdate,
     handleNextCategory,
     isLoading,
+    loadFailed,
+    retryLoad,
     isUpdating,
     currentQuestion,
     canSubmitQuestion,

@@ -12,7 +12,7 @@ type AboutMeNavigation = NativeStackNavigationProp<AboutMeStackParamList, 'Quest
 
 /** Which category is current, and where the walk goes after it. */
 export function useQuestionsCategory() {
-  const { data } = useCategoriesQuery(null);
+  const { data, isError, refetch } = useCategoriesQuery(null);
   const categories = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const route = useRoute<QuestionsRoute>();
   const navigation = useNavigation<AboutMeNavigation>();
@@ -57,5 +57,8 @@ export function useQuestionsCategory() {
     prepareNextCategory,
     categoriesCompletionPercent: completionPercent(categories),
     isLastCategory,
+    /** The category list failed and none is held: there is nothing to ask. */
+    categoriesFailed: isError && categories.length === 0,
+    retryCategories: refetch,
   };
 }
