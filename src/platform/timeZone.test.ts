@@ -36,3 +36,35 @@ it.each([
   changeTo('active');
   expect(deviceTimeZone()).toBe(engineZone);
 });
+
+describe('with Temporal (the browsers)', () => {
+  const holder = globalThis as { Temporal?: unknown };
+  const realTemporal = holder.Temporal;
+  afterEach(() => {
+    holder.Temporal = realTemporal;
+  });
+  const temporalWith = (timeZoneId: () => string) => ({ Now: { timeZoneId } });
+
+  it('takes the zone from Temporal before the calendar, once, and again only on return to the foreground', () => {
+    calendars.mockReturnValue([{ timeZone: 'Europe/Oslo' } as never]);
+    holder.Temporal = temporalWith(() => 'Asia/Tokyo');
+    changeTo('active');
+    expect(deviceTimeZone()).toBe('Asia/Tokyo');
+    holder.Temporal = temporalWith(() => 'America/Lima');
+    changeTo('background');
+    expect(deviceTimeZone()).toBe('Asia/Tokyo');
+    changeTo('active');
+    expect(deviceTimeZone()).toBe('America/Lima');
+  });
+
+  it.each([
+    ['a Temporal without Now', {}],
+    ['an empty zone name', temporalWith(() => '')],
+    ['a Temporal that throws', temporalWith(() => { throw new RangeError('no zone'); })],
+  ])('reads the calendar with %s', (_case, temporal) => {
+    calendars.mockReturnValue([{ timeZone: 'Europe/Oslo' } as never]);
+    holder.Temporal = temporal;
+    changeTo('active');
+    expect(deviceTimeZone()).toBe('Europe/Oslo');
+  });
+});

@@ -1,7 +1,21 @@
 import { getCalendars } from 'expo-localization';
 import { AppState } from 'react-native';
 
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
 function readTimeZone(): string {
+  // Where the engine has Temporal (the browsers), it hands over the zone name
+  // as it is. The calendar read below goes through Intl in the browser, and the
+  // first DateTimeFormat a page makes loads the locale's date data: some
+  // 20-30 ms before the first request could go out.
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // A partial Temporal; the device calendar below.
+  }
   try {
     const zone = getCalendars()[0]?.timeZone;
     if (zone) return zone;

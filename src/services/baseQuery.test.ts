@@ -11,7 +11,7 @@ import type { HttpRequest } from './http';
 import { FETCH_ERROR, PARSING_ERROR } from './requestError';
 import { startStandIn, type StandIn } from '../testing';
 
-// The browser layer (which this project runs) reads the zone from Temporal.
+// The zone is read from Temporal where the engine has one (a browser, or this test).
 let mockZone = 'America/Chicago';
 (globalThis as { Temporal?: unknown }).Temporal = { Now: { timeZoneId: () => mockZone } };
 

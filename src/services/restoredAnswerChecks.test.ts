@@ -2,14 +2,6 @@
 import type * as Persistence from '../store/persistence';
 import type * as Storages from '../testing/storages';
 
-const entry = (endpointName: string, originalArgs: unknown, data: unknown) => ({
-  status: 'fulfilled',
-  endpointName,
-  originalArgs,
-  data,
-  fulfilledTimeStamp: 1,
-});
-
 const WALLET = { type: 'PAYPAL', connected: true, address: 'dana@example.test' };
 
 // The web build runs a module when it is first used: at the restore, the
@@ -17,7 +9,7 @@ const WALLET = { type: 'PAYPAL', connected: true, address: 'dana@example.test' }
 // module registry that loads nothing but the store stands in for that start.
 it('checks the restored answers of endpoints whose modules have not run yet', async () => {
   await jest.isolateModulesAsync(async () => {
-    const { memoryStorages, restoredStore } = require('../testing/storages') as typeof Storages;
+    const { memoryStorages, restoredStore, storedQuery: entry } = require('../testing/storages') as typeof Storages;
     const { SECURE_ACCESS_TOKEN_KEY } = require('../store/persistence') as typeof Persistence;
     // Signed in: a start without a token drops every member cache anyway.
     const storages = memoryStorages({

@@ -1,7 +1,7 @@
 import { localizationApi } from '../localization/localizationApi';
 import { baseApi } from '../services/baseApi';
 import { memberApi } from '../services/memberEndpoints';
-import { customerFixture, memoryStorages, restoredStore } from '../testing';
+import { customerFixture, memoryStorages, restoredStore, storedQuery } from '../testing';
 import { echoApi } from '../testing/echoApi';
 import { SECURE_ACCESS_TOKEN_KEY, SECURE_SIGNUP_TOKEN_KEY } from './persistence';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
@@ -170,13 +170,7 @@ describe('a restart', () => {
   });
 
   it('passes restored answers through the same checks as fresh ones', async () => {
-    const entry = (endpointName: string, originalArgs: unknown, data: unknown) => ({
-      status: 'fulfilled',
-      endpointName,
-      originalArgs,
-      data,
-      fulfilledTimeStamp: 1,
-    });
+    const entry = storedQuery;
     const storages = memoryStorages({
       secure: { [SECURE_ACCESS_TOKEN_KEY]: ACCESS },
       root: JSON.stringify({

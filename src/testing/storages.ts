@@ -19,6 +19,15 @@ export function memoryStorages(seed: { root?: string; secure?: Record<string, st
   return { plain, secret, storage, secure };
 }
 
+/** A fulfilled cache entry as a stored state holds it. */
+export const storedQuery = (endpointName: string, originalArgs: unknown, data: unknown) => ({
+  status: 'fulfilled',
+  endpointName,
+  originalArgs,
+  data,
+  fulfilledTimeStamp: 1,
+});
+
 type TestApp = ReturnType<typeof createAppStore>;
 
 /**
