@@ -270,10 +270,8 @@ async function main() {
     const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (fonts.status !== 0) throw new Error('web fonts were not made');
     build(ROOT, APP_DIR);
-    const preload = spawnSync(process.execPath, ['scripts/preload-first-fonts.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
-    if (preload.status !== 0) throw new Error('font preloads were not added');
-    const shared = spawnSync(process.execPath, ['scripts/defer-shared-chunk.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
-    if (shared.status !== 0) throw new Error('the shared chunk was not deferred');
+    const after = spawnSync(process.execPath, ['scripts/after-web-export.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
+    if (after.status !== 0) throw new Error('the steps after the web export failed');
     build(join(ROOT, 'bench', 'blank'), BLANK_DIR);
   }
   const standIn = await startStandIn();

@@ -9,10 +9,8 @@ if (!process.argv.includes('--no-build')) {
   const webEnv = { ...env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env: webEnv });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const preload = spawnSync(process.execPath, ['scripts/preload-first-fonts.mjs', 'dist'], { stdio: 'inherit', env });
-  if (preload.status !== 0) process.exit(preload.status ?? 1);
-  const shared = spawnSync(process.execPath, ['scripts/defer-shared-chunk.mjs', 'dist'], { stdio: 'inherit', env });
-  if (shared.status !== 0) process.exit(shared.status ?? 1);
+  const after = spawnSync(process.execPath, ['scripts/after-web-export.mjs', 'dist'], { stdio: 'inherit', env });
+  if (after.status !== 0) process.exit(after.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'dev-server/src/main.ts', '--app', 'dist'], { stdio: 'inherit', env });
 console.log('Open http://127.0.0.1:8080 once the server says it is listening.');

@@ -5,12 +5,19 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { GlobalModals } from '../../components/overlays/GlobalModals';
 import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
 import { useSelectToken } from '../../store/hooks';
-import { LoggedInNavigator } from './LoggedInNavigator';
+import { bundledScreen } from './bundledScreen';
 import { SCREENS } from './screens';
 import { stackRuleRouter } from './stackRule';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The signed-in frame runs when a member is signed in, not on the sign-in page.
+const LoggedInNavigator = bundledScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
+  () => (require('./LoggedInNavigator') as typeof import('./LoggedInNavigator')).LoggedInNavigator,
+  'LoggedInNavigator',
+);
 
 /**
  * The signed-in switch: the token alone decides which group exists. Signing in

@@ -1,27 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../screens/auth/login/LoginScreen';
-import { EarnScreen } from '../../screens/earn/EarnScreen';
+import { bundledScreen } from './bundledScreen';
 import { lazyScreen } from './lazyScreen';
 import { routedScreen } from './routedScreen';
 
 /**
  * The screen mounted at each route. Areas replace their entries as their
  * screens are built; the frame itself never changes for it. Sign-in and Earn
- * are in the first bundle; every other screen is a `lazyScreen` line, fetched
- * when first opened. Every entry is drawn inside its own error boundary and
+ * are in the first bundle, each run when first drawn (`bundledScreen`); every
+ * other screen is a `lazyScreen` line, fetched when first opened. Every entry is drawn inside its own error boundary and
  * asks again for its failed reads when it is shown again, added here once for
  * all of them.
  */
 const UNGUARDED: Record<string, ComponentType> = {
-  Login: LoginScreen,
+  Login: bundledScreen(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
+    () => (require('../../screens/auth/login/LoginScreen') as typeof import('../../screens/auth/login/LoginScreen')).LoginScreen,
+    'Login',
+  ),
   Signup: lazyScreen(() => import('../../screens/auth/signup/SignupScreen').then((m) => m.SignupScreen)),
   VerifyEmail: lazyScreen(() => import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
   SignupConfirmation: lazyScreen(() =>
     import('../../screens/onboarding/SignupConfirmationScreen').then((m) => m.SignupConfirmationScreen),
   ),
   Onboarding: lazyScreen(() => import('../../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
-  Earn: EarnScreen,
+  Earn: bundledScreen(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
+    () => (require('../../screens/earn/EarnScreen') as typeof import('../../screens/earn/EarnScreen')).EarnScreen,
+    'Earn',
+  ),
   Surveys: lazyScreen(() => import('../../screens/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen)),
   Rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen').then((m) => m.RewardsScreen)),
   Leaderboard: lazyScreen(() => import('../../screens/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen)),
