@@ -41,9 +41,12 @@ it('asks every wall at once for page 1 of 100 with the IP, and joins, orders and
   hosts.wall = (id) => walls[id as 7 | 9].promise;
   const { view } = await mount();
 
-  // Both requests are out before either has an answer.
-  await waitFor(() => expect(wallRequests()).toHaveLength(2));
-  expect(view.result.current.isFetching).toBe(true);
+  // Both requests are out before either has an answer. The pass's own render
+  // may come a moment after its requests went out: wait for both together.
+  await waitFor(() => {
+    expect(wallRequests()).toHaveLength(2);
+    expect(view.result.current.isFetching).toBe(true);
+  });
   expect(new URL(wallRequests()[0]).search).toBe('?ipAddress=203.0.113.24&providerId=7&page=1&pageSize=100');
   expect(new URL(wallRequests()[1]).searchParams.get('providerId')).toBe('9');
 
