@@ -14,7 +14,7 @@ import { useCustomer } from './memberRecord';
 
 // The member record's hooks live apart from the address and level services,
 // so that the first screens do not carry the region tables.
-export { maskName, useCustomer, useCustomerAddress, useCustomerMaskedName, useCustomerPoints } from './memberRecord';
+export { maskName, useCustomer, useCustomerAddress, useCustomerLoad, useCustomerMaskedName, useCustomerPoints } from './memberRecord';
 
 export type CustomerService = {
   /** The country is the given code, else the record's country; codes compare exactly. */

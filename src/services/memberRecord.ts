@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useSelectToken } from '../store/hooks';
 import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
 
@@ -15,6 +17,20 @@ export function useCustomer(): Customer | undefined {
   const signedIn = Boolean(token);
   const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: true });
   return signedIn ? data : undefined;
+}
+
+/**
+ * Whether the record could not be had while none is held, and a way to ask
+ * again: a form over no record would pass the failure off as an empty profile.
+ * A held record stays shown whatever a later read does.
+ */
+export function useCustomerLoad(): { loadFailed: boolean; retry: () => void } {
+  const token = useSelectToken();
+  const signedIn = Boolean(token);
+  const { data, isError, isFetching, refetch } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn });
+  const loadFailed = signedIn && isError && !isFetching && data === undefined;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { loadFailed, retry };
 }
 
 /** The points balance, 0 while there is no record. */

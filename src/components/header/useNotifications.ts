@@ -18,6 +18,9 @@ export interface NotificationsFeed {
   unreadNotifs: InboxItem[];
   readNotifs: InboxItem[];
   isFetching: boolean;
+  /** The list could not be had and none is held: empty sections would pass the failure off as no messages. */
+  loadFailed: boolean;
+  retry: () => void;
   setActiveInbox: (id: string) => void;
 }
 
@@ -36,7 +39,7 @@ export const markNotificationWatched =
 export function useNotifications(options: UseNotificationsOptions | boolean = {}): NotificationsFeed {
   const refetchOnMountOrArgChange =
     typeof options === 'boolean' ? options : (options.refetchOnMountOrArgChange ?? false);
-  const { data, isFetching } = useGetNotificationsQuery(undefined, { refetchOnMountOrArgChange });
+  const { data, isFetching, isError, refetch } = useGetNotificationsQuery(undefined, { refetchOnMountOrArgChange });
   const customer = useCustomer();
   const watched = useAppSelector((state) => state.auth.watchedNotifs);
   const dispatch = useAppDispatch();
@@ -50,5 +53,8 @@ export function useNotifications(options: UseNotificationsOptions | boolean = {}
   // Read the list at the moment of the tap, so two quick taps both count.
   const setActiveInbox = useCallback((id: string) => void dispatch(markNotificationWatched(id)), [dispatch]);
 
-  return { unreadNotifs, readNotifs, isFetching, setActiveInbox };
+  const loadFailed = isError && !isFetching && data === undefined;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { unreadNotifs, readNotifs, isFetching, loadFailed, retry, setActiveInbox };
 }

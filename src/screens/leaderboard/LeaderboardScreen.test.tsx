@@ -71,11 +71,21 @@ it('shows the last answer as grey bars while a new period loads, and a held peri
   expect(requests()).toEqual(['30/20/1', '7/20/1']);
 });
 
-it('keeps the last answer when a period fails, and shows nothing for an empty one', async () => {
-  answers['7'] = () => ({ status: 500, body: 'down' });
+it('says a period failed instead of showing the last period under its tab, keeps the others, and shows nothing for an empty one', async () => {
+  answers['7'] = () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } });
   await renderBoard();
   await press('leaderboard-tab-7');
+  expect(screen.getByTestId('leaderboard-failed')).toBeTruthy();
+  expect(screen.queryAllByTestId('placement-card')).toHaveLength(0);
+  expect(screen.queryAllByTestId('ranked-row')).toHaveLength(0);
+
+  await press('leaderboard-tab-30');
+  expect(screen.queryByTestId('leaderboard-failed')).toBeNull();
   expect(screen.getAllByTestId('ranked-row')).toHaveLength(17);
+
+  answers['7'] = () => ({ body: { data: earners(2) } });
+  await press('leaderboard-tab-7');
+  expect(screen.getAllByTestId('placement-card')).toHaveLength(2);
   await press('leaderboard-tab-1');
   expect(screen.queryAllByTestId('placement-card')).toHaveLength(0);
   expect(screen.getByText('Rank')).toBeTruthy();
@@ -98,8 +108,13 @@ it('shows the US flag for an entry without a country', async () => {
 it.each([
   ['an HTML 500', { status: 500, body: '<html>oops</html>' }],
   ['a null body', { body: null }],
+  ['a dropped connection', new TypeError('Network request failed')],
+  ['a list where the record belongs', { body: [earner(1)] }],
 ])('a failed read with nothing to show (%s) says so, and "Try again" asks again', async (_, failure) => {
-  answers['30'] = () => failure;
+  answers['30'] = () => {
+    if (failure instanceof Error) throw failure;
+    return failure;
+  };
   await renderBoard();
   expect(screen.getByText("We couldn't load the leaderboard right now.")).toBeTruthy();
   expect(screen.queryAllByTestId('see-activity')).toHaveLength(0);

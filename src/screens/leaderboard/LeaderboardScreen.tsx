@@ -47,10 +47,12 @@ export function LeaderboardScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const period = tabs[tabIndex].key;
   // `data` keeps the last answer of any period while the selected one loads.
-  const { data, isFetching, isError, refetch } = useTopUsersQuery({ daysCount: Number(period), limit: 20, page: 1 });
+  const { data, currentData, isFetching, isError, refetch } = useTopUsersQuery({ daysCount: Number(period), limit: 20, page: 1 });
   const { scrollRef } = useResetScroll<ScrollView>();
 
-  const entries = data?.data ?? [];
+  // Once the selected period has failed, only its own answer may stand: another
+  // period's ranking under this tab would pass for this period's.
+  const entries = (isError && !isFetching ? currentData?.data : data?.data) ?? [];
   // A read that failed with nothing to show says so, rather than drawing an empty table.
   const failed = isError && !isFetching && entries.length === 0;
   const podium = entries.slice(0, 3);

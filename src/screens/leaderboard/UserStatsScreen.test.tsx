@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LOAD_FAILED } from '../../components/errors';
 import { installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { UserStatsScreen } from './UserStatsScreen';
 
@@ -33,12 +34,15 @@ const cashout = (page: number, n: number) => ({
 });
 
 let detailsAnswer: () => FakeAnswer;
+let failing: { list: 'transactions' | 'cashouts'; page: number; answer: () => FakeAnswer } | undefined;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
   detailsAnswer = () => ({ body: DETAILS });
+  failing = undefined;
   api = installFakeApi((request) => {
     const page = Number(request.query.get('page'));
+    if (failing && request.path.endsWith(`/${failing.list}`) && page === failing.page) return failing.answer();
     if (request.path.endsWith('/transactions')) {
       return { body: { data: [transaction(page, 1), transaction(page, 2, { offerName: '', providerName: 'CPX' })], page, pagesCount: 3 } };
     }
@@ -72,14 +76,64 @@ it('shows the header from the details', async () => {
   expect(screen.getByText('12')).toBeTruthy();
 });
 
-it('shows the empty values after a failed details request', async () => {
-  detailsAnswer = () => ({ status: 500, body: 'down' });
+// Each way a read can fail; a list stands where the details' record belongs, and a record where a page's list belongs.
+const FAILED_READS: [string, () => FakeAnswer][] = [
+  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } })],
+  ['a dropped connection', () => {
+    throw new TypeError('Network request failed');
+  }],
+  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
+  ['a JSON null', () => ({ body: null })],
+  ['an empty body', () => ({ body: '' })],
+  ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
+];
+
+it.each(FAILED_READS)('says the details failed after %s, instead of zeros, and "Try again" reads them again', async (_case, failure) => {
+  detailsAnswer = failure;
   await renderStats();
-  expect(screen.getByTestId('stats-name')).toHaveTextContent(' .');
-  expect(screen.getByTestId('stats-level')).toHaveTextContent('Starter');
-  expect(screen.getByTestId('stats-total-cashouts')).toHaveTextContent('US$ 0.00');
-  expect(screen.getByTestId('stats-total-earnings')).toHaveTextContent('0');
-  expect(screen.queryByTestId('stats-member-since')).toBeNull();
+  expect(screen.getByTestId('stats-details-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+  for (const testID of ['stats-name', 'stats-level', 'stats-total-earnings', 'stats-total-cashouts']) expect(screen.queryByTestId(testID)).toBeNull();
+  expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
+
+  detailsAnswer = () => ({ body: DETAILS });
+  await press('stats-details-error-retry');
+  expect(screen.queryByTestId('stats-details-error')).toBeNull();
+  expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
+});
+
+describe.each(['transactions', 'cashouts'] as const)('a failed page of %s', (list) => {
+  const row = list === 'transactions' ? 'transaction-row' : 'cashout-row';
+  const openList = async () => {
+    await renderStats();
+    if (list === 'cashouts') await press('stats-tab-cashouts');
+  };
+
+  it.each(FAILED_READS)('on the first read (%s) says so instead of an empty table, and "Try again" reads it again', async (_case, failure) => {
+    failing = { list, page: 1, answer: failure };
+    await openList();
+    expect(screen.getByTestId('stats-list-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+    expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
+
+    failing = undefined;
+    await press('stats-list-error-retry');
+    expect(screen.queryByTestId('stats-list-error')).toBeNull();
+    expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+  });
+
+  it('on a later page shows no rows of the page before, and "previous" leads back to it', async () => {
+    failing = { list, page: 2, answer: FAILED_READS[0][1] };
+    await openList();
+    expect(within(screen.getAllByTestId(row)[0]).getByText(/ 1-1/)).toBeTruthy();
+    await press('pagination-next');
+    expect(screen.getByTestId('stats-list-error')).toBeTruthy();
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+    expect(screen.getByTestId('pagination-previous')).not.toBeDisabled();
+
+    await press('pagination-previous');
+    expect(screen.queryByTestId('stats-list-error')).toBeNull();
+    expect(within(screen.getAllByTestId(row)[0]).getByText(/ 1-1/)).toBeTruthy();
+  });
 });
 
 it('leaves out "Member since" without a joined date', async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LeaderboardStackParamList } from '../../app/navigation/types';
 import { ButtonOutline } from '../../components/buttons';
 import { CoinIcon } from '../../components/CoinIcon';
+import { ErrorNotice } from '../../components/errors';
 import { NavigationHeader } from '../../components/header';
 import { Pagination, WithLoader } from '../../components/lists';
 import { useLocalization } from '../../localization';
@@ -50,7 +51,12 @@ export function UserStatsScreen() {
   ];
   const active = tabs[tabIndex].key;
   const list = active === 'transactions' ? transactions : cashouts;
+  const listPage = active === 'transactions' ? transactionPage : cashoutPage;
   const busy = transactions.isFetching || cashouts.isFetching;
+  // A read that failed with no answer of its own says so: not zeros, not an empty
+  // table, not the page the member was on before.
+  const detailsFailed = details.isError && !details.isFetching && details.currentData === undefined;
+  const listFailed = list.isError && !list.isFetching && list.currentData === undefined;
 
   const handleNext = () => {
     if (active === 'cashouts') {
@@ -68,15 +74,21 @@ export function UserStatsScreen() {
     <View style={[styles.screen, { paddingTop: top }]} testID="user-stats-screen">
       <NavigationHeader />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        <Header
-          maskedName={getMaskedName(record?.firstName ?? '', record?.lastName ?? '')}
-          lifetimePoints={record?.totalAmount ?? 0}
-          overallRank={record?.overallRank ?? 0}
-          countryRank={record?.countryRank ?? 0}
-          totalCashouts={totalCashoutsText(record?.cashouts)}
-          isLoading={details.isLoading}
-          details={record}
-        />
+        {detailsFailed ? (
+          <View style={styles.header}>
+            <ErrorNotice testID="stats-details-error" onRetry={() => void details.refetch()} />
+          </View>
+        ) : (
+          <Header
+            maskedName={getMaskedName(record?.firstName ?? '', record?.lastName ?? '')}
+            lifetimePoints={record?.totalAmount ?? 0}
+            overallRank={record?.overallRank ?? 0}
+            countryRank={record?.countryRank ?? 0}
+            totalCashouts={totalCashoutsText(record?.cashouts)}
+            isLoading={details.isLoading}
+            details={record}
+          />
+        )}
         <View style={styles.activity}>
           <View style={styles.activityHead}>
             <Text style={styles.activityTitle}>Activity</Text>
@@ -106,6 +118,8 @@ export function UserStatsScreen() {
           )}
           {list.isFetching ? (
             <WithLoader showLoader skeletonProps={[styles.bar, { height: 24 }]} />
+          ) : listFailed ? (
+            <ErrorNotice testID="stats-list-error" onRetry={() => void list.refetch()} />
           ) : active === 'transactions' ? (
             (transactions.data?.data ?? []).map((row, index) => <TransactionRow key={index} row={row} />)
           ) : (
@@ -114,7 +128,7 @@ export function UserStatsScreen() {
         </View>
         <View style={styles.pager} testID="stats-pager">
           <Pagination
-            currentPage={list.data?.page}
+            currentPage={listFailed ? listPage : list.data?.page}
             pageCount={list.data?.pagesCount}
             isPrevDisabled={busy}
             isNextDisabled={busy}

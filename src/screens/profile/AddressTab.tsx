@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { SaveCancel } from '../../components/buttons';
+import { ErrorNotice } from '../../components/errors';
 import { FormInput } from '../../components/form';
 import {
   AddressFields,
@@ -12,7 +13,7 @@ import {
   withFieldError,
   type AddressValues,
 } from '../../components/profile';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer, useCustomerLoad } from '../../services/customerServices';
 import { textOf as text } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FormPage } from './FormPage';
@@ -25,6 +26,7 @@ export { addressValuesOf };
 /** "Address": the member's postal address, the zip checked for the member's country. */
 export function AddressTab() {
   const customer = useCustomer();
+  const { loadFailed, retry } = useCustomerLoad();
   const { update, successText } = useProfileUpdate();
 
   const address = customer?.address;
@@ -71,17 +73,23 @@ export function AddressTab() {
 
   return (
     <FormPage testID="address-tab">
-      <AddressFields
-        countryCode={countryCode}
-        values={shown}
-        errors={errors}
-        touched={touched}
-        handleChange={handleChange}
-        onLeave={touch}
-      />
-      <FormInput label="Country" name="country" value={text(address?.country?.name)} editable={false} hasCheck={false} />
-      <ProfileUpdatedText text={successText} />
-      {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
+      {loadFailed ? <ErrorNotice testID="profile-error" onRetry={retry} /> : null}
+      {/* Empty fields would read as the member's own; what was typed before the failure stays. */}
+      {loadFailed && values === null ? null : (
+        <>
+          <AddressFields
+            countryCode={countryCode}
+            values={shown}
+            errors={errors}
+            touched={touched}
+            handleChange={handleChange}
+            onLeave={touch}
+          />
+          <FormInput label="Country" name="country" value={text(address?.country?.name)} editable={false} hasCheck={false} />
+          <ProfileUpdatedText text={successText} />
+          {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
+        </>
+      )}
     </FormPage>
   );
 }

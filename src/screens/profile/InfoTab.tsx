@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { SaveCancel } from '../../components/buttons';
+import { ErrorNotice } from '../../components/errors';
 import {
   customerParams as paramsOf,
   FieldRow,
@@ -13,7 +14,7 @@ import {
   type FieldSpec,
   type PersonalFieldValues,
 } from '../../components/profile';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer, useCustomerLoad } from '../../services/customerServices';
 import type { Customer } from '../../services/memberEndpoints';
 import { textOf } from '../../utils/format';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -45,6 +46,7 @@ const noErrors = (): Record<InfoField, string> => ({
 /** "My Info": the member's names, gender, birthday and phone. */
 export function InfoTab() {
   const customer = useCustomer();
+  const { loadFailed, retry } = useCustomerLoad();
   const { getErrors } = useErrors();
   const { update, successText } = useProfileUpdate();
 
@@ -96,10 +98,16 @@ export function InfoTab() {
 
   return (
     <FormPage testID="info-tab">
-      <PersonalFields values={shown} errors={errors} touched={touched} handleChange={handleChange} onLeave={touch} />
-      <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
-      <ProfileUpdatedText text={successText} />
-      {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
+      {loadFailed ? <ErrorNotice testID="profile-error" onRetry={retry} /> : null}
+      {/* Empty fields would read as the member's own; what was typed before the failure stays. */}
+      {loadFailed && values === null ? null : (
+        <>
+          <PersonalFields values={shown} errors={errors} touched={touched} handleChange={handleChange} onLeave={touch} />
+          <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
+          <ProfileUpdatedText text={successText} />
+          {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
+        </>
+      )}
     </FormPage>
   );
 }

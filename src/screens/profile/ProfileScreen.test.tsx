@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { Customer } from '../../services/memberEndpoints';
 import { setIsSocialLogin } from '../../store/slices/authSlice';
-import { customerFixture, fakeServer, sentTo, settle, signedInStore, type FakeReply } from '../../testing';
+import { customerFixture, deferred, fakeServer, installFakeApi, sentTo, settle, signedInStore, type FakeAnswer, type FakeReply } from '../../testing';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.useFakeTimers();
@@ -244,5 +244,65 @@ describe('Security', () => {
     expect(screen.getByTestId('close-account-panel')).toBeTruthy();
     await press('close-account-button');
     expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(2);
+  });
+});
+
+describe('a member record that cannot be had', () => {
+  const FAILED_READS: [string, FakeReply | 'offline'][] = [
+    ['a 500 with the error shape', { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } }],
+    ['a dropped connection', 'offline'],
+    ['a body that is not JSON', { text: '{"truncated": ' }],
+    ['null', { body: null }],
+    ['an empty body', {}],
+    ['a list where the record belongs', { body: [customerFixture({ address: ADDRESS })] }],
+  ];
+  const TABS: [string, string, string, string][] = [
+    ['My Info', 'profile-tab-0', 'first-name-input', 'Dana'],
+    ['Address', 'profile-tab-1', 'address1-input', ADDRESS.address1],
+  ];
+  const cases = FAILED_READS.flatMap(([failure, reply]) => TABS.map(([tab, ...where]) => [failure, tab, reply, ...where] as const));
+
+  it.each(cases)('after %s, "%s" says it could not be loaded instead of an empty form; Try again fills it', async (_failure, _tab, reply, tabID, fieldID, value) => {
+    let read: FakeReply | 'offline' = reply;
+    fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+    await renderProfile();
+    if (tabID !== 'profile-tab-0') await press(tabID);
+    expect(screen.getByTestId('profile-error')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryByTestId(fieldID)).toBeNull();
+
+    read = { body: customerFixture({ address: ADDRESS }) };
+    await press('profile-error-retry');
+    expect(screen.queryByTestId('profile-error')).toBeNull();
+    expect(screen.getByTestId(fieldID).props.value).toBe(value);
+  });
+
+  it('keeps what was typed while the record was on its way when the read then fails', async () => {
+    const answer = deferred<FakeAnswer>();
+    installFakeApi((request) => (request.path === '/api/customer' ? answer.promise : undefined));
+    await renderProfile();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Danae');
+    await act(async () => answer.resolve({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } }));
+    await flush();
+    expect(screen.getByTestId('profile-error')).toBeTruthy();
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Danae');
+  });
+
+  it('shows the record it holds, without a notice, when a fresh read fails', async () => {
+    let read: FakeReply = { body: customerFixture({ address: ADDRESS }) };
+    fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+    const { store } = await renderProfile();
+    screen.unmount();
+    read = { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } };
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ProfileScreen />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('profile-error')).toBeNull();
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
   });
 });

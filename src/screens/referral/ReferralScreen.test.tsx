@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { LOAD_FAILED } from '../../components/errors';
 import { config } from '../../config';
 import { customerFixture, deferred, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { ReferralScreen } from './ReferralScreen';
@@ -76,21 +77,56 @@ it('asks for the referral list only once the member id is known, never for id 0'
   await renderScreen();
   expect(api.to('/api/referrals/')).toHaveLength(0);
   expect(within(screen.getByTestId('referral-earnings')).queryByText('0')).toBeNull();
+  // Nothing has arrived yet: that is no answer, not an empty list.
+  expect(screen.queryByText('No referrals yet.')).toBeNull();
   await act(async () => record.resolve({ body: customerFixture() }));
   await settle(10);
   expect(api.to('/api/referrals/').map((r) => r.path)).toEqual(['/api/referrals/104729']);
 });
 
-it.each([
-  ['a failed request', () => ({ status: 500, body: { message: 'down' } })],
-  ['an answer that is not a list', () => ({ body: { data: [] } })],
-  ['an empty list', () => ({ body: [] })],
-])('shows "No referrals yet." with both pager buttons disabled after %s', async (_name, answer) => {
-  referralsAnswer = answer;
+it('shows "No referrals yet." with both pager buttons disabled after an empty list', async () => {
+  referralsAnswer = () => ({ body: [] });
   await renderScreen();
   expect(screen.getByText('No referrals yet.')).toBeTruthy();
+  expect(screen.queryByTestId('referrals-error')).toBeNull();
   expect(screen.getByTestId('pagination-previous')).toBeDisabled();
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
+});
+
+it.each<[string, () => FakeAnswer]>([
+  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } })],
+  ['a dropped connection', () => {
+    throw new TypeError('Network request failed');
+  }],
+  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
+  ['a JSON null', () => ({ body: null })],
+  ['an empty body', () => ({ body: '' })],
+  ['an answer that is not a list', () => ({ body: { data: [] } })],
+])('says the list failed after %s, not "No referrals yet.", and "Try again" reads it again', async (_name, answer) => {
+  referralsAnswer = answer;
+  await renderScreen();
+  expect(screen.getByTestId('referrals-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+  expect(screen.queryByText('No referrals yet.')).toBeNull();
+  expect(screen.getByTestId('pagination-previous')).toBeDisabled();
+  expect(screen.getByTestId('pagination-next')).toBeDisabled();
+
+  referralsAnswer = () => ({ body: Array.from({ length: 23 }, (_, i) => referral(i + 1)) });
+  await press('referrals-error-retry');
+  expect(screen.queryByTestId('referrals-error')).toBeNull();
+  expect(rowNames()).toHaveLength(10);
+});
+
+it('says the list failed when the member record did, and "Try again" asks for the record, then the list', async () => {
+  customerAnswer = () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } });
+  await renderScreen();
+  expect(screen.getByTestId('referrals-error')).toBeTruthy();
+  expect(screen.queryByText('No referrals yet.')).toBeNull();
+  expect(api.to('/api/referrals/')).toHaveLength(0);
+
+  customerAnswer = () => ({ body: customerFixture() });
+  await press('referrals-error-retry');
+  expect(screen.queryByTestId('referrals-error')).toBeNull();
+  expect(rowNames()).toHaveLength(10);
 });
 
 describe('the referral bar', () => {

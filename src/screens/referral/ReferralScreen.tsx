@@ -3,8 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
+import { ErrorNotice } from '../../components/errors';
 import { NavigationHeader } from '../../components/header';
-import { Pagination, usePagination } from '../../components/lists';
+import { Pagination, usePagination, WithLoader } from '../../components/lists';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useLocalization } from '../../localization';
@@ -24,8 +25,8 @@ const NO_REFERRALS: ReferralEntry[] = [];
 export function ReferralScreen() {
   const { top } = useSafeAreaInsets();
   const { scrollRef } = useResetScroll<ScrollView>();
-  const { data } = useCustomerReferrals();
-  const { current, handleChange, pageCount, items } = usePagination({ items: data ?? NO_REFERRALS, itemsPerPage: PAGE_SIZE });
+  const { entries, failed, retry } = useCustomerReferrals();
+  const { current, handleChange, pageCount, items } = usePagination({ items: entries ?? NO_REFERRALS, itemsPerPage: PAGE_SIZE });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="referral-screen">
@@ -36,7 +37,7 @@ export function ReferralScreen() {
           <HeroSection />
           <HowItWorksSection />
           <StatsSection />
-          <TransactionsSection data={items} />
+          <TransactionsSection data={items} arrived={entries !== undefined} failed={failed} onRetry={retry} />
           <View style={styles.pager}>
             <Pagination
               currentPage={current}
@@ -131,11 +132,23 @@ export function StatsSection() {
   );
 }
 
-export function TransactionsSection({ data }: { data: readonly ReferralEntry[] }) {
+interface TransactionsProps {
+  data: readonly ReferralEntry[];
+  /** A list has arrived: only then does an empty one mean "no referrals". */
+  arrived: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+export function TransactionsSection({ data, arrived, failed, onRetry }: TransactionsProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Latest Transactions</Text>
-      {data.length === 0 ? (
+      {failed ? (
+        <ErrorNotice testID="referrals-error" onRetry={onRetry} />
+      ) : !arrived ? (
+        <WithLoader showLoader skeletonProps={[styles.placeholder]} />
+      ) : data.length === 0 ? (
         <Text style={styles.none}>No referrals yet.</Text>
       ) : (
         <>
@@ -192,6 +205,7 @@ const styles = StyleSheet.create({
   statTitle: { ...interRegular, fontSize: 14, color: COLORS.text3 },
   statValue: { ...interSemiBold, fontSize: 14, color: COLORS.text },
   earnings: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  placeholder: { height: 24, borderRadius: 6, backgroundColor: COLORS.lightGray2 },
   none: { ...interRegular, fontSize: 14, color: COLORS.text3, textAlign: 'center', paddingVertical: 12 },
   tableHead: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   headText: { ...interMedium, fontSize: 12, color: COLORS.text3 },

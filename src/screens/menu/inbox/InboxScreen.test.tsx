@@ -96,10 +96,37 @@ it('shows the empty-list text under "Unread" when every message is opened, and k
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
 });
 
-it('shows the empty-list text in both sections when the push list cannot be had', async () => {
-  pushAnswer = () => ({ status: 500, body: 'down' });
+const FAILED_READS: [string, () => FakeAnswer | Promise<FakeAnswer>][] = [
+  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
+  ['null', () => ({ body: null })],
+  ['an empty body', () => ({ body: undefined })],
+  ['a record where the list belongs', () => ({ body: { notifications: { n1: notification(1) } } })],
+];
+
+it.each(FAILED_READS)('says the list could not be loaded after %s, never "no items", and Try again brings it', async (_name, failure) => {
+  pushAnswer = failure;
   await renderInbox();
-  expect(screen.getAllByTestId('empty-message')).toHaveLength(2);
+  expect(screen.getByTestId('inbox-error')).toHaveTextContent(/This could not be loaded/);
+  expect(screen.queryAllByTestId('empty-message')).toHaveLength(0);
+  expect(screen.queryByTestId('inbox-unread')).toBeNull();
+
+  pushAnswer = () => ({ body: { notifications: [notification(1)] } });
+  await press(screen.getByTestId('inbox-error-retry'));
+  expect(screen.queryByTestId('inbox-error')).toBeNull();
+  expect(titles('inbox-unread')).toEqual(['Title 1']);
+});
+
+it('keeps the list it holds when a fresh read fails', async () => {
+  const { unmount } = await renderInbox(['n2']);
+  unmount();
+  pushAnswer = () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } });
+  renderInStack(store, { Inbox: InboxScreen });
+  await settle(10);
+  expect(screen.queryByTestId('inbox-error')).toBeNull();
+  expect(titles('inbox-unread')).toEqual(['Title 1', 'Title 3', 'Title 4', 'Title 5']);
+  expect(titles('inbox-read')).toEqual(['Title 2']);
 });
 
 it.each([

@@ -7,6 +7,7 @@ import { AppStatusBar } from '../../../components/AppStatusBar';
 import { ButtonGeneric } from '../../../components/buttons';
 import { CoinIcon } from '../../../components/CoinIcon';
 import { BottomSheet, CloseButton } from '../../../components/dialogs';
+import { ErrorNotice } from '../../../components/errors';
 import { NavigationHeader, useNotifications, type InboxItem } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers';
 import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort, type SortOption } from '../../../components/lists';
@@ -29,7 +30,7 @@ const PLACEHOLDERS = [0, 1, 2];
 export function InboxScreen() {
   const navigation = useNavigation();
   const { getString } = useLocalization();
-  const { unreadNotifs, readNotifs, isFetching, setActiveInbox } = useNotifications({ refetchOnMountOrArgChange: true });
+  const { unreadNotifs, readNotifs, isFetching, loadFailed, retry, setActiveInbox } = useNotifications({ refetchOnMountOrArgChange: true });
   const [filter, setFilter] = useState<FilterId>('all');
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [shown, setShown] = useState<InboxItem | null>(null);
@@ -106,8 +107,14 @@ export function InboxScreen() {
             setIsSortOpen={setIsSortOpen}
           />
         </View>
-        {filter !== 'read' ? section('Unread Messages', unreadNotifs, true, 'inbox-unread') : null}
-        {filter !== 'unread' ? section('Other Messages', readNotifs, false, 'inbox-read') : null}
+        {loadFailed ? (
+          <ErrorNotice testID="inbox-error" onRetry={retry} style={styles.section} />
+        ) : (
+          <>
+            {filter !== 'read' ? section('Unread Messages', unreadNotifs, true, 'inbox-unread') : null}
+            {filter !== 'unread' ? section('Other Messages', readNotifs, false, 'inbox-read') : null}
+          </>
+        )}
         <View style={styles.pager}>
           <Pagination handlePrevious={() => {}} handleNext={() => {}} />
         </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cancelPendingEmailsSave } from '../../../services/emailsSave';
 import { setAccessToken } from '../../../store/slices/authSlice';
-import { installFakeApi, settle, signedInStore, wrapperFor, type TestStore } from '../../../testing';
+import { installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer, type TestStore } from '../../../testing';
 import { signOut } from '../signOut';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -21,7 +21,7 @@ const READ = {
 
 let api: ReturnType<typeof installFakeApi>;
 let store: TestStore;
-let emailsAnswer: () => { status?: number; body?: unknown; hang?: boolean };
+let emailsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   cancelPendingEmailsSave();
@@ -144,4 +144,30 @@ it('keeps the change and shows nothing when the save fails', async () => {
   await wait(1000);
   expect(checked('vantorraEmails')).toBe(true);
   expect(screen.getByTestId('notifications-status')).toHaveTextContent('');
+});
+
+it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
+  ['null', () => ({ body: null })],
+  ['an empty body', () => ({ body: undefined })],
+  ['a list where the record belongs', () => ({ body: [true, false, true] })],
+  ['a record missing a preference', () => ({ body: { ...READ, pointsEmails: undefined } })],
+])('says the preferences could not be loaded after %s, shows no switch and saves nothing; Try again brings them', async (_name, failure) => {
+  emailsAnswer = failure;
+  await renderScreen();
+  expect(screen.getByTestId('notifications-error')).toHaveTextContent(/This could not be loaded/);
+  expect(screen.queryAllByRole('switch')).toHaveLength(0);
+
+  emailsAnswer = () => ({ body: READ });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('notifications-error-retry'));
+  });
+  await settle(10);
+  expect(screen.queryByTestId('notifications-error')).toBeNull();
+  expect(checked('promotionalEmails')).toBe(true);
+  expect(checked('vantorraEmails')).toBe(false);
+  await wait(2000);
+  expect(saves()).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorNotice } from '../../../components/errors';
 import { TitledBackHeader } from '../../../components/headers';
 import { cancelPendingEmailsSave, hasPendingEmailsSave, scheduleEmailsSave } from '../../../services/emailsSave';
 import { useEmailsQuery, type EmailSettings } from '../../../services/memberEndpoints';
@@ -37,10 +38,12 @@ const differs = (a: EmailSettings, b: EmailSettings) => EMAIL_ROWS.some(({ field
 /** The member's e-mail preferences, saved a second after the last change. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
-  const { data } = useEmailsQuery();
+  const { data, isError, isFetching, refetch } = useEmailsQuery();
   // Until the read has answered the switches stay inactive: nothing may be
   // saved over preferences this screen never saw.
   const ready = data !== undefined;
+  // Inactive switches that are all off would pass a failed read off as the member's choice.
+  const loadFailed = isError && !isFetching && !ready;
   const server = data ?? DEFAULT_SETTINGS;
   const [local, setLocal] = useState<EmailSettings>(server);
   const [status, setStatus] = useState('');
@@ -84,12 +87,16 @@ export function NotificationsScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="notifications-screen">
       <TitledBackHeader title="Notifications" bordered={false} />
-      {EMAIL_ROWS.map(({ field, label }) => (
-        <View key={field} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Switch value={local[field] === true} disabled={!ready} onPress={() => flip(field)} testID={`email-switch-${field}`} label={label} />
-        </View>
-      ))}
+      {loadFailed ? (
+        <ErrorNotice testID="notifications-error" onRetry={() => void refetch()} />
+      ) : (
+        EMAIL_ROWS.map(({ field, label }) => (
+          <View key={field} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Switch value={local[field] === true} disabled={!ready} onPress={() => flip(field)} testID={`email-switch-${field}`} label={label} />
+          </View>
+        ))
+      )}
       <Text style={styles.status} testID="notifications-status">
         {status}
       </Text>
