@@ -10,6 +10,7 @@ import {
   resetServer,
   sessionToken,
   setFaults,
+  shot,
   tab,
   test,
 } from './support';
@@ -123,4 +124,19 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
   await expect(dialog.getByTestId('phone-send-alert')).toHaveText('Error');
   await expect(dialog.getByText('Code Sent!')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [500]);
+});
+
+test('survey walls that fail say so on Earn, not "no surveys", and "Try again" brings the surveys', async ({ page, consoleErrors }) => {
+  await setFaults([{ path: '/api/surveys', queryIncludes: 'ipAddress=', status: 503, body: '' }]);
+  await plantSignedIn(page, await sessionToken('veteran@kestova.example'));
+  const block = page.getByTestId('exclusive-surveys');
+  await expect(block.getByText(/This could not be loaded/)).toBeVisible();
+  await expect(page.getByText('It seems like someone completed all the surveys.')).toHaveCount(0);
+  await shot(page, 'earn-surveys-failed');
+
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await block.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('exclusive-carousel')).toBeVisible();
+  await expect(block.getByText(/This could not be loaded/)).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [503]);
 });

@@ -17,6 +17,7 @@ let settings: object;
 let pointsData: object;
 let surveys: object[];
 let verify: () => FakeAnswer;
+let wallDown: boolean;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
@@ -30,6 +31,7 @@ beforeEach(() => {
   pointsData = { rowsCount: 0, offers: [] };
   surveys = Array.from({ length: 12 }, (_, i) => surveyFixture(`s${i}`, { points: 100 + i }));
   verify = () => ({ body: '' });
+  wallDown = false;
   api = installFakeApi((request) => {
     switch (request.path) {
       case '/api/customer':
@@ -47,7 +49,7 @@ beforeEach(() => {
       case '/tracking/uip.php':
         return { body: '203.0.113.24' };
       case '/api/surveys':
-        return { body: { data: surveys } };
+        return wallDown ? { status: 503, body: { errType: 'UNAVAILABLE', message: 'down' } } : { body: { data: surveys } };
       case '/api/surveys/internal':
         return { body: [] };
       case '/api/customer/verify':
@@ -136,6 +138,22 @@ describe('Earn: exclusive surveys behind the About Me lock', () => {
     expect(screen.getByTestId('no-surveys')).toBeTruthy();
     expect(screen.queryByText('Exclusive Surveys')).toBeNull();
     expect(screen.getByText('Discover our Survey Partners below as we search for more surveys for you.')).toBeTruthy();
+  });
+
+  it('says the surveys failed instead of "no surveys" when the first pass brings no list, and "Try again" loads them', async () => {
+    categories = [];
+    wallDown = true;
+    await renderEarn();
+    expect(screen.getByTestId('exclusive-failed')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryByTestId('no-surveys')).toBeNull();
+    expect(screen.getByText('Exclusive Surveys')).toBeTruthy();
+    expect(screen.getByText('Survey Partners')).toBeTruthy();
+
+    wallDown = false;
+    fireEvent.press(screen.getByTestId('exclusive-failed-retry'));
+    await settle(15);
+    expect(screen.queryByTestId('exclusive-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^exclusive-survey-/)).toHaveLength(5);
   });
 
   it('draws no block when the homepage settings turn the surveys off', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ErrorNotice } from '../../../components/errors';
 import { SectionTitle } from '../../../components/headers';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useLocalization } from '../../../localization';
@@ -23,8 +24,16 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
   const { getString } = useLocalization();
   // The level alone, without the address services and their region tables.
   const customer = useCustomer();
-  const { homepageData, surveysToShow, showNoSurveys, isSurveysFetching, isCompletionFetching, withLockedContent } =
-    surveysData;
+  const {
+    homepageData,
+    surveysToShow,
+    showNoSurveys,
+    surveysFailed,
+    retrySurveys,
+    isSurveysFetching,
+    isCompletionFetching,
+    withLockedContent,
+  } = surveysData;
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
 
   const level = evaluateCustomerLevels(customer, getString).currentLevel;
@@ -66,6 +75,8 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             <View key={n} style={styles.loadingBox} />
           ))}
         </View>
+      ) : surveysFailed ? (
+        <ErrorNotice testID="exclusive-failed" onRetry={retrySurveys} />
       ) : surveysToShow.length === 0 ? (
         <NoSurveys />
       ) : (

@@ -12,6 +12,9 @@ export interface EarnSurveysData {
   homepageData: HomepageSettings | undefined;
   surveysToShow: readonly Survey[];
   showNoSurveys: boolean;
+  /** The surveys could not be had and none are held: said, not shown as an empty panel. */
+  surveysFailed: boolean;
+  retrySurveys: () => void;
   isSurveysFetching: boolean;
   isCompletionFetching: boolean;
   withLockedContent: boolean;
@@ -24,7 +27,7 @@ export function useEarnSurveys(): EarnSurveysData {
   const completion = useAboutMeCompletion();
   // A cold start has no list yet: the first answer is waited for before any survey is asked for.
   const skipFetch = !completion.isCompleted || completion.isAwaitingFirstList;
-  const { surveyData, isFetching, refetch } = useSurveys({ skipFetch });
+  const { surveyData, isFetching, refetch, loadFailed, retry } = useSurveys({ skipFetch });
 
   const surveysToShow = useMemo(
     () => pickSurveysToShow(skipFetch, surveyData.data, homepageData),
@@ -57,7 +60,9 @@ export function useEarnSurveys(): EarnSurveysData {
   return {
     homepageData,
     surveysToShow,
-    showNoSurveys: surveysToShow.length === 0 && !isFetching,
+    showNoSurveys: surveysToShow.length === 0 && !isFetching && !loadFailed,
+    surveysFailed: loadFailed,
+    retrySurveys: retry,
     isSurveysFetching: isFetching,
     isCompletionFetching: completion.isFetching,
     withLockedContent: !completion.isCompleted,

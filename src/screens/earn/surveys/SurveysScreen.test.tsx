@@ -38,8 +38,8 @@ afterEach(() => {
   delete (globalThis as { open?: unknown }).open;
 });
 
-async function show(surveys: Survey[]) {
-  hosts.wall = () => jsonReply({ data: surveys });
+async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply({ data: surveys })) {
+  hosts.wall = wall;
   const { store, wrapper } = await signedInStore();
   render(
     <NavigationContainer>
@@ -114,6 +114,19 @@ it('an empty list shows the header and footer with both pager buttons disabled',
   expect(shownIds()).toEqual([]);
   expect(disabled('pagination-previous')).toBe(true);
   expect(disabled('pagination-next')).toBe(true);
+  expect(screen.queryByTestId('surveys-failed')).toBeNull();
+});
+
+it('a first pass that fails says so in place of the cards, and "Try again" brings them', async () => {
+  let down = true;
+  await show([], () => (down ? jsonReply({ message: 'down' }, 502) : jsonReply({ data: [surveyFixture('back')] })));
+  expect(await screen.findByTestId('surveys-failed')).toBeTruthy();
+  expect(shownIds()).toEqual([]);
+
+  down = false;
+  fireEvent.press(screen.getByTestId('surveys-failed-retry'));
+  expect(await screen.findByTestId('survey-card-back')).toBeTruthy();
+  expect(screen.queryByTestId('surveys-failed')).toBeNull();
 });
 
 it.each([

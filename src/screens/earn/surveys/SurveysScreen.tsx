@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Banner } from '../../../components/ads';
+import { ErrorNotice } from '../../../components/errors';
 import { AppStatusBar } from '../../../components/AppStatusBar';
 import { NavigationHeader } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
@@ -26,7 +27,7 @@ const keyExtractor = (survey: Survey) => String(survey.externalId);
 /** The whole survey list in pages of sixteen; only the current page is sorted by the member's choice. */
 export function SurveysScreen() {
   const { getString } = useLocalization();
-  const { surveyData } = useSurveys({ skipFetch: false });
+  const { surveyData, loadFailed, retry } = useSurveys({ skipFetch: false });
   const { sortOptions, currentSort, sortParams, handleSelect } = useSurveysSortDropdown();
   const [isSortOpen, setIsSortOpen] = useState(false);
   const { current, handleChange, pageCount, items } = usePagination({
@@ -87,6 +88,7 @@ export function SurveysScreen() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={loadFailed ? <ErrorNotice testID="surveys-failed" onRetry={retry} /> : null}
         ListHeaderComponent={
           <>
             <Banner slot="top" style={styles.banner} />

@@ -81,6 +81,8 @@ it('keeps the last list and stops fetching when one wall fails', async () => {
   expect(wallRequests()).toHaveLength(6);
   expect(view.result.current.isFetching).toBe(false);
   expect(ids(view.result.current.surveyData.data)).toEqual(['w1', 'w2', 'w3']);
+  // A held list is still the member's list: nothing to report.
+  expect(view.result.current.loadFailed).toBe(false);
 });
 
 it('fails the first pass without a list when a wall fails, and nothing retries by itself', async () => {
@@ -92,6 +94,52 @@ it('fails the first pass without a list when a wall fails, and nothing retries b
   expect(view.result.current.surveyData).toEqual({ data: [], total: 0 });
   await act(async () => {});
   expect(wallRequests()).toHaveLength(2);
+  expect(view.result.current.loadFailed).toBe(true);
+});
+
+describe('a first try that brings no list', () => {
+  const setups: [string, () => void][] = [
+    ['a wall fails', () => {
+      hosts.providers = [{ id: 1 }, { id: 2 }];
+      let calls = 0;
+      hosts.wall = (id) => (id === 2 && ++calls === 1 ? jsonReply({ message: 'down' }, 500) : jsonReply({ data: [surveyFixture(`w${id}`)] }));
+    }],
+    ['the wall list fails', () => {
+      hosts.providers = null;
+      hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
+    }],
+    ['the IP stays empty', () => {
+      hosts.providers = [{ id: 1 }];
+      hosts.ips = ['', '', '203.0.113.24'];
+      hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
+    }],
+  ];
+
+  it.each(setups)('is reported when %s, and retry brings the list', async (_case, setup) => {
+    setup();
+    const { view } = await mount();
+    await waitFor(() => expect(view.result.current.loadFailed).toBe(true));
+    expect(view.result.current.surveyData.total).toBe(0);
+
+    if (hosts.providers === null) hosts.providers = [{ id: 1 }, { id: 2 }];
+    act(() => view.result.current.retry());
+    await waitFor(() => expect(view.result.current.surveyData.total).toBeGreaterThan(0));
+    expect(view.result.current.loadFailed).toBe(false);
+  });
+
+  it('is not reported for an empty wall list or while fetching is skipped', async () => {
+    hosts.providers = [];
+    const { view } = await mount();
+    await waitFor(() => expect(requestsTo(hosts, '/api/external-providers')).toHaveLength(1));
+    await act(() => view.result.current.refetch());
+    expect(view.result.current.loadFailed).toBe(false);
+
+    hosts.providers = null;
+    const skipped = await mount(true);
+    await waitFor(() => expect(requestsTo(hosts, '/api/external-providers')).toHaveLength(2));
+    await act(async () => {});
+    expect(skipped.view.result.current.loadFailed).toBe(false);
+  });
 });
 
 it('with an empty IP asks for the IP once more, logs, and fetches only once the IP arrives', async () => {

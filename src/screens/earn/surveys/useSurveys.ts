@@ -24,6 +24,13 @@ export interface UseSurveysResult {
   isFetching: boolean;
   /** Starts a fetch pass (unless fetching is skipped); resolves when the pass has ended. */
   refetch: () => Promise<void>;
+  /**
+   * No pass has brought a list, and the last try could not: a wall, the wall
+   * list or the IP failed. An empty list would pass that off as no surveys.
+   */
+  loadFailed: boolean;
+  /** Asks again for whatever failed (the wall list included) and runs a pass. */
+  retry: () => void;
 }
 
 /**
@@ -32,12 +39,15 @@ export interface UseSurveysResult {
  * and replaces the list only if every wall answered.
  */
 export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurveysResult {
-  const { data: providers } = useExternalProvidersQuery();
+  const { data: providers, isError: providersError, refetch: refetchProviders } = useExternalProvidersQuery();
   const { data: ip, refetch: refetchIp } = useGetTrackingUIPQuery(null);
   const [getSurveys] = useLazyGetSurveysQuery();
 
   const [data, setData] = useState<Survey[]>([]);
   const [passesInFlight, setPassesInFlight] = useState(0);
+  const [hasList, setHasList] = useState(false);
+  const [passFailed, setPassFailed] = useState(false);
+  const [ipMissing, setIpMissing] = useState(false);
 
   // What a pass reads; brought up to date before the triggers below run.
   const latest = useRef({ providers, ip, skipFetch, refetchIp, getSurveys });
@@ -59,11 +69,13 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
 
     const address = current.ip?.trim() ?? '';
     if (address === '') {
+      let again = '';
       try {
-        await current.refetchIp();
+        again = (await current.refetchIp().unwrap()).trim();
       } catch {
         // Whatever the answer: an IP that arrives starts its own pass.
       }
+      if (mounted.current) setIpMissing(again === '');
       console.log(NO_IP_LOG_LINE);
       return;
     }
@@ -82,12 +94,15 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
       );
     } catch {
       // One wall failing fails the pass: the list of the last good pass stays.
+      if (mounted.current) setPassFailed(true);
     } finally {
       if (mounted.current) setPassesInFlight((n) => n - 1);
     }
     if (!answers || !mounted.current || pass < newestApplied.current) return;
     newestApplied.current = pass;
     setData(aggregateSurveys(answers));
+    setHasList(true);
+    setPassFailed(false);
   }, []);
 
   useEffect(() => {
@@ -103,6 +118,17 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
 
   const refetch = useCallback(() => runPass(), [runPass]);
 
+  // A wall list that failed ends every pass before it starts: ask for it again
+  // too; its answer starts a pass of its own.
+  const wallsFailed = providersError && providers === undefined;
+  const retry = useCallback(() => {
+    if (wallsFailed) void refetchProviders();
+    void runPass();
+  }, [wallsFailed, refetchProviders, runPass]);
+
+  const isFetching = passesInFlight > 0;
+  const loadFailed = !skipFetch && !isFetching && !hasList && (passFailed || wallsFailed || ipMissing);
+
   const surveyData = useMemo(() => ({ data, total: data.length }), [data]);
-  return { surveyData, isFetching: passesInFlight > 0, refetch };
+  return { surveyData, isFetching, refetch, loadFailed, retry };
 }
