@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
 import { openHttpsUrl } from '../../../components/links';
 import { useLocalization } from '../../../localization/useLocalization';
@@ -55,10 +56,13 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
   const show = settings?.showSurveyProviders === true;
   const max = settings?.maxSurveyProviders;
   const wanted = show && max !== undefined && max !== 0;
-  const { data } = useInternalQuery({ pageSize: wanted ? max : 0 }, { skip: !wanted });
+  const { data, isError, isFetching, refetch } = useInternalQuery({ pageSize: wanted ? max : 0 }, { skip: !wanted });
 
   if (!settings || !show) return null;
   const partners = wanted ? (data ?? []) : [];
+  // A heading over no tiles would pass a failed read off as no partners.
+  const failed = wanted && isError && !isFetching && data === undefined;
+  const failure = failed ? <ErrorNotice testID="partners-failed" onRetry={() => void refetch()} /> : null;
 
   if (vertical) {
     return (
@@ -72,6 +76,7 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
         scrollEnabled={false}
         style={styles.grid}
         ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={failure}
         ListHeaderComponent={
           <View style={styles.gridTitle}>
             <SectionTitle label={TITLE} popover={popover} />
@@ -94,18 +99,20 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
       ) : (
         <Text style={styles.noSurveys}>{NO_SURVEYS_LINE}</Text>
       )}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-      >
-        {partners.map((partner) => (
-          <PartnerTile key={partner.name} partner={partner} style={styles.rowTile} />
-        ))}
-      </ScrollView>
+      {failure ?? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {partners.map((partner) => (
+            <PartnerTile key={partner.name} partner={partner} style={styles.rowTile} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
