@@ -217,6 +217,25 @@ describe('About Me', () => {
     expect(screen.getByText('Earn screen')).toBeTruthy();
   });
 
+  it("says a category's answers could not be loaded on the review, instead of showing none, and Try again shows them", async () => {
+    bank[2] = [q({ id: 22, type: 'TEXT_AREA', answer: 'Long walks.' })];
+    await renderAboutMe();
+    expect(screen.getByText('1 of 2')).toBeTruthy();
+
+    failing.set('/api/surveys/profile/questions', 1);
+    await press(screen.getByTestId('review-next'));
+    expect(screen.getByText('2 of 2')).toBeTruthy();
+    expect(screen.getByTestId('review-error')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryByText('Answer: Long walks.')).toBeNull();
+
+    await press(screen.getByTestId('review-error-retry'));
+    expect(screen.queryByTestId('review-error')).toBeNull();
+    expect(screen.getByText('Answer: Long walks.')).toBeTruthy();
+    // Back to a category that loaded: its answers, no notice.
+    await press(screen.getByTestId('review-back'));
+    expect(screen.queryByTestId('review-error')).toBeNull();
+  });
+
   it('walks A (done), B and C: finishing B moves to C, and finishing C, now the last one, opens its review', async () => {
     bank = {
       1: [q({ id: 11, type: 'DROPDOWN', options: [own, rent], selectedOptions: [own] })],

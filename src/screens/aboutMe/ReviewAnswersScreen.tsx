@@ -8,6 +8,7 @@ import type { AboutMeStackParamList } from '../../app/navigation/types';
 import { TopAdBanner } from '../../components/ads';
 import { ButtonGeneric } from '../../components/buttons';
 import { NavigationHeader } from '../../components/header';
+import { ErrorNotice } from '../../components/errors';
 import { ConfettiIcon } from '../../components/icons/AppIcons';
 import { useCategoriesQuery, useQuestionsMutation } from '../../services/surveyEndpoints';
 import { COLORS } from '../../theme/colors';
@@ -29,6 +30,9 @@ export function ReviewAnswersScreen() {
   const [index, setIndex] = useState(0);
   const [questions, setQuestions] = useState<Question[]>([]);
   const [settledId, setSettledId] = useState<number | null>(null);
+  // The category whose questions could not be had; asking again counts up `attempt`.
+  const [failedId, setFailedId] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [ready, setReady] = useState(false);
 
   // A fresh list, or new params, brings the review back to the category of its params.
@@ -56,15 +60,23 @@ export function ReviewAnswersScreen() {
       .then((answer) => {
         if (!current) return;
         setQuestions(answer.map(parseQuestionItem));
+        setFailedId(null);
         setSettledId(shownId);
       })
       .catch(() => {
-        if (current) setSettledId(shownId);
+        if (!current) return;
+        setFailedId(shownId);
+        setSettledId(shownId);
       });
     return () => {
       current = false;
     };
-  }, [shownId, loadQuestions]);
+  }, [shownId, loadQuestions, attempt]);
+
+  const retry = useCallback(() => {
+    setSettledId(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onEdit = useCallback(
     (cat: number, q: number) => navigation.replace('Questions', { cat, q }),
@@ -92,6 +104,9 @@ export function ReviewAnswersScreen() {
           <View style={styles.answers}>
             {isLoading ? (
               <LoadingItems />
+            ) : failedId === shownId ? (
+              // No questions drawn would read as a category without answers.
+              <ErrorNotice testID="review-error" onRetry={retry} />
             ) : (
               questions.map((question) => (
                 <ReviewItem key={question.id} question={question} categoryId={shownId ?? 0} onEdit={onEdit} />
