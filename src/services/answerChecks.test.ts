@@ -5,11 +5,15 @@ import { standInSuite } from '../testing';
 import { httpStatusOf, PARSING_ERROR } from './requestError';
 import { baseApi } from './baseApi';
 import { hostApi } from './hostApi';
+import { leaderboardApi } from './leaderboardEndpoints';
 import { memberApi } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
 import { registerRestoredAnswerChecks } from './restoredAnswerChecks';
 import { surveyApi } from './surveyEndpoints';
 import { walletApi } from './walletEndpoints';
+// Run for their endpoints alone: every family's queries must be in baseApi for the restored-answer check below.
+import './referralEndpoints';
+import './signupEndpoints';
 
 const { standIn, signedInApp, newApp } = standInSuite();
 
@@ -91,7 +95,7 @@ const FAMILIES: Record<string, Family> = {
   },
   leaderboard: {
     group: 'baseApi',
-    endpoint: asEndpoint(memberApi.endpoints.topUsers),
+    endpoint: asEndpoint(leaderboardApi.endpoints.topUsers),
     arg: { daysCount: 30, limit: 10, page: 1 },
     path: '/public/top-users',
     wrongTypes: [{ data: [{ userId: '7', firstName: 'A', lastName: 'B', countryCode: 'us', amount: 5 }] }, { data: { data: [] } }],

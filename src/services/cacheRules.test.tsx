@@ -7,8 +7,10 @@ import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
 import { initialSignupForm, resetAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
 import { memoryStorages, standInSuite } from '../testing';
-import { memberApi, useCustomerQuery, useLazyCustomerQuery, type TopUsersArg } from './memberEndpoints';
+import { leaderboardApi, type TopUsersArg } from './leaderboardEndpoints';
+import { memberApi, useCustomerQuery, useLazyCustomerQuery } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
+import { signupApi } from './signupEndpoints';
 import { surveyApi, useLazyRedeemQuery } from './surveyEndpoints';
 
 const DEMO = 'demo@kestova.example';
@@ -33,8 +35,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('cache keys', () => {
   it('makes one entry, fetched once, for an argument whose members come in another order', async () => {
     const { store } = await newApp();
-    await store.dispatch(memberApi.endpoints.topUsers.initiate({ daysCount: 7, limit: 20, page: 1 }));
-    await store.dispatch(memberApi.endpoints.topUsers.initiate({ page: 1, limit: 20, daysCount: 7 } as TopUsersArg));
+    await store.dispatch(leaderboardApi.endpoints.topUsers.initiate({ daysCount: 7, limit: 20, page: 1 }));
+    await store.dispatch(leaderboardApi.endpoints.topUsers.initiate({ page: 1, limit: 20, daysCount: 7 } as TopUsersArg));
     expect(Object.keys(store.getState().baseApi.queries)).toEqual(['topUsers({"daysCount":7,"limit":20,"page":1})']);
     expect(await countOf('/public/top-users')).toBe(1);
   });
@@ -151,7 +153,7 @@ describe('restart and sign-out', () => {
     await first.store.dispatch(memberApi.endpoints.customer.initiate({ token: first.token }));
     await first.store.dispatch(memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: '123456' }));
     const signup = await first.store.dispatch(
-      memberApi.endpoints.postSignupEmail.initiate({
+      signupApi.endpoints.postSignupEmail.initiate({
         ...initialSignupForm(),
         email: 'kept.out@kestova.example',
         password: 'Sturdy-pass-1',

@@ -1,11 +1,6 @@
 import { db } from '../../dev-server/src/data/db';
-import { initialSignupForm, setAccessToken } from '../store/slices/authSlice';
-import {
-  memberApi,
-  signupHeaders,
-  useCustomerPointsDataQuery,
-  useGetCustomerPointsDataQuery,
-} from './memberEndpoints';
+import { setAccessToken } from '../store/slices/authSlice';
+import { memberApi, useCustomerPointsDataQuery, useGetCustomerPointsDataQuery } from './memberEndpoints';
 import { standInSuite } from '../testing';
 
 const { standIn, newApp } = standInSuite();
@@ -114,90 +109,5 @@ describe('member endpoints', () => {
     expect(memberApi.endpoints.customerPointsData.select(null)(store.getState()).data).toEqual(
       expect.objectContaining({ rowsCount: 25, offers: expect.arrayContaining([expect.objectContaining({ type: 'SURVEYS' })]) }),
     );
-  });
-
-  it.each([
-    ['a free text', { userId: '12/../../api/customer?x=1', daysCount: 7 }, '/public/top-users/12%2F..%2F..%2Fapi%2Fcustomer%3Fx%3D1?daysCount=7'],
-    ['a number', { userId: 300000, daysCount: 30 }, '/public/top-users/300000?daysCount=30'],
-  ])('topUserById keeps %s as one encoded path segment', async (_case, arg, url) => {
-    const store = await app({ signedIn: false });
-    await store.dispatch(memberApi.endpoints.topUserById.initiate(arg));
-    expect((await sent('/public/top-users')).map((r) => r.url)).toEqual([url]);
-  });
-
-  it('reads a page of a top earner with its page count', async () => {
-    const store = await app({ signedIn: false });
-    const top = await store.dispatch(memberApi.endpoints.topUsers.initiate({ daysCount: 30, limit: 20, page: 1 }));
-    expect(top.data?.data).toHaveLength(20);
-    const { userId } = top.data!.data[0];
-    const page = await store.dispatch(memberApi.endpoints.userTransactions.initiate({ userId, page: 1, limit: 10 }));
-    expect(page.data).toEqual(expect.objectContaining({ page: 1, pagesCount: expect.any(Number) }));
-    expect(page.data!.data.length).toBeLessThanOrEqual(10);
-  });
-});
-
-describe('sign-up endpoints', () => {
-  it.each([
-    ['android', 'KESTOVA_ANDROID'],
-    ['ios', 'KESTOVA_IOS'],
-    ['web', 'KESTOVA_IOS'],
-  ])('names the platform %s as %s', (os, value) => {
-    expect(signupHeaders(os)['X-Device-APPLICATION']).toBe(value);
-  });
-
-  const form = {
-    ...initialSignupForm(),
-    email: 'new.member@kestova.example',
-    password: 'Sturdy-pass-1',
-    passwordVerification: 'Sturdy-pass-1',
-    firstName: 'Ada',
-    lastName: 'Quill',
-  };
-
-  it.each([
-    [null, undefined],
-    ['', undefined],
-    ['spring-campaign', 'spring-campaign'],
-  ])('with qxTrackOrigin %j sends the track-origin header %j and never the field', async (qxTrackOrigin, header) => {
-    const store = await app({ signedIn: false });
-    const result = await store.dispatch(memberApi.endpoints.postSignupEmail.initiate({ ...form, qxTrackOrigin }));
-    expect(result.data).toMatch(/^kst_/);
-    const [post] = await sent('/signup');
-    expect(post.headers['x-qx-track-origin']).toBe(header);
-    expect(post.headers['x-device-application']).toBe('KESTOVA_IOS');
-    expect(post.headers['access-control-allow-origin']).toBe('*');
-    expect(post.headers['content-type']).toBe('application/vnd-v4.0+json');
-    expect(JSON.parse(post.body)).not.toHaveProperty('qxTrackOrigin');
-  });
-
-  it('answers null when the token header is missing, and the first error of a refusal', async () => {
-    const store = await app({ signedIn: false });
-    await standIn.faults({ path: '/signup', status: 200, body: '', times: 1 });
-    expect((await store.dispatch(memberApi.endpoints.postSignupEmail.initiate(form))).data).toBeNull();
-    await store.dispatch(memberApi.endpoints.postSignupEmail.initiate(form));
-    const again = await store.dispatch(memberApi.endpoints.postSignupEmail.initiate(form));
-    expect(again.error).toEqual({
-      status: 400,
-      data: expect.objectContaining({ errors: [{ message: 'Account with this email already exist' }] }),
-    });
-  });
-
-  it('signs up socially with the provider credential and no track origin in the body', async () => {
-    const store = await app({ signedIn: false });
-    const { token } = (await (
-      await fetch(`${standIn.api}/dev/social/token`, {
-        method: 'POST',
-        body: JSON.stringify({ email: 'fresh.social@kestova.example', network: 'GOOGLE' }),
-      })
-    ).json()) as { token: string };
-    const result = await store.dispatch(
-      memberApi.endpoints.postSignupSocial.initiate({ token, referrer: null, network: 'GOOGLE', qxTrackOrigin: 'x' }),
-    );
-    expect(result.data).toMatch(/^kst_/);
-    const [post] = await sent('/public/login/social');
-    expect(JSON.parse(post.body)).toEqual({ token, referrer: null, network: 'GOOGLE' });
-    // The new account still owes its personal data.
-    const check = await store.dispatch(memberApi.endpoints.customer.initiate({ token: result.data! }));
-    expect(check.error).toEqual({ status: 400, data: expect.objectContaining({ errType: 'ACCOUNT_REQUIRED_DATA_ERROR' }) });
   });
 });

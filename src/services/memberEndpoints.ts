@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
-
-import type { SignupForm } from '../store/slices/authSlice';
-import { ACCESS_TOKEN_HEADER, API_CONTENT_TYPE, baseApi } from './baseApi';
-import { pathSegment, sortedPercentQuery, type HttpMeta } from './http';
-import { answer, boolean, listOf, nothing, number, optional, or, record, text, type Normaliser } from './normalise';
-import { LOGIN_SOCIAL, PUBLIC_CHECK } from './paths';
+import { ACCESS_TOKEN_HEADER, baseApi } from './baseApi';
+import { sortedPercentQuery } from './http';
+import { answer, boolean, listOf, nothing, number, optional, or, record, text } from './normalise';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -108,83 +104,6 @@ export interface PhoneVerifyArg {
   sendConfirmSms?: boolean;
 }
 
-export type CheckEmailAnswer = 'REGISTER' | 'SOCIAL_LOGIN' | 'LOGIN' | string;
-
-export interface CheckEmailArg {
-  email: string;
-  network?: string;
-}
-
-export interface TopUser {
-  userId: number;
-  firstName: string;
-  lastName: string;
-  /** Two letters, in either case. */
-  countryCode: string;
-  amount: number;
-}
-
-export interface TopUserDetails {
-  firstName: string;
-  lastName: string;
-  totalAmount: number;
-  level: { name: string };
-  countryRank: number;
-  overallRank: number;
-  cashouts: { sumAmount: number }[];
-  joinedDate: string;
-  countryCode: string;
-}
-
-export interface PagedResponse<Row> {
-  data: Row[];
-  page: number;
-  pagesCount: number;
-}
-
-export interface UserTransaction {
-  date: string;
-  imageUrl: string;
-  offerName: string;
-  providerName: string;
-  totalAmount: number;
-}
-
-export interface UserCashout {
-  date: string;
-  imageUrl?: string;
-  secondaryImageUrl?: string;
-  rewardName: string;
-  sumAmount: number;
-}
-
-export interface TopUsersArg {
-  daysCount: number;
-  limit: number;
-  page: number;
-}
-
-export interface TopUserByIdArg {
-  userId: number | string;
-  daysCount: number;
-}
-
-export interface TopUserPageArg {
-  userId: number | string;
-  page: number;
-  limit: number;
-}
-
-export type SignupEmailArg = SignupForm;
-
-export interface SignupSocialArg {
-  /** The sign-in provider's credential. */
-  token: string;
-  referrer: string | null;
-  network: string;
-  qxTrackOrigin?: string | null;
-}
-
 export interface PostEventsArg {
   type?: string;
 }
@@ -263,46 +182,6 @@ const normaliseHomepage = record<HomepageSettings>({
   maxApiSurveys: optional(number),
 });
 
-const normaliseTopUser = record<TopUser>({
-  userId: number,
-  firstName: textOr,
-  lastName: textOr,
-  countryCode: textOr,
-  amount: number,
-});
-
-const normaliseTopUserDetails = record<TopUserDetails>({
-  firstName: textOr,
-  lastName: textOr,
-  totalAmount: number,
-  level: named,
-  countryRank: number,
-  overallRank: number,
-  cashouts: or(listOf(record<{ sumAmount: number }>({ sumAmount: number })), []),
-  joinedDate: textOr,
-  countryCode: textOr,
-});
-
-function paged<Row>(row: Normaliser<Row>): Normaliser<PagedResponse<Row>> {
-  return record<PagedResponse<Row>>({ data: listOf(row), page: number, pagesCount: number });
-}
-
-const normaliseTransaction = record<UserTransaction>({
-  date: textOr,
-  imageUrl: textOr,
-  offerName: textOr,
-  providerName: textOr,
-  totalAmount: number,
-});
-
-const normaliseCashout = record<UserCashout>({
-  date: textOr,
-  imageUrl: optional(text),
-  secondaryImageUrl: optional(text),
-  rewardName: textOr,
-  sumAmount: number,
-});
-
 /** What each member endpoint's answer must look like; also checks their restored answers (restoredAnswerChecks.ts). */
 export const memberAnswers = {
   customer: answer(normaliseCustomer),
@@ -315,42 +194,7 @@ export const memberAnswers = {
   getCustomerPhoneConfirm: answer(nothing),
   getCustomerClose: answer(nothing),
   homepage: answer(normaliseHomepage),
-  checkEmail: answer(text),
-  topUsers: answer(record<{ data: TopUser[] }>({ data: listOf(normaliseTopUser) })),
-  topUserById: answer(normaliseTopUserDetails),
-  userCashouts: answer(paged(normaliseCashout)),
-  userTransactions: answer(paged(normaliseTransaction)),
 };
-
-
-// ---------------------------------------------------------------------------
-// Sign-up header block
-
-export function signupHeaders(os: string): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Credentials': 'true',
-    'Content-Type': API_CONTENT_TYPE,
-    'Access-Control-Allow-Headers': 'content-type, x-device-os-id, x-qx-access-token',
-    'Access-Control-Allow-Method': 'OPTIONS,GET,POST,PUT,DELETE',
-    'X-Device-APPLICATION': os === 'android' ? 'KESTOVA_ANDROID' : 'KESTOVA_IOS',
-  };
-}
-
-/** Fixed when the app starts. */
-export const SIGNUP_HEADERS: Readonly<Record<string, string>> = Object.freeze(signupHeaders(Platform.OS));
-
-function signupRequestHeaders(qxTrackOrigin: string | null | undefined): Record<string, string> {
-  const headers = { ...SIGNUP_HEADERS };
-  if (typeof qxTrackOrigin === 'string' && qxTrackOrigin !== '') headers['X-QX-TRACK-ORIGIN'] = qxTrackOrigin;
-  return headers;
-}
-
-/** The new account's access token, or null when the answer carries none. */
-export function tokenFromHeader(_body: unknown, meta: HttpMeta | undefined): string | null {
-  const token = meta?.response?.headers.get(ACCESS_TOKEN_HEADER);
-  return token ? token : null;
-}
 
 function tokenHeader(token: string | undefined): Record<string, string> | undefined {
   return token ? { [ACCESS_TOKEN_HEADER]: token } : undefined;
@@ -430,51 +274,6 @@ export const memberApi = baseApi.injectEndpoints({
       invalidatesTags: ['Customer'],
     }),
 
-    checkEmail: builder.query<CheckEmailAnswer, CheckEmailArg>({
-      responseSchema: memberAnswers.checkEmail,
-      query: ({ email, network }) => ({ url: PUBLIC_CHECK, params: { email, network } }),
-    }),
-    topUsers: builder.query<{ data: TopUser[] }, TopUsersArg>({
-      responseSchema: memberAnswers.topUsers,
-      query: ({ daysCount, limit, page }) => ({ url: '/public/top-users', params: { daysCount, limit, page } }),
-    }),
-    topUserById: builder.query<TopUserDetails, TopUserByIdArg>({
-      responseSchema: memberAnswers.topUserById,
-      query: ({ userId, daysCount }) => ({ url: `/public/top-users/${pathSegment(userId)}`, params: { daysCount } }),
-    }),
-    userCashouts: builder.query<PagedResponse<UserCashout>, TopUserPageArg>({
-      responseSchema: memberAnswers.userCashouts,
-      query: ({ userId, page, limit }) => ({
-        url: `/public/top-users/${pathSegment(userId)}/cashouts`,
-        params: { page, limit },
-      }),
-    }),
-    userTransactions: builder.query<PagedResponse<UserTransaction>, TopUserPageArg>({
-      responseSchema: memberAnswers.userTransactions,
-      query: ({ userId, page, limit }) => ({
-        url: `/public/top-users/${pathSegment(userId)}/transactions`,
-        params: { page, limit },
-      }),
-    }),
-
-    postSignupEmail: builder.mutation<string | null, SignupEmailArg>({
-      query: ({ qxTrackOrigin, ...form }) => ({
-        url: 'signup',
-        method: 'POST',
-        headers: signupRequestHeaders(qxTrackOrigin),
-        body: JSON.stringify(form),
-      }),
-      transformResponse: tokenFromHeader,
-    }),
-    postSignupSocial: builder.mutation<string | null, SignupSocialArg>({
-      query: ({ token, referrer, network, qxTrackOrigin }) => ({
-        url: LOGIN_SOCIAL,
-        method: 'POST',
-        headers: signupRequestHeaders(qxTrackOrigin),
-        body: JSON.stringify({ token, referrer, network }),
-      }),
-      transformResponse: tokenFromHeader,
-    }),
   }),
 });
 
@@ -493,13 +292,6 @@ export const {
   useLazyGetCustomerPhoneVerifyVoiceQuery,
   useLazyGetCustomerPhoneConfirmQuery,
   usePostEventsMutation,
-  useLazyCheckEmailQuery,
-  useTopUsersQuery,
-  useTopUserByIdQuery,
-  useUserCashoutsQuery,
-  useUserTransactionsQuery,
-  usePostSignupEmailMutation,
-  usePostSignupSocialMutation,
 } = memberApi;
 
 // These are asked for afresh each time a view that uses them is shown; a

@@ -23,6 +23,8 @@ it('checks the restored answers of endpoints whose modules have not run yet', as
             'referralsById({"userId":7})': entry('referralsById', { userId: 7 }, { total: 3 }),
             'customer(null)': entry('customer', null, null),
             'getRedeemHistory(undefined)': entry('getRedeemHistory', undefined, { rows: [] }),
+            'topUsers({"daysCount":30,"limit":20,"page":1})': entry('topUsers', { daysCount: 30, limit: 20, page: 1 }, { data: 'none' }),
+            'checkEmail({"email":"dana@example.test"})': entry('checkEmail', { email: 'dana@example.test' }, 42),
           },
           provided: { tags: {}, keys: {} },
         },

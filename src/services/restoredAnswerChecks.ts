@@ -1,9 +1,11 @@
 import { localizationAnswers } from '../localization/localizationApi';
 import { checkRestoredAnswers } from '../store/rehydrate';
 import { hostAnswers } from './hostApi';
+import { leaderboardAnswers } from './leaderboardAnswers';
 import { memberAnswers } from './memberEndpoints';
 import { oneSignalAnswers } from './oneSignalApi';
 import { referralAnswers } from './referralAnswers';
+import { signupAnswers } from './signupAnswers';
 import { surveyAnswers } from './surveyEndpoints';
 import { walletAnswers } from './walletAnswers';
 
@@ -15,7 +17,14 @@ import { walletAnswers } from './walletAnswers';
  * after the restore, and its stored answers would then go unchecked.
  */
 export function registerRestoredAnswerChecks(): void {
-  checkRestoredAnswers('baseApi', { ...memberAnswers, ...surveyAnswers, ...walletAnswers, ...referralAnswers });
+  checkRestoredAnswers('baseApi', {
+    ...memberAnswers,
+    ...leaderboardAnswers,
+    ...signupAnswers,
+    ...surveyAnswers,
+    ...walletAnswers,
+    ...referralAnswers,
+  });
   checkRestoredAnswers('hostApi', hostAnswers);
   checkRestoredAnswers('localizationApi', localizationAnswers);
   checkRestoredAnswers('oneSignalApi', oneSignalAnswers);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { TopUser } from '../../services/memberEndpoints';
+import type { TopUser } from '../../services/leaderboardEndpoints';
 import { deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { LeaderboardScreen } from './LeaderboardScreen';
 

@@ -12,7 +12,7 @@ import { WithLoader } from '../../components/lists';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { config } from '../../config';
 import { useLocalization } from '../../localization';
-import { useTopUsersQuery, type TopUser } from '../../services/memberEndpoints';
+import { useTopUsersQuery, type TopUser } from '../../services/leaderboardEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';

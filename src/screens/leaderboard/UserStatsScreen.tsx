@@ -17,7 +17,7 @@ import {
   type TopUserDetails,
   type UserCashout,
   type UserTransaction,
-} from '../../services/memberEndpoints';
+} from '../../services/leaderboardEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
 import { formatThousands, getOfferName, pointsToDollar } from '../../utils/format';

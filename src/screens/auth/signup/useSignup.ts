@@ -5,8 +5,9 @@ import { useStore } from 'react-redux';
 import type { MainStackParamList } from '../../../app/navigation/types';
 import { useLocalization } from '../../../localization';
 import { checkEmail } from '../../../services/account';
-import { usePostSignupEmailMutation, useUpdateCustomerMutation } from '../../../services/memberEndpoints';
+import { useUpdateCustomerMutation } from '../../../services/memberEndpoints';
 import { serverErrorBodyOf } from '../../../services/requestError';
+import { usePostSignupEmailMutation } from '../../../services/signupEndpoints';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useAppSelector, useLoading, useSetAccessToken, useSetIsSocial } from '../../../store/hooks';
 import {

@@ -4,12 +4,9 @@ import { useStore } from 'react-redux';
 
 import { genHash, socialLogin, type SocialLoginResult, type SocialNetwork } from '../../../services/account';
 import { ACCESS_TOKEN_HEADER } from '../../../services/baseApi';
-import {
-  useLazyCheckEmailQuery,
-  useLazyCustomerQuery,
-  usePostSignupSocialMutation,
-} from '../../../services/memberEndpoints';
+import { useLazyCustomerQuery } from '../../../services/memberEndpoints';
 import { ERR_TYPE_ACCOUNT_REQUIRED_DATA, serverErrorBodyOf } from '../../../services/requestError';
+import { useLazyCheckEmailQuery, usePostSignupSocialMutation } from '../../../services/signupEndpoints';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useSetAccessToken, useSetIsSocial, useSetSignupToken } from '../../../store/hooks';
 import { setSignupForm, setSignupFormType, setSignupStore } from '../../../store/slices/authSlice';
