@@ -120,7 +120,7 @@ it.each([
   expect(screen.queryAllByTestId('see-activity')).toHaveLength(0);
 
   answers['30'] = () => ({ body: { data: earners(20) } });
-  await press('leaderboard-retry');
+  await press('leaderboard-failed-retry');
   expect(screen.queryByText("We couldn't load the leaderboard right now.")).toBeNull();
   expect(screen.getAllByTestId('see-activity')).toHaveLength(20);
 });

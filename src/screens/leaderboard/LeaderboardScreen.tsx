@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopAdBanner } from '../../components/ads';
 import { ButtonOutline } from '../../components/buttons';
+import { ErrorNotice } from '../../components/errors';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
@@ -102,10 +103,7 @@ export function LeaderboardScreen() {
       <ScrollView ref={scrollRef} testID="leaderboard-list" bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {header}
         {failed ? (
-          <View style={styles.failure} testID="leaderboard-failed">
-            <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-            <ButtonOutline label="Try again" onPress={() => void refetch()} testID="leaderboard-retry" />
-          </View>
+          <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
         ) : null}
         {ranked.map((entry, index) => (
           <RankedRow key={`${entry.userId}-${index}`} entry={entry} index={index} loading={isFetching} onOpen={openStats} />
@@ -184,8 +182,6 @@ function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: numb
 }
 
 const styles = StyleSheet.create({
-  failure: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 24 },
-  failureText: { ...interRegular, fontSize: 14, color: COLORS.text, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingBottom: 32 },
   block: { paddingHorizontal: 16, paddingTop: 16 },
