@@ -18,6 +18,18 @@ export type FakeAnswer = { status?: number; body?: unknown; hang?: boolean } | u
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /**
+ * The ways a read fails that a screen must tell apart from an empty answer. A
+ * test adds the answer of the wrong shape for its own endpoint.
+ */
+export const FAILED_READS: readonly [string, () => FakeAnswer | Promise<FakeAnswer>][] = [
+  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
+  ['a JSON null', () => ({ body: null })],
+  ['an empty body', () => ({ body: undefined })],
+];
+
+/**
  * Replaces fetch with a table of answers. Unknown paths answer 404; the
  * string table answers `strings`. Every request is recorded.
  */

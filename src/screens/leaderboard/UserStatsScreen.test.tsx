@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LOAD_FAILED } from '../../components/errors';
-import { installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { FAILED_READS, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { UserStatsScreen } from './UserStatsScreen';
 
 jest.useFakeTimers();
@@ -33,8 +33,8 @@ const cashout = (page: number, n: number) => ({
   sumAmount: 25_000,
 });
 
-let detailsAnswer: () => FakeAnswer;
-let failing: { list: 'transactions' | 'cashouts'; page: number; answer: () => FakeAnswer } | undefined;
+let detailsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let failing: { list: 'transactions' | 'cashouts'; page: number; answer: () => FakeAnswer | Promise<FakeAnswer> } | undefined;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
@@ -77,18 +77,12 @@ it('shows the header from the details', async () => {
 });
 
 // Each way a read can fail; a list stands where the details' record belongs, and a record where a page's list belongs.
-const FAILED_READS: [string, () => FakeAnswer][] = [
-  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } })],
-  ['a dropped connection', () => {
-    throw new TypeError('Network request failed');
-  }],
-  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
-  ['a JSON null', () => ({ body: null })],
-  ['an empty body', () => ({ body: '' })],
+const FAILED_STATS_READS = [
+  ...FAILED_READS,
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
-];
+] satisfies (typeof FAILED_READS)[number][];
 
-it.each(FAILED_READS)('says the details failed after %s, instead of zeros, and "Try again" reads them again', async (_case, failure) => {
+it.each(FAILED_STATS_READS)('says the details failed after %s, instead of zeros, and "Try again" reads them again', async (_case, failure) => {
   detailsAnswer = failure;
   await renderStats();
   expect(screen.getByTestId('stats-details-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
@@ -108,7 +102,7 @@ describe.each(['transactions', 'cashouts'] as const)('a failed page of %s', (lis
     if (list === 'cashouts') await press('stats-tab-cashouts');
   };
 
-  it.each(FAILED_READS)('on the first read (%s) says so instead of an empty table, and "Try again" reads it again', async (_case, failure) => {
+  it.each(FAILED_STATS_READS)('on the first read (%s) says so instead of an empty table, and "Try again" reads it again', async (_case, failure) => {
     failing = { list, page: 1, answer: failure };
     await openList();
     expect(screen.getByTestId('stats-list-error')).toHaveTextContent(LOAD_FAILED, { exact: false });

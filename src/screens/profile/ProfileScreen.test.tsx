@@ -32,11 +32,11 @@ function server({ customer = customerFixture({ address: ADDRESS }), put }: { cus
 // A save's answer and the record read it triggers take a few rounds to land.
 const flush = () => settle(4);
 
-async function renderProfile(setup?: (store: Awaited<ReturnType<typeof signedInStore>>['store']) => void) {
-  const app = await signedInStore();
-  setup?.(app.store);
+type Store = Awaited<ReturnType<typeof signedInStore>>['store'];
+
+async function showProfile(store: Store) {
   render(
-    <Provider store={app.store}>
+    <Provider store={store}>
       <NavigationContainer>
         <ProfileScreen />
       </NavigationContainer>
@@ -44,6 +44,12 @@ async function renderProfile(setup?: (store: Awaited<ReturnType<typeof signedInS
   );
   await flush();
   await flush();
+}
+
+async function renderProfile(setup?: (store: Store) => void) {
+  const app = await signedInStore();
+  setup?.(app.store);
+  await showProfile(app.store);
   return app;
 }
 
@@ -293,15 +299,7 @@ describe('a member record that cannot be had', () => {
     const { store } = await renderProfile();
     screen.unmount();
     read = { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } };
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <ProfileScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
-    await flush();
-    await flush();
+    await showProfile(store);
     expect(screen.queryByTestId('profile-error')).toBeNull();
     expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
   });

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { LOAD_FAILED } from '../../components/errors';
 import { config } from '../../config';
-import { customerFixture, deferred, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import { FAILED_READS, customerFixture, deferred, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.useFakeTimers();
@@ -20,7 +20,7 @@ const referral = (n: number) => ({
 
 let api: ReturnType<typeof installFakeApi>;
 let customerAnswer: () => FakeAnswer | Promise<FakeAnswer>;
-let referralsAnswer: () => FakeAnswer;
+let referralsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -93,16 +93,7 @@ it('shows "No referrals yet." with both pager buttons disabled after an empty li
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
 });
 
-it.each<[string, () => FakeAnswer]>([
-  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } })],
-  ['a dropped connection', () => {
-    throw new TypeError('Network request failed');
-  }],
-  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
-  ['a JSON null', () => ({ body: null })],
-  ['an empty body', () => ({ body: '' })],
-  ['an answer that is not a list', () => ({ body: { data: [] } })],
-])('says the list failed after %s, not "No referrals yet.", and "Try again" reads it again', async (_name, answer) => {
+it.each([...FAILED_READS, ['an answer that is not a list', () => ({ body: { data: [] } })] as const])('says the list failed after %s, not "No referrals yet.", and "Try again" reads it again', async (_name, answer) => {
   referralsAnswer = answer;
   await renderScreen();
   expect(screen.getByTestId('referrals-error')).toHaveTextContent(LOAD_FAILED, { exact: false });

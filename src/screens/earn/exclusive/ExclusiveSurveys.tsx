@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorNotice } from '../../../components/errors';
+import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useLocalization } from '../../../localization';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { customerFixture, deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer, type TestStore } from '../../../testing';
+import { FAILED_READS, customerFixture, deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer, type TestStore } from '../../../testing';
 import { setWatchedNotifs } from '../../../store/slices/authSlice';
 import { InboxScreen } from './InboxScreen';
 import { leadsToEarn } from './leadsToEarn';
@@ -96,16 +96,7 @@ it('shows the empty-list text under "Unread" when every message is opened, and k
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
 });
 
-const FAILED_READS: [string, () => FakeAnswer | Promise<FakeAnswer>][] = [
-  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
-  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
-  ['null', () => ({ body: null })],
-  ['an empty body', () => ({ body: undefined })],
-  ['a record where the list belongs', () => ({ body: { notifications: { n1: notification(1) } } })],
-];
-
-it.each(FAILED_READS)('says the list could not be loaded after %s, never "no items", and Try again brings it', async (_name, failure) => {
+it.each([...FAILED_READS, ['a record where the list belongs', () => ({ body: { notifications: { n1: notification(1) } } })] as const])('says the list could not be loaded after %s, never "no items", and Try again brings it', async (_name, failure) => {
   pushAnswer = failure;
   await renderInbox();
   expect(screen.getByTestId('inbox-error')).toHaveTextContent(/This could not be loaded/);

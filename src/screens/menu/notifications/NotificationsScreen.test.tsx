@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cancelPendingEmailsSave } from '../../../services/emailsSave';
 import { setAccessToken } from '../../../store/slices/authSlice';
-import { installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer, type TestStore } from '../../../testing';
+import { FAILED_READS, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer, type TestStore } from '../../../testing';
 import { signOut } from '../signOut';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -146,12 +146,8 @@ it('keeps the change and shows nothing when the save fails', async () => {
   expect(screen.getByTestId('notifications-status')).toHaveTextContent('');
 });
 
-it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
-  ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
-  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
-  ['null', () => ({ body: null })],
-  ['an empty body', () => ({ body: undefined })],
+it.each<(typeof FAILED_READS)[number]>([
+  ...FAILED_READS,
   ['a list where the record belongs', () => ({ body: [true, false, true] })],
   ['a record missing a preference', () => ({ body: { ...READ, pointsEmails: undefined } })],
 ])('says the preferences could not be loaded after %s, shows no switch and saves nothing; Try again brings them', async (_name, failure) => {
