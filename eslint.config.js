@@ -1,9 +1,12 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require("eslint-config-expo/flat");
+const prettierConfig = require("eslint-config-prettier/flat");
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is the formatter's: no lint rule argues with it.
+  prettierConfig,
   {
     ignores: ["dist/*", "bench/out/*"],
   },

@@ -4,8 +4,8 @@ import './src/store';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
-import { registerAppName } from './src/app/registerAppName';
+import App from './src/root/App';
+import { registerAppName } from './src/root/registerAppName';
 
 registerRootComponent(App);
 registerAppName(() => App);

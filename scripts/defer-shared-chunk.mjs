@@ -1,7 +1,7 @@
 // After a web export: the code that only the later screens share (Metro's
 // common chunk) is no longer fetched with the first screen. The page names
 // the file instead, and the app fetches it before the first later screen's
-// own file (src/app/navigation/sharedCode.web.ts).
+// own file (src/root/navigation/sharedCode.web.ts).
 //   node scripts/defer-shared-chunk.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

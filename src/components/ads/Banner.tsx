@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bannerAdUnitIds, type BannerSlot } from '../../app/ads/adUnits';
+import { bannerAdUnitIds, type BannerSlot } from '../../root/ads/adUnits';
 import { AdBanner } from '../../platform/ads';
 
 export interface BannerProps {

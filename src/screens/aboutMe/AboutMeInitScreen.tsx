@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import type { AboutMeStackParamList } from '../../app/navigation/types';
+import type { AboutMeStackParamList } from '../../root/navigation/types';
 import { useCategoriesQuery } from '../../services/surveyEndpoints';
 import { completionPercent } from '../../utils/aboutMeTotals';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AboutMeStackParamList } from '../../app/navigation/types';
+import type { AboutMeStackParamList } from '../../root/navigation/types';
 import { TopAdBanner } from '../../components/ads';
 import { ButtonGeneric } from '../../components/buttons';
 import { NavigationHeader } from '../../components/header';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { AboutMeStackParamList } from '../../app/navigation/types';
+import type { AboutMeStackParamList } from '../../root/navigation/types';
 import { useCategoriesQuery } from '../../services/surveyEndpoints';
 import { completionPercent } from '../../utils/aboutMeTotals';
 import { chooseStart, isLastCategoryOf, nextCategoryId } from './categoryLogic';

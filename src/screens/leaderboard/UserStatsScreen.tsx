@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LeaderboardStackParamList } from '../../app/navigation/types';
+import type { LeaderboardStackParamList } from '../../root/navigation/types';
 import { ButtonOutline } from '../../components/buttons';
 import { CoinIcon } from '../../components/CoinIcon';
 import { ErrorNotice } from '../../components/errors';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { ErrorNotice } from '../../components/errors';
 import { TitledBackHeader } from '../../components/headers';
-import type { MenuStackParamList } from '../../app/navigation/types';
+import type { MenuStackParamList } from '../../root/navigation/types';
 import { connectedPaypalAddress, useGetWalletsQuery } from '../../services/walletEndpoints';
 import { COLORS } from '../../theme/colors';
 import { poppinsSemiBold } from '../../theme/fonts';

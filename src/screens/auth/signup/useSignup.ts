@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MainStackParamList } from '../../../app/navigation/types';
+import type { MainStackParamList } from '../../../root/navigation/types';
 import { useLocalization } from '../../../localization';
 import { checkEmail } from '../../../services/account';
 import { useUpdateCustomerMutation } from '../../../services/memberEndpoints';
