@@ -12,7 +12,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Glyph files import as their outline, as under Metro (metro.config.js).
-const GLYPH_FILES = { '(@material-design-icons/svg|@mdi/svg)/.+\\.svg$': '<rootDir>/scripts/metro/jestGlyphTransform.js' };
+const GLYPH_FILES = {
+  '(@material-design-icons/svg|@mdi/svg)/.+\\.svg$': '<rootDir>/scripts/metro/jestGlyphTransform.js',
+};
 
 // The platform presets leave Babel to a project config file, which this app
 // does not have (Expo's preset is the default); keep the main preset's Babel

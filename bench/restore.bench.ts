@@ -41,7 +41,12 @@ function storedText(megabytes: number): string {
     size += JSON.stringify(data).length + 200;
   }
   return JSON.stringify({
-    auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+    auth: {
+      accessToken: null,
+      isSocialLogin: false,
+      watchedNotifs: [],
+      signupStore: { formType: 'init', signupForm: {}, token: '' },
+    },
     baseApi: { queries, provided: { tags: {}, keys: {} } },
   });
 }
@@ -54,14 +59,17 @@ it('restores a large stored state', async () => {
     code: async () => {
       // A signed-in member's state: without the token beside it, a start drops
       // the member's cached answers and there would be nothing to restore.
-      restored = await restoredStore(memoryStorages({ root: text, secure: { [SECURE_ACCESS_TOKEN_KEY]: 'bench-token' } }));
+      restored = await restoredStore(
+        memoryStorages({ root: text, secure: { [SECURE_ACCESS_TOKEN_KEY]: 'bench-token' } }),
+      );
       restored.persistor.pause();
     },
     afterCode: () => {
       const app = restored;
       restored = null;
       // Sanity: the restore really happened.
-      if (!app || !benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data) throw new Error('not restored');
+      if (!app || !benchApi.endpoints.benchPage.select({ page: 1 })(app.store.getState()).data)
+        throw new Error('not restored');
       // Clears the cache's grace-period timers, which would keep every earlier
       // run's state alive and bill the next run for its garbage.
       app.store.dispatch(baseApi.util.resetApiState());

@@ -37,23 +37,30 @@ class PlainHeaders {
 }
 
 /** Enough of fetch for GET and POST with text bodies. */
-export const nodeFetch = ((input: string, init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {}) =>
+export const nodeFetch = ((
+  input: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {},
+) =>
   new Promise((resolve, reject) => {
-    const req = httpRequest(String(input), { method: init.method ?? 'GET', headers: init.headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) <= 299,
-          status: res.statusCode ?? 0,
-          headers: new PlainHeaders(res.headers),
-          text: async () => text,
-          json: async () => JSON.parse(text),
+    const req = httpRequest(
+      String(input),
+      { method: init.method ?? 'GET', headers: init.headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) <= 299,
+            status: res.statusCode ?? 0,
+            headers: new PlainHeaders(res.headers),
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          });
         });
-      });
-      res.on('error', reject);
-    });
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     init.signal?.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
     if (init.body !== undefined) req.write(init.body);
@@ -70,11 +77,20 @@ export interface StandIn {
 export async function startStandIn(): Promise<StandIn> {
   const [api, web, push] = [await freePort(), await freePort(), await freePort()];
   const root = join(__dirname, '..');
-  const child: ChildProcess = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, KESTOVA_API_PORT: String(api), KESTOVA_WEB_PORT: String(web), KESTOVA_PUSH_PORT: String(push) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-server/src/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        KESTOVA_API_PORT: String(api),
+        KESTOVA_WEB_PORT: String(web),
+        KESTOVA_PUSH_PORT: String(push),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   await new Promise<void>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error(`stand-in server did not start:\n${out}`)), 30_000);

@@ -38,7 +38,7 @@ const detailed = new Set<string>();
 const SETTLE_MS = 300;
 
 /** The link the throttled loads go over: 20 Mbit/s both ways, 20 ms latency. */
-const THROTTLED = { offline: false, latency: 20, downloadThroughput: (20e6 / 8), uploadThroughput: (20e6 / 8) };
+const THROTTLED = { offline: false, latency: 20, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
 
 const SIGN_IN_DRAWN = '[data-testid="primary-button"]';
 const EARN_DRAWN = '[data-testid="earn-screen"]';
@@ -60,7 +60,13 @@ function build(dir: string, outDir: string) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_HOOKS: '', ...(dir === ROOT ? APP_BUILD_ENV : {}) },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_DEV_HOOKS: '',
+      ...(dir === ROOT ? APP_BUILD_ENV : {}),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });
@@ -68,7 +74,9 @@ function build(dir: string, outDir: string) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export of ${dir} failed`);
   }
-  process.stdout.write(`built ${dir === ROOT ? 'the app' : 'the blank app'} in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+  process.stdout.write(
+    `built ${dir === ROOT ? 'the app' : 'the blank app'} in ${((Date.now() - started) / 1000).toFixed(0)} s\n`,
+  );
 }
 
 function filesUnder(dir: string): string[] {
@@ -80,7 +88,8 @@ function filesUnder(dir: string): string[] {
 
 /** Every script file of a build, gzip-compressed, in bytes. */
 function jsGzipBytes(dir: string): number {
-  return filesUnder(join(dir, '_expo')).filter((f) => f.endsWith('.js'))
+  return filesUnder(join(dir, '_expo'))
+    .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 }
 
@@ -235,7 +244,10 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   if (DETAIL && !detailed.has(`${url} ${selector} ${throttled}`)) {
     detailed.add(`${url} ${selector} ${throttled}`);
     process.stdout.write(`${url} until ${selector}${throttled ? ' (throttled)' : ''}: ${drawnMs.toFixed(0)} ms\n`);
-    for (const r of arrived) process.stdout.write(`  ${(r.bytes / 1024).toFixed(1).padStart(7)} KB ${r.type.padEnd(10)} ${r.url.slice(0, 110)}\n`);
+    for (const r of arrived)
+      process.stdout.write(
+        `  ${(r.bytes / 1024).toFixed(1).padStart(7)} KB ${r.type.padEnd(10)} ${r.url.slice(0, 110)}\n`,
+      );
   }
   const scriptBytes = arrived.filter((r) => r.type === 'Script').reduce((sum, r) => sum + gzipOf(dirOf(url), r.url), 0);
   await page.close();
@@ -270,7 +282,10 @@ async function main() {
     const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { cwd: ROOT, stdio: 'inherit' });
     if (fonts.status !== 0) throw new Error('web fonts were not made');
     build(ROOT, APP_DIR);
-    const after = spawnSync(process.execPath, ['scripts/after-web-export.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
+    const after = spawnSync(process.execPath, ['scripts/after-web-export.mjs', APP_DIR], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
     if (after.status !== 0) throw new Error('the steps after the web export failed');
     build(join(ROOT, 'bench', 'blank'), BLANK_DIR);
   }
@@ -313,14 +328,50 @@ async function main() {
     }
     const m = (key: string, field: keyof Load) => median(results[key].map((r) => r[field]));
     process.stdout.write(`\nstart-up, median of ${ROUNDS} interleaved cold loads each\n`);
-    line('sign-in drawn, loopback', m('signIn:false', 'drawnMs'), m('blank:false', 'drawnMs'), TARGETS.signInLoopback, 'ms');
-    line('sign-in drawn, 20 Mbit/s 20 ms', m('signIn:true', 'drawnMs'), m('blank:true', 'drawnMs'), TARGETS.signInThrottled, 'ms');
-    line('Earn drawn with a stored token, loopback', m('earn:false', 'drawnMs'), m('blank:false', 'drawnMs'), TARGETS.earnLoopback, 'ms');
-    line('Earn drawn with a stored token, 20 Mbit/s 20 ms', m('earn:true', 'drawnMs'), m('blank:true', 'drawnMs'), TARGETS.earnThrottled, 'ms');
-    line('JS to the first screen, gzip', m('signIn:false', 'scriptBytes'), m('blank:false', 'scriptBytes'), TARGETS.jsGzip, 'KB',
-      `(all JS of the build, gzip: ${(jsGzipBytes(APP_DIR) / 1024).toFixed(0)} KB vs ${(jsGzipBytes(BLANK_DIR) / 1024).toFixed(0)} KB)`);
-    line('bytes to the first screen', m('signIn:false', 'bytes'), m('blank:false', 'bytes'), TARGETS.firstScreenBytes, 'KB',
-      `(${m('signIn:false', 'requests')} requests vs ${m('blank:false', 'requests')}; Earn: ${(m('earn:false', 'bytes') / 1024).toFixed(0)} KB in ${m('earn:false', 'requests')})`);
+    line(
+      'sign-in drawn, loopback',
+      m('signIn:false', 'drawnMs'),
+      m('blank:false', 'drawnMs'),
+      TARGETS.signInLoopback,
+      'ms',
+    );
+    line(
+      'sign-in drawn, 20 Mbit/s 20 ms',
+      m('signIn:true', 'drawnMs'),
+      m('blank:true', 'drawnMs'),
+      TARGETS.signInThrottled,
+      'ms',
+    );
+    line(
+      'Earn drawn with a stored token, loopback',
+      m('earn:false', 'drawnMs'),
+      m('blank:false', 'drawnMs'),
+      TARGETS.earnLoopback,
+      'ms',
+    );
+    line(
+      'Earn drawn with a stored token, 20 Mbit/s 20 ms',
+      m('earn:true', 'drawnMs'),
+      m('blank:true', 'drawnMs'),
+      TARGETS.earnThrottled,
+      'ms',
+    );
+    line(
+      'JS to the first screen, gzip',
+      m('signIn:false', 'scriptBytes'),
+      m('blank:false', 'scriptBytes'),
+      TARGETS.jsGzip,
+      'KB',
+      `(all JS of the build, gzip: ${(jsGzipBytes(APP_DIR) / 1024).toFixed(0)} KB vs ${(jsGzipBytes(BLANK_DIR) / 1024).toFixed(0)} KB)`,
+    );
+    line(
+      'bytes to the first screen',
+      m('signIn:false', 'bytes'),
+      m('blank:false', 'bytes'),
+      TARGETS.firstScreenBytes,
+      'KB',
+      `(${m('signIn:false', 'requests')} requests vs ${m('blank:false', 'requests')}; Earn: ${(m('earn:false', 'bytes') / 1024).toFixed(0)} KB in ${m('earn:false', 'requests')})`,
+    );
   } finally {
     await browser?.close();
     appHost.close();

@@ -144,7 +144,8 @@ it('joins, orders and filters 10,000 surveys at about the cost of a plain sort o
 it('a pass over eight delayed walls takes about as long as one over a single wall', async () => {
   // Loaded only now, so that they read the stand-in's addresses.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { useSurveys } = require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
+  const { useSurveys } =
+    require('../src/screens/earn/surveys/useSurveys') as typeof import('../src/screens/earn/surveys/useSurveys');
   const { surveyApi } = require('../src/services/surveyEndpoints') as typeof import('../src/services/surveyEndpoints');
   const { setAccessToken } = require('../src/store/slices/authSlice') as typeof import('../src/store/slices/authSlice');
   const { memoryStorages, restoredStore } = require('../src/testing') as typeof import('../src/testing');
@@ -168,7 +169,8 @@ it('a pass over eight delayed walls takes about as long as one over a single wal
     persistor.pause();
     store.dispatch(setAccessToken(token));
     await store.dispatch(surveyApi.util.upsertQueryData('externalProviders', undefined, walls));
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store } as ProviderProps, children);
     const view = renderHook(() => useSurveys({ skipFetch: false }), { wrapper });
     // The first pass waits for the IP as well; time only passes that start with everything cached.
     await until(() => view.result.current.surveyData.total > 0 && !view.result.current.isFetching);

@@ -23,7 +23,10 @@ async function answerShownQuestion(page: Page, seen: Set<string>) {
   if (await options.isVisible()) {
     const multi = (await options.getByRole('checkbox').count()) > 0;
     seen.add(multi ? 'MULTI_DROPDOWN' : 'DROPDOWN');
-    await options.getByRole(multi ? 'checkbox' : 'radio').first().click();
+    await options
+      .getByRole(multi ? 'checkbox' : 'radio')
+      .first()
+      .click();
     if (multi) {
       await options.getByRole('checkbox').nth(1).click();
       await expect(page.getByText('2 item(s) selected')).toBeVisible();
@@ -42,7 +45,9 @@ async function answerShownQuestion(page: Page, seen: Set<string>) {
   const question = await page.getByTestId('question-text').innerText();
   await page.getByTestId('question-submit').click();
   // Either the next question or the review follows.
-  await expect(page.getByTestId('question-text').filter({ hasNotText: question }).or(page.getByText('Congratulations!'))).toBeVisible();
+  await expect(
+    page.getByTestId('question-text').filter({ hasNotText: question }).or(page.getByText('Congratulations!')),
+  ).toBeVisible();
 }
 
 test.beforeEach(async () => {
@@ -52,7 +57,9 @@ test.beforeEach(async () => {
 test('About Me: locked surveys, every question answered, a review edit, then the surveys unlock', async ({ page }) => {
   await plantSignedIn(page, await sessionToken('newbie@kestova.example'));
   await expect(page.getByTestId('locked-content')).toBeVisible();
-  await expect(page.getByText('Theo, get full access to the Exclusive Surveys by completing your About Me.')).toBeVisible();
+  await expect(
+    page.getByText('Theo, get full access to the Exclusive Surveys by completing your About Me.'),
+  ).toBeVisible();
   await page.getByTestId('exclusive-surveys').screenshot({ path: `${SHOTS}/locked.png` });
   await page.waitForTimeout(1000);
   expect(await surveyRequests()).toEqual([]);
@@ -63,7 +70,14 @@ test('About Me: locked surveys, every question answered, a review edit, then the
     if (i === 0) await page.screenshot({ path: `${SHOTS}/question-first.png` });
     await answerShownQuestion(page, seen);
   }
-  expect([...seen].sort()).toEqual(['DATE', 'DROPDOWN', 'MULTI_DROPDOWN', 'TEXT_AREA', 'TEXT_INPUT number', 'TEXT_INPUT text']);
+  expect([...seen].sort()).toEqual([
+    'DATE',
+    'DROPDOWN',
+    'MULTI_DROPDOWN',
+    'TEXT_AREA',
+    'TEXT_INPUT number',
+    'TEXT_INPUT text',
+  ]);
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/review.png` });
 
@@ -94,10 +108,13 @@ test('Levels opens from "Discover all Levels" and from the Menu stack', async ({
   await page.getByText('Earn', { exact: true }).last().click();
   await expect(page.getByTestId('earn-screen')).toBeVisible();
   await page.evaluate(() =>
-    (window as unknown as { __kestovaDev: { navigate(n: string, p?: object): void } }).__kestovaDev.navigate('MenuNavigator', {
-      screen: 'Levels',
-      initial: false,
-    }),
+    (window as unknown as { __kestovaDev: { navigate(n: string, p?: object): void } }).__kestovaDev.navigate(
+      'MenuNavigator',
+      {
+        screen: 'Levels',
+        initial: false,
+      },
+    ),
   );
   await expect(page.getByTestId('levels-screen')).toBeVisible();
 });
@@ -142,7 +159,9 @@ test('a failed save shows its message under the question for 5 s; the next press
   const question = await page.getByTestId('question-text').innerText();
   await options.getByRole('checkbox').first().click();
 
-  await setFaults([{ path: '/api/surveys/profile/questions', status: 500, body: JSON.stringify({ message: 'down' }), times: 1 }]);
+  await setFaults([
+    { path: '/api/surveys/profile/questions', status: 500, body: JSON.stringify({ message: 'down' }), times: 1 },
+  ]);
   await page.getByTestId('question-submit').click();
   const error = page.getByTestId('question-error');
   await expect(error).toBeVisible();

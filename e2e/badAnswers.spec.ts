@@ -12,7 +12,10 @@ const storedMemberRecord = (page: import('@playwright/test').Page) =>
     return root.baseApi?.queries?.['customer(null)'] ?? null;
   });
 
-test('a member record answered with null leaves the app usable, then and after two reloads', async ({ page, consoleErrors }) => {
+test('a member record answered with null leaves the app usable, then and after two reloads', async ({
+  page,
+  consoleErrors,
+}) => {
   const token = await sessionToken();
   // Every read of the member record answers 200 with the body null until the switch is cleared.
   await setFaults([{ path: '/api/customer', status: 200, body: 'null' }]);

@@ -2,9 +2,11 @@ import { API, expect, openedAddresses, shot, startSignedInRecordingOpener, tab, 
 
 type TopUser = { userId: number; firstName: string; lastName: string; countryCode?: string; amount: number };
 const topUsers = async (days: number) =>
-  ((await (await fetch(`${API}/public/top-users?daysCount=${days}&limit=20&page=1`)).json()) as { data: TopUser[] }).data;
+  ((await (await fetch(`${API}/public/top-users?daysCount=${days}&limit=20&page=1`)).json()) as { data: TopUser[] })
+    .data;
 const pagesOf = async (userId: number, list: 'transactions' | 'cashouts') =>
-  ((await (await fetch(`${API}/public/top-users/${userId}/${list}?page=1&limit=10`)).json()) as { pagesCount: number }).pagesCount;
+  ((await (await fetch(`${API}/public/top-users/${userId}/${list}?page=1&limit=10`)).json()) as { pagesCount: number })
+    .pagesCount;
 
 async function requestsTo(path: string) {
   const list = (await (await fetch(`${API}/__dev/requests`)).json()) as { method: string; url: string }[];
@@ -48,9 +50,13 @@ test('the leaderboard ranks three periods and opens a top earner with both lists
   await board.getByTestId('ranked-row').nth(rank).getByTestId('see-activity').click();
 
   const stats = page.getByTestId('user-stats-screen');
-  await expect(stats.getByTestId('stats-name')).toHaveText(`${pick!.firstName[0].toUpperCase()}${pick!.firstName.slice(1)} ${pick!.lastName[0].toUpperCase()}.`);
+  await expect(stats.getByTestId('stats-name')).toHaveText(
+    `${pick!.firstName[0].toUpperCase()}${pick!.firstName.slice(1)} ${pick!.lastName[0].toUpperCase()}.`,
+  );
   await expect(stats.getByTestId('stats-member-since')).toContainText('Member since ');
-  expect(await requestsTo(`/public/top-users/${pick!.userId}`)).toEqual([`/public/top-users/${pick!.userId}?daysCount=30`]);
+  expect(await requestsTo(`/public/top-users/${pick!.userId}`)).toEqual([
+    `/public/top-users/${pick!.userId}?daysCount=30`,
+  ]);
   await expect(stats.getByTestId('transaction-row')).toHaveCount(10);
   await shot(page, 'user-stats');
 
@@ -71,7 +77,9 @@ test('the leaderboard ranks three periods and opens a top earner with both lists
   expect(await requestsTo(`/public/top-users/${pick!.userId}/transactions`)).toHaveLength(2);
 });
 
-test('the Referrals tab pages 23 referrals, copies the link and hands each share address to the opener', async ({ page }) => {
+test('the Referrals tab pages 23 referrals, copies the link and hands each share address to the opener', async ({
+  page,
+}) => {
   await tab(page, 'Referrals').click();
   const screen = page.getByTestId('referral-screen');
   const rows = screen.getByTestId('referral-row');

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, openedAddresses, openSignedIn, plantSignedIn, recordOpenedAddresses, resetServer, sessionToken, test } from './support';
+import {
+  API,
+  expect,
+  openedAddresses,
+  openSignedIn,
+  plantSignedIn,
+  recordOpenedAddresses,
+  resetServer,
+  sessionToken,
+  test,
+} from './support';
 
 type Card = { id: string; points: number };
 
@@ -8,7 +18,10 @@ type Card = { id: string; points: number };
 async function cards(page: Page): Promise<Card[]> {
   return page.locator('[data-testid^="survey-card-"]').evaluateAll((nodes) =>
     nodes.map((node) => {
-      const lines = (node as HTMLElement).innerText.split('\n').map((line) => line.trim()).filter(Boolean);
+      const lines = (node as HTMLElement).innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean);
       return { id: node.getAttribute('data-testid')!.replace('survey-card-', ''), points: Number(lines[1]) };
     }),
   );
@@ -21,7 +34,9 @@ async function storedCount(page: Page): Promise<number | undefined> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth?.admobState?.screenChangeCount);
 }
 
-type AdsHandle = { interstitial: { state: string; shows: number; loadRequests: number; finishLoading(): boolean; close(): boolean } };
+type AdsHandle = {
+  interstitial: { state: string; shows: number; loadRequests: number; finishLoading(): boolean; close(): boolean };
+};
 const ads = (page: Page) =>
   page.evaluate(() => {
     const ad = (window as unknown as { __kestovaAds: AdsHandle }).__kestovaAds.interstitial;
@@ -50,10 +65,14 @@ async function navigateFrom(page: Page, screenTestId: string, route: string, par
 /** Every survey address the stand-in's walls hand out, by survey id. */
 async function surveyAddresses(token: string): Promise<Map<string, string>> {
   const headers = { 'x-qx-access-token': token, 'content-type': 'application/vnd-v4.0+json' };
-  const providers = (await (await fetch(`${API}/api/external-providers?providerType=SURVEY_API`, { headers })).json()) as { id: number }[];
+  const providers = (await (
+    await fetch(`${API}/api/external-providers?providerType=SURVEY_API`, { headers })
+  ).json()) as { id: number }[];
   const addresses = new Map<string, string>();
   for (const { id } of providers) {
-    const answer = await fetch(`${API}/api/surveys?ipAddress=203.0.113.24&providerId=${id}&page=1&pageSize=100`, { headers });
+    const answer = await fetch(`${API}/api/surveys?ipAddress=203.0.113.24&providerId=${id}&page=1&pageSize=100`, {
+      headers,
+    });
     for (const survey of ((await answer.json()) as { data: { externalId: string; url: string }[] }).data) {
       addresses.set(survey.externalId, survey.url);
     }
@@ -64,7 +83,9 @@ async function surveyAddresses(token: string): Promise<Map<string, string>> {
 /** The stand-in interstitial's switches; the web build must be made with EXPO_PUBLIC_DEV_HOOKS=1. */
 async function expectAdControls(page: Page) {
   await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  const present = await page.evaluate(() => typeof (window as unknown as { __kestovaAds?: object }).__kestovaAds === 'object');
+  const present = await page.evaluate(
+    () => typeof (window as unknown as { __kestovaAds?: object }).__kestovaAds === 'object',
+  );
   expect(present, 'web build without EXPO_PUBLIC_DEV_HOOKS=1: the ad switches are missing').toBe(true);
 }
 
@@ -111,9 +132,7 @@ test('the member opens Surveys from Earn, pages, sorts, taps a survey and return
   const addresses = await surveyAddresses(token);
   const tapped = (await cards(page))[0];
   await surveys.getByTestId(`survey-card-${tapped.id}`).click();
-  await expect.poll(() => openedAddresses(page)).toEqual([
-    addresses.get(tapped.id),
-  ]);
+  await expect.poll(() => openedAddresses(page)).toEqual([addresses.get(tapped.id)]);
   expect(addresses.get(tapped.id)).toMatch(/^https:\/\//);
 
   // Back to Earn through the header's logo.
@@ -122,7 +141,10 @@ test('the member opens Surveys from Earn, pages, sorts, taps a survey and return
   expect(consoleErrors).toEqual([]);
 });
 
-test('the interstitial counter advances on tracked screens only, and the ad shows on the third', async ({ page, consoleErrors }) => {
+test('the interstitial counter advances on tracked screens only, and the ad shows on the third', async ({
+  page,
+  consoleErrors,
+}) => {
   await openSignedIn(page);
   await expectAdControls(page);
   await expect.poll(() => ads(page)).toMatchObject({ state: 'loading', loadRequests: 1 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
+import {
+  API,
+  expect,
+  localStorageText,
+  openedAddresses,
+  shot,
+  startSignedInRecordingOpener,
+  tab,
+  test,
+} from './support';
 
 async function openMenu(page: Page) {
   await tab(page, 'Menu').click();
@@ -31,7 +40,10 @@ test('the Menu shows the member and leads to every entry', async ({ page }) => {
   const entries: [string, (p: Page) => Promise<void>][] = [
     ['Surveys', (p) => expect(p.getByTestId('earn-screen')).toBeVisible()],
     ['Inbox', (p) => expect(p.getByTestId('inbox-screen')).toBeVisible()],
-    ['About Me', (p) => expect(p.getByTestId('question-submit').or(p.getByTestId('review-start-earning'))).toBeVisible()],
+    [
+      'About Me',
+      (p) => expect(p.getByTestId('question-submit').or(p.getByTestId('review-start-earning'))).toBeVisible(),
+    ],
     ['History', (p) => expect(p.getByTestId('history-screen')).toBeVisible()],
     ['Settings', (p) => expect(p.getByTestId('settings-screen')).toBeVisible()],
   ];
@@ -58,7 +70,9 @@ test('sign-out leads to the sign-in screen and leaves nothing of the member in s
   await expect
     .poll(async () => {
       const stored = await localStorageText(page);
-      return ['Whitfield', 'DANA7K2', '104729', 'kestova.sealed.kestova.accessToken', 'dana'].filter((part) => stored.includes(part));
+      return ['Whitfield', 'DANA7K2', '104729', 'kestova.sealed.kestova.accessToken', 'dana'].filter((part) =>
+        stored.includes(part),
+      );
     })
     .toEqual([]);
   await shot(page, 'signed-out');

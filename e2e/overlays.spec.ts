@@ -31,10 +31,17 @@ async function devHooks(page: Page) {
 
 const dialog = (page: Page) => page.getByTestId('access-denied-modal');
 
-test('a refusal stored by the last run is shown again at start, with "Help" alone', async ({ page, context, consoleErrors }) => {
+test('a refusal stored by the last run is shown again at start, with "Help" alone', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
   // Stored before the app's first script runs, as the previous run would have left it.
   await page.addInitScript(() =>
-    localStorage.setItem('root', JSON.stringify({ accessDenied: { label: 'This account was closed.', type: 'CLOSE' } })),
+    localStorage.setItem(
+      'root',
+      JSON.stringify({ accessDenied: { label: 'This account was closed.', type: 'CLOSE' } }),
+    ),
   );
   await page.goto('/');
 

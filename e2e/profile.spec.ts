@@ -47,7 +47,9 @@ test('"My Info" saves a change the server then holds; switching tabs drops an un
 
   await page.getByTestId('first-name-input').fill('Danae');
   await page.getByTestId('phone-input').fill('+1 541');
-  await expect(page.getByText("Use format of the phone number with a '+' and country code. For example, +12345678910")).toBeVisible();
+  await expect(
+    page.getByText("Use format of the phone number with a '+' and country code. For example, +12345678910"),
+  ).toBeVisible();
   await page.getByTestId('phone-input').fill('+15415550199');
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('success-text')).toHaveText('Profile successfully updated!');
@@ -62,14 +64,21 @@ test('"My Info" saves a change the server then holds; switching tabs drops an un
   await expect(page.getByTestId('save-button')).toHaveCount(0);
 });
 
-test('"Address" of a US member: the state picker, the zip format message, and a saved change', async ({ page, consoleErrors }) => {
+test('"Address" of a US member: the state picker, the zip format message, and a saved change', async ({
+  page,
+  consoleErrors,
+}) => {
   await plantSignedIn(page, await sessionToken());
   await openProfile(page);
   await page.getByTestId('profile-tab-1').click();
   await expect(page.getByTestId('state-picker')).toContainText('Oregon');
 
   await page.getByTestId('zip-input').fill('9740');
-  await expect(page.getByText('You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN).')).toBeVisible();
+  await expect(
+    page.getByText(
+      'You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN).',
+    ),
+  ).toBeVisible();
   await shot(page, 'profile-address-error');
   await page.getByTestId('zip-input').fill('98101');
   await page.getByTestId('state-picker').click();
@@ -78,11 +87,18 @@ test('"Address" of a US member: the state picker, the zip format message, and a 
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('success-text')).toHaveText('Profile successfully updated!');
   await shot(page, 'profile-address-saved');
-  expect((await held()).address).toMatchObject({ stateName: 'Washington', zip: '98101', address1: '1420 Alder Street' });
+  expect((await held()).address).toMatchObject({
+    stateName: 'Washington',
+    zip: '98101',
+    address1: '1420 Alder Street',
+  });
   expect(consoleErrors).toEqual([]);
 });
 
-test('"Security": the password rules, the buttons, and closing the account with one request', async ({ page, consoleErrors }) => {
+test('"Security": the password rules, the buttons, and closing the account with one request', async ({
+  page,
+  consoleErrors,
+}) => {
   await plantSignedIn(page, await sessionToken());
   await openProfile(page);
   await page.getByTestId('profile-tab-2').click();

@@ -87,7 +87,10 @@ test('search and filter the catalogue, redeem through the confirm dialog, see th
   expect(consoleErrors).toEqual([]);
 });
 
-test('an unverified e-mail blocks the redemption and its dialog sends the mail again', async ({ page, consoleErrors }) => {
+test('an unverified e-mail blocks the redemption and its dialog sends the mail again', async ({
+  page,
+  consoleErrors,
+}) => {
   await setGates({ verificationStatus: false });
   await openRewards(page);
   await redeem(page, BEAN, '$5');
@@ -144,7 +147,10 @@ test('a phone verification by SMS runs under a cooldown that survives a reload',
   expect(consoleErrors).toEqual([]);
 });
 
-test('a PayPal payout asks for PayPal; only a return with the attempt state connects the wallet', async ({ page, consoleErrors }) => {
+test('a PayPal payout asks for PayPal; only a return with the attempt state connects the wallet', async ({
+  page,
+  consoleErrors,
+}) => {
   await openRewards(page);
   await page.getByTestId('reward-search').fill('paypal');
   await page.getByTestId('reward-search-button').click();
@@ -156,8 +162,11 @@ test('a PayPal payout asks for PayPal; only a return with the attempt state conn
   await expect(page.getByTestId('paypal-connect-modal')).toHaveCount(0);
   await expect(page.getByTestId('paypal-auth-layer')).toBeVisible();
   await page.evaluate(() => {
-    const control = (window as unknown as { __kestovaPaypal: { pending(): { returnUrl: string } | null; answer(url: string): boolean } })
-      .__kestovaPaypal;
+    const control = (
+      window as unknown as {
+        __kestovaPaypal: { pending(): { returnUrl: string } | null; answer(url: string): boolean };
+      }
+    ).__kestovaPaypal;
     const session = control.pending();
     control.answer(`${session?.returnUrl}?code=forged-code&state=not-the-state`);
   });
@@ -168,9 +177,11 @@ test('a PayPal payout asks for PayPal; only a return with the attempt state conn
   await redeem(page, PAYPAL, '$5');
   await page.getByTestId('paypal-button').click();
   await page.evaluate(() => {
-    const control = (window as unknown as {
-      __kestovaPaypal: { pending(): { url: string; returnUrl: string } | null; answer(url: string): boolean };
-    }).__kestovaPaypal;
+    const control = (
+      window as unknown as {
+        __kestovaPaypal: { pending(): { url: string; returnUrl: string } | null; answer(url: string): boolean };
+      }
+    ).__kestovaPaypal;
     const session = control.pending();
     const state = new URL(session?.url ?? '').searchParams.get('state');
     control.answer(`${session?.returnUrl}?code=e2e-code-1&state=${state}`);

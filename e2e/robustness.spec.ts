@@ -36,7 +36,10 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-test('a member switch with the history reads failing shows nothing of the previous member', async ({ page, consoleErrors }) => {
+test('a member switch with the history reads failing shows nothing of the previous member', async ({
+  page,
+  consoleErrors,
+}) => {
   // The demo member's record and history are read, cached and stored.
   await plantSignedIn(page, await sessionToken(DEMO_EMAIL));
   await openHistory(page);
@@ -111,7 +114,9 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
     body: JSON.stringify({ email: DEMO_EMAIL, phoneVerified: false }),
   });
   expect(res.ok).toBe(true);
-  await setFaults([{ path: '/api/customer/phone/verify', status: 500, body: '<html>down</html>', contentType: 'text/html' }]);
+  await setFaults([
+    { path: '/api/customer/phone/verify', status: 500, body: '<html>down</html>', contentType: 'text/html' },
+  ]);
   await plantSignedIn(page, await sessionToken());
   await tab(page, 'Rewards').click();
   await page.getByTestId(`reward-redeem-${BEAN}`).click();
@@ -126,7 +131,10 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
   allowFailedLoads(consoleErrors, [500]);
 });
 
-test('survey walls that fail say so on Earn, not "no surveys", and "Try again" brings the surveys', async ({ page, consoleErrors }) => {
+test('survey walls that fail say so on Earn, not "no surveys", and "Try again" brings the surveys', async ({
+  page,
+  consoleErrors,
+}) => {
   await setFaults([{ path: '/api/surveys', queryIncludes: 'ipAddress=', status: 503, body: '' }]);
   await plantSignedIn(page, await sessionToken('veteran@kestova.example'));
   const block = page.getByTestId('exclusive-surveys');

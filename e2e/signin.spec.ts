@@ -12,7 +12,9 @@ test.beforeEach(async () => {
  * journey provokes on purpose are taken out, anything else still fails it.
  */
 function allowRefusals(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(`Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`);
+  const expected = new RegExp(
+    `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
+  );
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
     if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
@@ -37,7 +39,10 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Sign in', { exact: true }).click();
 }
 
-test('a wrong password shows the reset line, which opens the forgot-password dialog', async ({ page, consoleErrors }) => {
+test('a wrong password shows the reset line, which opens the forgot-password dialog', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await signIn(page, DEMO_EMAIL, 'not-the-password');
   await expect(page.getByText(/The password is incorrect\./)).toBeVisible();

@@ -124,7 +124,7 @@ test('a refused sign-up shows its dialog and keeps what was typed', async ({ pag
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refusals.test(line)));
 });
 
-test('a duplicate e-mail shows the server\'s listed error', async ({ page, consoleErrors }) => {
+test("a duplicate e-mail shows the server's listed error", async ({ page, consoleErrors }) => {
   // Another device signs the address up while this member is typing.
   const email = 'race@kestova.example';
   await startSignup(page, email);
@@ -133,7 +133,13 @@ test('a duplicate e-mail shows the server\'s listed error', async ({ page, conso
   const other = await fetch(`${API}/signup`, {
     method: 'POST',
     headers: { 'content-type': 'application/vnd-v4.0+json', 'x-device-application': 'KESTOVA_IOS' },
-    body: JSON.stringify({ email, password: 'Other-pass-1', passwordVerification: 'Other-pass-1', firstName: 'Ann', lastName: 'Other' }),
+    body: JSON.stringify({
+      email,
+      password: 'Other-pass-1',
+      passwordVerification: 'Other-pass-1',
+      firstName: 'Ann',
+      lastName: 'Other',
+    }),
   });
   expect(other.ok).toBe(true);
   await shown(page, 'signup-button').click();

@@ -59,7 +59,14 @@ export async function plantSignedIn(page: Page, token: string) {
     localStorage.setItem('kestova.sealed.kestova.accessToken', `${b64(iv)}.${b64(sealed)}`);
     localStorage.setItem(
       'root',
-      JSON.stringify({ auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } } }),
+      JSON.stringify({
+        auth: {
+          accessToken: null,
+          isSocialLogin: false,
+          watchedNotifs: [],
+          signupStore: { formType: 'init', signupForm: {}, token: '' },
+        },
+      }),
     );
     db.close();
   }, token);
@@ -105,7 +112,9 @@ export { expect };
 
 /** Drops the browser's own report of refusals a test caused on purpose. */
 export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(`Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`);
+  const expected = new RegExp(
+    `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
+  );
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
     if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
@@ -127,7 +136,8 @@ export async function recordOpenedAddresses(page: Page) {
 }
 
 /** The addresses recorded by recordOpenedAddresses, in order. */
-export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** A tab of the bottom bar, by its exact name. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

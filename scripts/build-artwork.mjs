@@ -73,7 +73,13 @@ const TARGETS = [
   { svg: 'app-icon', out: appAssets('favicon.png'), size: [48, 48], scales: [1] },
   { svg: 'splash-icon', out: appAssets('splash-icon.png'), size: [1024, 1024], scales: [1] },
   { svg: 'android-icon-foreground', out: appAssets('android-icon-foreground.png'), size: [512, 512], scales: [1] },
-  { svg: 'android-icon-background', out: appAssets('android-icon-background.png'), size: [512, 512], scales: [1], opaque: true },
+  {
+    svg: 'android-icon-background',
+    out: appAssets('android-icon-background.png'),
+    size: [512, 512],
+    scales: [1],
+    opaque: true,
+  },
   { svg: 'android-icon-monochrome', out: appAssets('android-icon-monochrome.png'), size: [432, 432], scales: [1] },
 ];
 
@@ -83,7 +89,25 @@ const TARGETS = [
  * knows, plus the reserved, subdivision and special codes below. Three codes
  * have no drawing of their own there and borrow the one that flies for them.
  */
-const FLAG_EXTRA = ['ac', 'cp', 'dg', 'ea', 'ic', 'ta', 'es-ct', 'es-ga', 'es-pv', 'gb-eng', 'gb-nir', 'gb-sct', 'gb-wls', 'cefta', 'un', 'xk', 'xx'];
+const FLAG_EXTRA = [
+  'ac',
+  'cp',
+  'dg',
+  'ea',
+  'ic',
+  'ta',
+  'es-ct',
+  'es-ga',
+  'es-pv',
+  'gb-eng',
+  'gb-nir',
+  'gb-sct',
+  'gb-wls',
+  'cefta',
+  'un',
+  'xk',
+  'xx',
+];
 const FLAG_SOURCE = { ac: 'sh-ac', ta: 'sh-ta', ea: 'es' };
 const FLAG_SIZE = [64, 64];
 const flagPackage = (file) => join(root, 'node_modules/flag-icons', file);

@@ -22,14 +22,20 @@ const urls = first.map((family) => {
 const MARK = 'data-first-faces';
 const links = urls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin ${MARK}>`);
 const faces = first
-  .map((family, i) => `@font-face{font-family:"${family}";src:url("${urls[i]}") format("woff2");font-display:swap;unicode-range:${ranges.latin}}`)
+  .map(
+    (family, i) =>
+      `@font-face{font-family:"${family}";src:url("${urls[i]}") format("woff2");font-display:swap;unicode-range:${ranges.latin}}`,
+  )
   .join('');
 // A declared face is fetched only once a text needs it: ask for it now.
 const ask = `document.fonts&&${JSON.stringify(first)}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})`;
 const block = `${links.join('')}<style ${MARK}>${faces}</style><script ${MARK}>${ask}</script>`;
 
 const page = join(dist, 'index.html');
-const html = readFileSync(page, 'utf8').replace(new RegExp(`<(link|style|script)[^>]*${MARK}[^>]*>(</(style|script)>)?`, 'g'), '');
+const html = readFileSync(page, 'utf8').replace(
+  new RegExp(`<(link|style|script)[^>]*${MARK}[^>]*>(</(style|script)>)?`, 'g'),
+  '',
+);
 if (!html.includes('</head>')) throw new Error(`${page} has no head`);
 writeFileSync(page, html.replace('</head>', `${block}</head>`));
 console.log(`${page}: declares and fetches ${first.join(', ')} at once`);

@@ -33,14 +33,20 @@ test('no cut falls inside a module that spans lines', () => {
 });
 
 test('what is no bundle of definitions is left alone', () => {
-  for (const text of ['console.log(1);\n', '__d(function(){},0,[]);\n', '']) assert.equal(splitBundle(text, 2), null, text);
+  for (const text of ['console.log(1);\n', '__d(function(){},0,[]);\n', ''])
+    assert.equal(splitBundle(text, 2), null, text);
 });
 
 test("each part's map holds the whole map's lines for that part", () => {
   const parts = splitBundle(BUNDLE, 3);
   const lines = BUNDLE.split('\n').length;
   // One segment per generated line: column 0 of line L comes from source line L.
-  const whole = { version: 3, sources: ['a.ts'], names: [], mappings: encode(Array.from({ length: lines }, (_, line) => [[0, 0, line, 0]])) };
+  const whole = {
+    version: 3,
+    sources: ['a.ts'],
+    names: [],
+    mappings: encode(Array.from({ length: lines }, (_, line) => [[0, 0, line, 0]])),
+  };
   let line = 0;
   for (const map of splitMap(whole, parts)) {
     const own = decode(map.mappings);

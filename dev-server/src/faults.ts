@@ -39,9 +39,7 @@ export const faults = {
   /** The rules that apply to this request, counting down those limited in number. */
   take(path: string, query: string): FaultRule[] {
     const hits = rules.filter(
-      (rule) =>
-        path.startsWith(rule.path) &&
-        (rule.queryIncludes === undefined || query.includes(rule.queryIncludes)),
+      (rule) => path.startsWith(rule.path) && (rule.queryIncludes === undefined || query.includes(rule.queryIncludes)),
     );
     for (const rule of hits) {
       if (rule.times !== undefined) rule.times -= 1;

@@ -85,9 +85,14 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse)
         req.socket.destroy();
         return;
       }
-      if (rule.malformed) reply = { status: rule.status ?? 200, body: '{"truncated": ', headers: { 'content-type': 'application/json' } };
+      if (rule.malformed)
+        reply = { status: rule.status ?? 200, body: '{"truncated": ', headers: { 'content-type': 'application/json' } };
       else if (rule.status !== undefined)
-        reply = { status: rule.status, body: rule.body ?? '', headers: { 'content-type': rule.contentType ?? 'application/vnd-v4.0+json' } };
+        reply = {
+          status: rule.status,
+          body: rule.body ?? '',
+          headers: { 'content-type': rule.contentType ?? 'application/vnd-v4.0+json' },
+        };
     }
   }
 

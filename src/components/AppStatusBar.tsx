@@ -17,10 +17,7 @@ export function AppStatusBar({ backgroundColor = COLORS.bgColor2, barStyle }: Ap
   const { top } = useSafeAreaInsets();
   return (
     <>
-      <StatusBar
-        barStyle={barStyle}
-        {...(Platform.OS === 'android' ? { translucent: true, backgroundColor } : null)}
-      />
+      <StatusBar barStyle={barStyle} {...(Platform.OS === 'android' ? { translucent: true, backgroundColor } : null)} />
       <View testID="app-status-bar" style={{ height: top, width: '100%', backgroundColor }} />
     </>
   );

@@ -29,10 +29,7 @@ export const config = {
   adUnitTop: setting(process.env.EXPO_PUBLIC_AD_UNIT_TOP, 'ca-app-pub-3940256099942544/6300978111'),
   adUnitMiddle: setting(process.env.EXPO_PUBLIC_AD_UNIT_MIDDLE, 'ca-app-pub-3940256099942544/6300978111'),
   adUnitBottom: setting(process.env.EXPO_PUBLIC_AD_UNIT_BOTTOM, 'ca-app-pub-3940256099942544/6300978111'),
-  adUnitInterstitial: setting(
-    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
+  adUnitInterstitial: setting(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
 
   googleWebClientId: setting(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

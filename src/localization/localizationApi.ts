@@ -36,7 +36,6 @@ export const normaliseTable = listOf(record<LocalizationString>({ code: text, va
 
 export const localizationAnswers = { getLocalization: answer(normaliseTable) };
 
-
 /** The remote string table on the web host. It sends no access token. */
 export const localizationApi = createApi({
   reducerPath: 'localizationApi',

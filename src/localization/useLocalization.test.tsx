@@ -14,7 +14,8 @@ function wrapperFor(store: App['store']) {
   };
 }
 
-const tableRequests = async () => (await standIn.requests(standIn.web)).filter((r) => r.url.startsWith('/localization/'));
+const tableRequests = async () =>
+  (await standIn.requests(standIn.web)).filter((r) => r.url.startsWith('/localization/'));
 
 it('answers with defaults until the table arrives, then with its texts', async () => {
   const { store } = await newApp();
@@ -56,7 +57,11 @@ it('keeps the last table when a fetch fails, also after a restart without a netw
   await standIn.faults({ path: '/localization/', drop: true });
   const again = renderHook(() => useLocalization(), { wrapper: wrapperFor(first.store) });
   await waitFor(async () => expect(await tableRequests()).toHaveLength(2));
-  await waitFor(() => expect(first.store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe('rejected'));
+  await waitFor(() =>
+    expect(first.store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe(
+      'rejected',
+    ),
+  );
   expect(again.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
 
   const restarted = await newApp(storages);
@@ -78,7 +83,9 @@ it.each([
 
   await standIn.faults({ path: '/localization/', status: 200, body, contentType: 'application/json' });
   const again = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
-  await waitFor(() => expect(store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe('rejected'));
+  await waitFor(() =>
+    expect(store.getState().localizationApi.queries['getLocalization({"languageId":"en"})']?.status).toBe('rejected'),
+  );
   expect(again.result.current.getString('levels.page.title', 'Default')).toBe('Levels');
 
   await persistor.flush();

@@ -24,25 +24,33 @@ it.each([
   ['PG', 'sdk-PG'],
   ['T', 'sdk-T'],
   ['MA', 'sdk-MA'],
-] as const)('hands the SDK rating %s as its own constant, with the other options unchanged', async (rating, constant) => {
-  await setAdRequestConfiguration({
-    maxAdContentRating: rating,
-    tagForChildDirectedTreatment: true,
-    tagForUnderAgeOfConsent: true,
-    testDeviceIdentifiers: ['EMULATOR'],
-  });
-  expect(sdk.setRequestConfiguration).toHaveBeenLastCalledWith({
-    maxAdContentRating: constant,
-    tagForChildDirectedTreatment: true,
-    tagForUnderAgeOfConsent: true,
-    testDeviceIdentifiers: ['EMULATOR'],
-  });
-});
+] as const)(
+  'hands the SDK rating %s as its own constant, with the other options unchanged',
+  async (rating, constant) => {
+    await setAdRequestConfiguration({
+      maxAdContentRating: rating,
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      testDeviceIdentifiers: ['EMULATOR'],
+    });
+    expect(sdk.setRequestConfiguration).toHaveBeenLastCalledWith({
+      maxAdContentRating: constant,
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      testDeviceIdentifiers: ['EMULATOR'],
+    });
+  },
+);
 
 it('passes a refused configuration and initialisation on to the caller', async () => {
   jest.mocked(sdk.setRequestConfiguration).mockRejectedValueOnce(new Error('not ready'));
   await expect(
-    setAdRequestConfiguration({ maxAdContentRating: 'PG', tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true, testDeviceIdentifiers: [] }),
+    setAdRequestConfiguration({
+      maxAdContentRating: 'PG',
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      testDeviceIdentifiers: [],
+    }),
   ).rejects.toThrow('not ready');
   jest.mocked(sdk.initialize).mockRejectedValueOnce(new Error('no app id'));
   await expect(initializeAds()).rejects.toThrow('no app id');

@@ -9,7 +9,13 @@ import mobileAds, {
 
 import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest } from './adsTypes';
 
-export type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './adsTypes';
+export type {
+  AdBannerProps,
+  AdRequestSettings,
+  InterstitialHandle,
+  InterstitialRequest,
+  Unsubscribe,
+} from './adsTypes';
 
 const RATINGS = {
   G: MaxAdContentRating.G,

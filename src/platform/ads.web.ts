@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { COLORS } from '../theme/colors';
-import type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe } from './adsTypes';
+import type {
+  AdBannerProps,
+  AdRequestSettings,
+  InterstitialHandle,
+  InterstitialRequest,
+  Unsubscribe,
+} from './adsTypes';
 
 export type { AdBannerProps, AdRequestSettings, InterstitialHandle, InterstitialRequest, Unsubscribe };
 
@@ -113,5 +119,11 @@ export function AdBanner({ unitId, testID = 'ad-banner' }: AdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { width: 320, height: 50, backgroundColor: COLORS.lightGray, borderWidth: 1, borderColor: COLORS.borderColor },
+  placeholder: {
+    width: 320,
+    height: 50,
+    backgroundColor: COLORS.lightGray,
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+  },
 });

@@ -12,7 +12,8 @@ jest.mock('expo-apple-authentication', () => {
     AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
     AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
     AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
-    AppleAuthenticationButton: (props: object) => createElement('AppleAuthenticationButton', { testID: 'apple-button', ...props }),
+    AppleAuthenticationButton: (props: object) =>
+      createElement('AppleAuthenticationButton', { testID: 'apple-button', ...props }),
   };
 });
 
@@ -21,7 +22,14 @@ const sdk = jest.mocked(AppleAuthentication);
 const answer = {
   user: 'apple-user',
   email: 'm@k.example',
-  fullName: { givenName: 'Mia', familyName: 'Lund', middleName: 'X', namePrefix: null, nameSuffix: null, nickname: null },
+  fullName: {
+    givenName: 'Mia',
+    familyName: 'Lund',
+    middleName: 'X',
+    namePrefix: null,
+    nameSuffix: null,
+    nickname: null,
+  },
   identityToken: 'header.payload.signature',
   authorizationCode: 'code-1',
   realUserStatus: 1,
@@ -56,7 +64,10 @@ it('keeps a missing name as null (Apple sends it on the first sign-in only)', as
 it.each([
   ['revoked', () => sdk.getCredentialStateAsync.mockResolvedValue(sdk.AppleAuthenticationCredentialState.REVOKED)],
   ['not found', () => sdk.getCredentialStateAsync.mockResolvedValue(sdk.AppleAuthenticationCredentialState.NOT_FOUND)],
-  ['cancelled by the member', () => sdk.signInAsync.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' }))],
+  [
+    'cancelled by the member',
+    () => sdk.signInAsync.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
+  ],
   ['a failing state check', () => sdk.getCredentialStateAsync.mockRejectedValue(new Error('keychain'))],
 ])('stops quietly when the credential is %s', async (_case, arrange) => {
   arrange();

@@ -54,15 +54,27 @@ it('hands back the token and the names it reads after checking Play services', a
 });
 
 it.each([
-  ['a cancelled picker', () => sdk.signIn.mockResolvedValue({ type: 'cancelled', data: null } as never), statusCodes.SIGN_IN_CANCELLED],
+  [
+    'a cancelled picker',
+    () => sdk.signIn.mockResolvedValue({ type: 'cancelled', data: null } as never),
+    statusCodes.SIGN_IN_CANCELLED,
+  ],
   ['an answer without an ID token', () => sdk.signIn.mockResolvedValue(account(null) as never), 'Missing idToken'],
-  ['a sign-in already running', () => sdk.signIn.mockRejectedValue({ code: statusCodes.IN_PROGRESS }), statusCodes.IN_PROGRESS],
+  [
+    'a sign-in already running',
+    () => sdk.signIn.mockRejectedValue({ code: statusCodes.IN_PROGRESS }),
+    statusCodes.IN_PROGRESS,
+  ],
   [
     'missing Play services',
     () => sdk.hasPlayServices.mockRejectedValue({ code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
     statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
   ],
-  ['a code the app does not report', () => sdk.signIn.mockRejectedValue({ code: statusCodes.SIGN_IN_REQUIRED }), 'Unknown error'],
+  [
+    'a code the app does not report',
+    () => sdk.signIn.mockRejectedValue({ code: statusCodes.SIGN_IN_REQUIRED }),
+    'Unknown error',
+  ],
   ['an error without a code', () => sdk.signIn.mockRejectedValue(new Error('native crash')), 'Unknown error'],
 ])('gives no data and the error for %s, without throwing', async (_case, arrange, error) => {
   arrange();

@@ -12,7 +12,10 @@ const RETURN = 'com.kestova.app://paypal';
 
 it('opens the auth session at the address and hands back the return link', async () => {
   browser.openAuthSessionAsync.mockResolvedValue({ type: 'success', url: `${RETURN}?code=c&state=s1` });
-  await expect(openPaypalAuthSession(AUTHORIZE, RETURN)).resolves.toEqual({ type: 'success', url: `${RETURN}?code=c&state=s1` });
+  await expect(openPaypalAuthSession(AUTHORIZE, RETURN)).resolves.toEqual({
+    type: 'success',
+    url: `${RETURN}?code=c&state=s1`,
+  });
   expect(browser.openAuthSessionAsync).toHaveBeenCalledWith(AUTHORIZE, RETURN);
 });
 

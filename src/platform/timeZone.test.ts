@@ -30,7 +30,13 @@ it('reads the device calendar once, and again only when the app returns to the f
 it.each([
   ['no calendar', () => calendars.mockReturnValue([] as never)],
   ['a calendar without a zone', () => calendars.mockReturnValue([{ timeZone: null } as never])],
-  ['a failing module', () => calendars.mockImplementation(() => { throw new Error('native module missing'); })],
+  [
+    'a failing module',
+    () =>
+      calendars.mockImplementation(() => {
+        throw new Error('native module missing');
+      }),
+  ],
 ])("falls back to the engine's zone on %s", (_case, arrange) => {
   arrange();
   changeTo('active');
@@ -60,7 +66,12 @@ describe('with Temporal (the browsers)', () => {
   it.each([
     ['a Temporal without Now', {}],
     ['an empty zone name', temporalWith(() => '')],
-    ['a Temporal that throws', temporalWith(() => { throw new RangeError('no zone'); })],
+    [
+      'a Temporal that throws',
+      temporalWith(() => {
+        throw new RangeError('no zone');
+      }),
+    ],
   ])('reads the calendar with %s', (_case, temporal) => {
     calendars.mockReturnValue([{ timeZone: 'Europe/Oslo' } as never]);
     holder.Temporal = temporal;

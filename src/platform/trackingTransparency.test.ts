@@ -1,9 +1,15 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { check, request } from 'react-native-permissions';
 
-import { checkTrackingPermission, requestTrackingPermission, requestTrackingThroughPermissions } from './trackingTransparency';
+import {
+  checkTrackingPermission,
+  requestTrackingPermission,
+  requestTrackingThroughPermissions,
+} from './trackingTransparency';
 
-jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })) }));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
 jest.mock('react-native-permissions', () => ({
   PERMISSIONS: { IOS: { APP_TRACKING_TRANSPARENCY: 'ios.permission.APP_TRACKING_TRANSPARENCY' } },
   RESULTS: { UNAVAILABLE: 'unavailable', BLOCKED: 'blocked', DENIED: 'denied', GRANTED: 'granted', LIMITED: 'limited' },

@@ -85,7 +85,11 @@ describe('screen tracking in the container', () => {
   it('never counts the screen that is current when the container becomes ready', async () => {
     const { count } = await renderApp({
       root: JSON.stringify({
-        auth: { watchedNotifs: [], signupStore: {}, admobState: { screenChangeCount: 0, hasInterstitialLoaded: false } },
+        auth: {
+          watchedNotifs: [],
+          signupStore: {},
+          admobState: { screenChangeCount: 0, hasInterstitialLoaded: false },
+        },
       }),
       secure: { [SECURE_ACCESS_TOKEN_KEY]: 't-1' },
     });

@@ -10,7 +10,6 @@ import { MainNavigation } from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
 import { createScreenTracker } from './screenTracking';
 
-
 export const TRACKING_REQUEST_DELAY_MS = 1000;
 /** How long after the first screen the web build fetches the other screens' code. */
 export const SCREEN_PRELOAD_DELAY_MS = 3000;

@@ -25,7 +25,10 @@ beforeEach(() => standIn.reset());
 const PASSWORD = 'Demo-pass-2026';
 
 async function providerToken(email: string, network: string) {
-  const answer = await fetch(`${standIn.api}/dev/social/token`, { method: 'POST', body: JSON.stringify({ email, network }) });
+  const answer = await fetch(`${standIn.api}/dev/social/token`, {
+    method: 'POST',
+    body: JSON.stringify({ email, network }),
+  });
   return ((await answer.json()) as { token: string }).token;
 }
 
@@ -60,7 +63,11 @@ describe('login', () => {
   });
 
   it.each([
-    ['a server error', { status: 503, body: '{"message":"Service unavailable"}' }, { status: 503, data: { message: 'Service unavailable' } }],
+    [
+      'a server error',
+      { status: 503, body: '{"message":"Service unavailable"}' },
+      { status: 503, data: { message: 'Service unavailable' } },
+    ],
     ['no answer', { drop: true }, { status: FETCH_ERROR, error: expect.any(String) }],
   ])('resolves with an error on %s, never throwing', async (_case, fault, error) => {
     await standIn.faults({ path: '/login', ...fault });
@@ -92,8 +99,14 @@ describe('socialLogin', () => {
   });
 
   it.each([
-    ['a hash of another address', async () => ({ hash: genHash('other@kestova.example'), token: await providerToken(email, 'GOOGLE') })],
-    ['a credential issued for another address', async () => ({ hash: genHash(email), token: await providerToken('x@kestova.example', 'GOOGLE') })],
+    [
+      'a hash of another address',
+      async () => ({ hash: genHash('other@kestova.example'), token: await providerToken(email, 'GOOGLE') }),
+    ],
+    [
+      'a credential issued for another address',
+      async () => ({ hash: genHash(email), token: await providerToken('x@kestova.example', 'GOOGLE') }),
+    ],
     ['a made-up credential', async () => ({ hash: genHash(email), token: 'fake-google_made-up' })],
   ])('is refused with %s', async (_case, make) => {
     const { hash, token } = await make();

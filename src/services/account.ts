@@ -65,7 +65,11 @@ function headersRecord(headers: Headers): Record<string, string> {
 }
 
 /** Refusal bodies come as JSON or as plain text; either way the caller gets the value to compare. */
-async function call(method: string, path: string, { params, body }: { params?: QueryParams; body?: unknown } = {}): Promise<Answer> {
+async function call(
+  method: string,
+  path: string,
+  { params, body }: { params?: QueryParams; body?: unknown } = {},
+): Promise<Answer> {
   let url = joinUrl(config.apiHost, path);
   const query = params ? formQuery(params) : '';
   if (query) url += `?${query}`;

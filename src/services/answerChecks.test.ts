@@ -56,8 +56,19 @@ const SURVEY = {
   hasEnoughConversion: true,
   gated: false,
 };
-const POINTS_ROW = { offerName: 'Survey', earnDate: '2026-12-01T10:00:00', points: 25, status: 'APPROVED', isFrozen: false };
-const REDEMPTION = { storeName: 'Amazon', creationTime: '2026-12-01T10:00:00', redeemPoints: 5000, redeemStatus: 'APPROVED' };
+const POINTS_ROW = {
+  offerName: 'Survey',
+  earnDate: '2026-12-01T10:00:00',
+  points: 25,
+  status: 'APPROVED',
+  isFrozen: false,
+};
+const REDEMPTION = {
+  storeName: 'Amazon',
+  creationTime: '2026-12-01T10:00:00',
+  redeemPoints: 5000,
+  redeemStatus: 'APPROVED',
+};
 
 const FAMILIES: Record<string, Family> = {
   'member record': {
@@ -75,7 +86,10 @@ const FAMILIES: Record<string, Family> = {
     arg: null,
     path: '/api/customer/pointsData',
     wrongTypes: [{ rowsCount: '12', offers: [] }, 'fails'],
-    nullItems: [{ rowsCount: 3, offers: [null, { type: 'SURVEYS' }] }, { data: { rowsCount: 3, offers: [{ type: 'SURVEYS' }] } }],
+    nullItems: [
+      { rowsCount: 3, offers: [null, { type: 'SURVEYS' }] },
+      { data: { rowsCount: 3, offers: [{ type: 'SURVEYS' }] } },
+    ],
   },
   'earnings page': {
     group: 'baseApi',
@@ -98,7 +112,10 @@ const FAMILIES: Record<string, Family> = {
     endpoint: asEndpoint(leaderboardApi.endpoints.topUsers),
     arg: { daysCount: 30, limit: 10, page: 1 },
     path: '/public/top-users',
-    wrongTypes: [{ data: [{ userId: '7', firstName: 'A', lastName: 'B', countryCode: 'us', amount: 5 }] }, { data: { data: [] } }],
+    wrongTypes: [
+      { data: [{ userId: '7', firstName: 'A', lastName: 'B', countryCode: 'us', amount: 5 }] },
+      { data: { data: [] } },
+    ],
     nullItems: [{ data: [null] }, { data: { data: [] } }],
   },
   'survey wall': {
@@ -115,14 +132,23 @@ const FAMILIES: Record<string, Family> = {
     arg: { pageSize: 6 },
     path: '/api/surveys/internal',
     wrongTypes: [[{ name: 1, url: 'https://p.example', imageUrl: '' }], { data: [] }],
-    nullItems: [[null, { name: 'Wall', url: 'https://p.example' }], { data: [{ name: 'Wall', url: 'https://p.example', imageUrl: '' }] }],
+    nullItems: [
+      [null, { name: 'Wall', url: 'https://p.example' }],
+      { data: [{ name: 'Wall', url: 'https://p.example', imageUrl: '' }] },
+    ],
   },
   'About Me categories': {
     group: 'baseApi',
     endpoint: asEndpoint(surveyApi.endpoints.categories),
     arg: undefined,
     path: '/api/surveys/profile/categories',
-    wrongTypes: [[{ id: 1, questionCount: '4', answeredQuestionCount: 0 }, { id: 2, questionCount: 3, answeredQuestionCount: 1 }], { data: [{ id: 2, questionCount: 3, answeredQuestionCount: 1 }] }],
+    wrongTypes: [
+      [
+        { id: 1, questionCount: '4', answeredQuestionCount: 0 },
+        { id: 2, questionCount: 3, answeredQuestionCount: 1 },
+      ],
+      { data: [{ id: 2, questionCount: 3, answeredQuestionCount: 1 }] },
+    ],
     nullItems: [[null], { data: [] }],
   },
   catalogue: {
@@ -131,15 +157,29 @@ const FAMILIES: Record<string, Family> = {
     arg: undefined,
     path: '/api/reward/all',
     wrongTypes: [
-      [{ id: 1, name: 'Gift cards', rewardItems: [{ id: 5, name: 42, rewardItemImage: { src: '' }, rewardPriceOptions: [] }] }],
+      [
+        {
+          id: 1,
+          name: 'Gift cards',
+          rewardItems: [{ id: 5, name: 42, rewardItemImage: { src: '' }, rewardPriceOptions: [] }],
+        },
+      ],
       { data: [{ id: 1, name: 'Gift cards', rewardItems: [] }] },
     ],
     // The readers of the catalogue rely on every reward having a list of options and every category a list of rewards.
     nullItems: [
-      [null, { id: 2, name: 'Cards', rewardItems: [null, { id: 8, name: 'Bare' }] }, { id: 3, name: 'Broken', rewardItems: null }],
+      [
+        null,
+        { id: 2, name: 'Cards', rewardItems: [null, { id: 8, name: 'Bare' }] },
+        { id: 3, name: 'Broken', rewardItems: null },
+      ],
       {
         data: [
-          { id: 2, name: 'Cards', rewardItems: [{ id: 8, name: 'Bare', rewardItemImage: { src: '' }, rewardPriceOptions: [] }] },
+          {
+            id: 2,
+            name: 'Cards',
+            rewardItems: [{ id: 8, name: 'Bare', rewardItemImage: { src: '' }, rewardPriceOptions: [] }],
+          },
           { id: 3, name: 'Broken', rewardItems: [] },
         ],
       },
@@ -173,7 +213,10 @@ const FAMILIES: Record<string, Family> = {
     arg: undefined,
     path: '/api/wallets',
     wrongTypes: [[{ type: 'PAYPAL', connected: 'yes', address: '' }], { data: [] }],
-    nullItems: [[null, { type: 'PAYPAL', connected: true }], { data: [{ type: 'PAYPAL', connected: true, address: '' }] }],
+    nullItems: [
+      [null, { type: 'PAYPAL', connected: true }],
+      { data: [{ type: 'PAYPAL', connected: true, address: '' }] },
+    ],
   },
   'string table': {
     group: 'localizationApi',
@@ -181,7 +224,11 @@ const FAMILIES: Record<string, Family> = {
     arg: { languageId: 'en' },
     path: '/localization/',
     wrongTypes: [
-      [{ code: 5, value: 'x' }, { code: 'send.sms.timer', value: 30 }, { code: 'a.b', value: { en: 'x' } }],
+      [
+        { code: 5, value: 'x' },
+        { code: 'send.sms.timer', value: 30 },
+        { code: 'a.b', value: { en: 'x' } },
+      ],
       { data: [{ code: 'send.sms.timer', value: '30' }] },
     ],
     nullItems: [[null, { code: 'a.b', value: 'Hello' }], { data: [{ code: 'a.b', value: 'Hello' }] }],
@@ -194,7 +241,14 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [{ notifications: 'none' }, 'fails'],
     nullItems: [
       { notifications: [null, { id: 'n-9' }, { id: 'n-10', queued_at: 'soon' }, { id: 11, queued_at: 5 }] },
-      { data: { notifications: [{ id: 'n-9', queued_at: 0 }, { id: 'n-10', queued_at: 0 }] } },
+      {
+        data: {
+          notifications: [
+            { id: 'n-9', queued_at: 0 },
+            { id: 'n-10', queued_at: 0 },
+          ],
+        },
+      },
     ],
   },
 };
@@ -208,8 +262,18 @@ const GENERIC: [string, object][] = [
 
 const CASES = Object.entries(FAMILIES).flatMap(([name, family]) => [
   ...GENERIC.map(([label, rule]) => [name, label, rule, 'fails' as Outcome] as const),
-  [name, 'wrong field types', { status: 200, body: JSON.stringify(family.wrongTypes[0]) }, family.wrongTypes[1]] as const,
-  [name, 'a list with null items', { status: 200, body: JSON.stringify(family.nullItems[0]) }, family.nullItems[1]] as const,
+  [
+    name,
+    'wrong field types',
+    { status: 200, body: JSON.stringify(family.wrongTypes[0]) },
+    family.wrongTypes[1],
+  ] as const,
+  [
+    name,
+    'a list with null items',
+    { status: 200, body: JSON.stringify(family.nullItems[0]) },
+    family.nullItems[1],
+  ] as const,
 ]);
 
 async function fetchOnce(store: AppStore, family: Family, arg: unknown): Promise<QueryResult> {
@@ -223,40 +287,43 @@ const entryData = (store: AppStore, family: Family, arg: unknown) =>
   family.endpoint.select(arg)(store.getState() as never).data;
 
 describe('every answer is checked where it enters', () => {
-  it.each(CASES)('%s, %s: no crash, the fallback or a failure, nothing malformed stored', async (_name, _label, rule, outcome) => {
-    const family = FAMILIES[_name];
-    const app = await signedInApp();
-    const arg = family.argFrom ? await family.argFrom(app.store) : family.arg;
-    const first = await fetchOnce(app.store, family, arg);
-    // The pre-check has nothing in its way for the demo member; every other read has data.
-    expect(first.isError).toBe(false);
-    const good = first.data;
+  it.each(CASES)(
+    '%s, %s: no crash, the fallback or a failure, nothing malformed stored',
+    async (_name, _label, rule, outcome) => {
+      const family = FAMILIES[_name];
+      const app = await signedInApp();
+      const arg = family.argFrom ? await family.argFrom(app.store) : family.arg;
+      const first = await fetchOnce(app.store, family, arg);
+      // The pre-check has nothing in its way for the demo member; every other read has data.
+      expect(first.isError).toBe(false);
+      const good = first.data;
 
-    await standIn.faults({ path: family.path, times: 1, ...rule });
-    const again = await fetchOnce(app.store, family, arg);
+      await standIn.faults({ path: family.path, times: 1, ...rule });
+      const again = await fetchOnce(app.store, family, arg);
 
-    let expected: unknown;
-    if (outcome === 'fails') {
-      expect(again.isError).toBe(true);
-      expect([PARSING_ERROR, 500]).toContain((again.error as { status: unknown }).status);
-      // Callers read the refusal's status the same way whatever made it fail.
-      expect(httpStatusOf(again.error)).toBe((rule as { status?: number }).status ?? 200);
-      expected = good;
-    } else {
-      expect(again.isError).toBe(false);
-      expected = outcome.data;
-    }
-    expect(again.data).toEqual(expected);
-    expect(entryData(app.store, family, arg)).toEqual(expected);
+      let expected: unknown;
+      if (outcome === 'fails') {
+        expect(again.isError).toBe(true);
+        expect([PARSING_ERROR, 500]).toContain((again.error as { status: unknown }).status);
+        // Callers read the refusal's status the same way whatever made it fail.
+        expect(httpStatusOf(again.error)).toBe((rule as { status?: number }).status ?? 200);
+        expected = good;
+      } else {
+        expect(again.isError).toBe(false);
+        expected = outcome.data;
+      }
+      expect(again.data).toEqual(expected);
+      expect(entryData(app.store, family, arg)).toEqual(expected);
 
-    // What reached storage comes back whole after a restart: no stored entry fails its check.
-    await app.persistor.flush();
-    app.persistor.pause();
-    const stored = JSON.parse(app.storages.plain.get('root') ?? '{}')[family.group].queries;
-    const restarted = await newApp(app.storages);
-    expect(Object.keys(restarted.store.getState()[family.group].queries).sort()).toEqual(Object.keys(stored).sort());
-    expect(entryData(restarted.store, family, arg)).toEqual(expected);
-  });
+      // What reached storage comes back whole after a restart: no stored entry fails its check.
+      await app.persistor.flush();
+      app.persistor.pause();
+      const stored = JSON.parse(app.storages.plain.get('root') ?? '{}')[family.group].queries;
+      const restarted = await newApp(app.storages);
+      expect(Object.keys(restarted.store.getState()[family.group].queries).sort()).toEqual(Object.keys(stored).sort());
+      expect(entryData(restarted.store, family, arg)).toEqual(expected);
+    },
+  );
 });
 
 describe('restored answers', () => {
@@ -284,7 +351,11 @@ describe('restored answers', () => {
 describe('change requests that read an answer', () => {
   it.each([
     ['null', 'null', 'fails'],
-    ['a list with null items and a question of an unknown type', JSON.stringify([null, { id: 4, type: 'SLIDER', shortQuestion: 'How?' }]), []],
+    [
+      'a list with null items and a question of an unknown type',
+      JSON.stringify([null, { id: 4, type: 'SLIDER', shortQuestion: 'How?' }]),
+      [],
+    ],
   ] as const)('the questions of a category answered with %s', async (_label, body, outcome) => {
     const app = await signedInApp();
     await standIn.faults({ path: '/api/surveys/profile/questions', status: 200, body, times: 1 });

@@ -37,7 +37,10 @@ function apiFor(accessToken: string | null): BaseQueryApi {
   } as unknown as BaseQueryApi;
 }
 
-async function send(request: string | HttpRequest, { token = null as string | null, root = '', timeoutMs = 30_000 } = {}) {
+async function send(
+  request: string | HttpRequest,
+  { token = null as string | null, root = '', timeoutMs = 30_000 } = {},
+) {
   const query = createBaseQuery({ root: () => root || standIn.api, timeoutMs });
   return query(request, apiFor(token), {});
 }
@@ -58,7 +61,7 @@ describe('what a request sends', () => {
     ],
     [
       'form encoding: "+" for a blank, reserved characters escaped, "null" for null, booleans as text',
-      { url: '/api/reward/search', params: { search: "gift card & more/50%!", categoryId: null, flag: false } },
+      { url: '/api/reward/search', params: { search: 'gift card & more/50%!', categoryId: null, flag: false } },
       '/api/reward/search?search=gift+card+%26+more%2F50%25%21&categoryId=null&flag=false',
     ],
     [
@@ -66,7 +69,11 @@ describe('what a request sends', () => {
       { url: 'api/customer/phone/verify?phoneNumber=%2B1%20555', params: { extra: true } },
       '/api/customer/phone/verify?phoneNumber=%2B1%20555&extra=true',
     ],
-    ['page 1 with an absent page size', { url: 'api/customer/points', params: { page: 1, pageSize: undefined } }, '/api/customer/points?page=1'],
+    [
+      'page 1 with an absent page size',
+      { url: 'api/customer/points', params: { page: 1, pageSize: undefined } },
+      '/api/customer/points?page=1',
+    ],
   ])('%s', async (_case, request, expected) => {
     await send(request);
     expect((await lastRequest()).url).toBe(expected);
@@ -83,7 +90,10 @@ describe('what a request sends', () => {
     ['a per-request token while none is stored', null, 'request-T', 'request-T'],
     ['the stored token over a per-request one', 'stored-S', 'request-T', 'stored-S'],
   ])('sends %s', async (_case, stored, perRequest, expected) => {
-    await send({ url: 'api/customer', headers: perRequest ? { 'x-qx-access-token': perRequest } : undefined }, { token: stored });
+    await send(
+      { url: 'api/customer', headers: perRequest ? { 'x-qx-access-token': perRequest } : undefined },
+      { token: stored },
+    );
     const { headers } = await lastRequest();
     expect(headers['x-qx-access-token']).toBe(expected);
     expect(headers['content-type']).toBe('application/vnd-v4.0+json');
@@ -91,7 +101,12 @@ describe('what a request sends', () => {
   });
 
   it('sets the content type on a GET and merges a differently written one into a single header', async () => {
-    await send({ url: 'signup', method: 'POST', headers: { 'Content-Type': 'text/plain', 'X-Device-APPLICATION': 'KESTOVA_IOS' }, body: '{}' });
+    await send({
+      url: 'signup',
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', 'X-Device-APPLICATION': 'KESTOVA_IOS' },
+      body: '{}',
+    });
     const { headers, method } = await lastRequest();
     expect(method).toBe('POST');
     expect(headers['content-type']).toBe('application/vnd-v4.0+json');

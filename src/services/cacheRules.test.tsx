@@ -36,7 +36,9 @@ describe('cache keys', () => {
   it('makes one entry, fetched once, for an argument whose members come in another order', async () => {
     const { store } = await newApp();
     await store.dispatch(leaderboardApi.endpoints.topUsers.initiate({ daysCount: 7, limit: 20, page: 1 }));
-    await store.dispatch(leaderboardApi.endpoints.topUsers.initiate({ page: 1, limit: 20, daysCount: 7 } as TopUsersArg));
+    await store.dispatch(
+      leaderboardApi.endpoints.topUsers.initiate({ page: 1, limit: 20, daysCount: 7 } as TopUsersArg),
+    );
     expect(Object.keys(store.getState().baseApi.queries)).toEqual(['topUsers({"daysCount":7,"limit":20,"page":1})']);
     expect(await countOf('/public/top-users')).toBe(1);
   });

@@ -3,18 +3,20 @@ import { useMemo } from 'react';
 import { useLocalization } from '../localization/useLocalization';
 import { evaluateCustomerLevels, type CustomerLevelsInfo, type PointsInfo } from '../utils/levels';
 import type { StateEntry, ZipLookupRow } from '../utils/regionData';
-import {
-  countryRowByCode,
-  isZipValidForCountry,
-  statesByCountryCode,
-  zipFormatForCountry,
-} from '../utils/zip';
+import { countryRowByCode, isZipValidForCountry, statesByCountryCode, zipFormatForCountry } from '../utils/zip';
 import type { Customer } from './memberEndpoints';
 import { useCustomer } from './memberRecord';
 
 // The member record's hooks live apart from the address and level services,
 // so that the first screens do not carry the region tables.
-export { maskName, useCustomer, useCustomerAddress, useCustomerLoad, useCustomerMaskedName, useCustomerPoints } from './memberRecord';
+export {
+  maskName,
+  useCustomer,
+  useCustomerAddress,
+  useCustomerLoad,
+  useCustomerMaskedName,
+  useCustomerPoints,
+} from './memberRecord';
 
 export type CustomerService = {
   /** The country is the given code, else the record's country; codes compare exactly. */
@@ -27,10 +29,7 @@ export type CustomerService = {
 };
 
 /** Pure form of the services, for a given record and string lookup. */
-export function customerService(
-  customer: Customer | undefined,
-  getString: (key: string) => string,
-): CustomerService {
+export function customerService(customer: Customer | undefined, getString: (key: string) => string): CustomerService {
   const countryOf = (countryCode?: string | null) => countryCode ?? customer?.joinedCountryCode;
   return {
     validateUserZip: (zip, countryCode) => isZipValidForCountry(zip, countryOf(countryCode)),

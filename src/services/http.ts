@@ -69,7 +69,10 @@ export function sortedPercentQuery(params: Record<string, QueryValue>): string {
   return Object.keys(params)
     .filter((name) => params[name] !== undefined)
     .sort()
-    .map((name) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(params[name] as Exclude<QueryValue, undefined>))}`)
+    .map(
+      (name) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(valueText(params[name] as Exclude<QueryValue, undefined>))}`,
+    )
     .join('&');
 }
 
@@ -116,7 +119,11 @@ export type RawAnswer =
 export async function sendRequest(
   url: string,
   init: { method?: string; headers: Record<string, string>; body?: string },
-  { timeoutMs = REQUEST_TIME_LIMIT_MS, signal, fetchFn }: { timeoutMs?: number; signal?: AbortSignal; fetchFn?: typeof fetch } = {},
+  {
+    timeoutMs = REQUEST_TIME_LIMIT_MS,
+    signal,
+    fetchFn,
+  }: { timeoutMs?: number; signal?: AbortSignal; fetchFn?: typeof fetch } = {},
 ): Promise<RawAnswer> {
   const controller = new AbortController();
   let timedOut = false;
@@ -161,9 +168,7 @@ export async function sendRequest(
 }
 
 /** Parses a JSON body; an empty body is null. */
-export function parseJsonBody(
-  body: string,
-): { ok: true; value: unknown } | { ok: false; error: string } {
+export function parseJsonBody(body: string): { ok: true; value: unknown } | { ok: false; error: string } {
   if (body === '') return { ok: true, value: null };
   try {
     return { ok: true, value: JSON.parse(body) };

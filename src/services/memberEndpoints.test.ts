@@ -51,7 +51,9 @@ describe('member endpoints', () => {
   it('updateCustomer with a token finishes a sign-up before any token is stored', async () => {
     const store = await app({ signedIn: false });
     const token = await standIn.session('incomplete@kestova.example');
-    const result = await store.dispatch(memberApi.endpoints.updateCustomer.initiate({ ...PARAMS, phoneNumber: '', token }));
+    const result = await store.dispatch(
+      memberApi.endpoints.updateCustomer.initiate({ ...PARAMS, phoneNumber: '', token }),
+    );
     expect(result).toEqual(expect.objectContaining({ data: null }));
     const [put] = await sent('/api/customer');
     expect(put.headers['x-qx-access-token']).toBe(token);
@@ -96,9 +98,13 @@ describe('member endpoints', () => {
     await store.dispatch(memberApi.endpoints.getCustomerPhoneVerify.initiate({ phoneNumber: '+15415550123' }));
     const code = /(\d{6})/.exec(db.outbox[0].text)![1];
     const other = code === '000000' ? '111111' : '000000';
-    const wrong = await store.dispatch(memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: other }));
+    const wrong = await store.dispatch(
+      memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: other }),
+    );
     expect(wrong.error).toEqual({ status: 400, data: expect.objectContaining({ message: 'The code is not valid.' }) });
-    const right = await store.dispatch(memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: code }));
+    const right = await store.dispatch(
+      memberApi.endpoints.getCustomerPhoneConfirm.initiate({ verificationCode: code }),
+    );
     expect(right.isSuccess).toBe(true);
   });
 
@@ -107,7 +113,10 @@ describe('member endpoints', () => {
     const store = await app();
     await store.dispatch(memberApi.endpoints.customerPointsData.initiate(null));
     expect(memberApi.endpoints.customerPointsData.select(null)(store.getState()).data).toEqual(
-      expect.objectContaining({ rowsCount: 25, offers: expect.arrayContaining([expect.objectContaining({ type: 'SURVEYS' })]) }),
+      expect.objectContaining({
+        rowsCount: 25,
+        offers: expect.arrayContaining([expect.objectContaining({ type: 'SURVEYS' })]),
+      }),
     );
   });
 });

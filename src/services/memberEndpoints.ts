@@ -273,7 +273,6 @@ export const memberApi = baseApi.injectEndpoints({
       transformResponse: notRead,
       invalidatesTags: ['Customer'],
     }),
-
   }),
 });
 

@@ -37,7 +37,6 @@ export const normaliseNotificationList = record<PushNotificationList>({ notifica
 
 export const oneSignalAnswers = { getNotifications: answer(normaliseNotificationList) };
 
-
 /** The push service's list of notifications sent to members. It takes no other header. */
 export const oneSignalApi = createApi({
   reducerPath: 'oneSignalApi',

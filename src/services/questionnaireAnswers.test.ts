@@ -39,7 +39,14 @@ describe('questionnaire answers are checked where they enter', () => {
     ];
     const result = await store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 1 }));
     expect('data' in result && result.data).toEqual([
-      { id: 5, type: 'DROPDOWN', name: 'N', shortQuestion: 'Q?', options: [{ id: 1, value: 'A' }], selectedOptions: [] },
+      {
+        id: 5,
+        type: 'DROPDOWN',
+        name: 'N',
+        shortQuestion: 'Q?',
+        options: [{ id: 1, value: 'A' }],
+        selectedOptions: [],
+      },
     ]);
   });
 

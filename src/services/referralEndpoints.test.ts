@@ -16,8 +16,12 @@ describe('referralsById against the stand-in', () => {
     const store = await signedIn();
     const result = await store.dispatch(referralApi.endpoints.referralsById.initiate({ userId: 104729 }));
     expect(result.data).toHaveLength(23);
-    expect(result.data?.[0]).toEqual(expect.objectContaining({ firstName: expect.any(String), referralsPointLimit: expect.any(Number) }));
-    expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/referrals/')).map((r) => r.url)).toEqual(['/api/referrals/104729']);
+    expect(result.data?.[0]).toEqual(
+      expect.objectContaining({ firstName: expect.any(String), referralsPointLimit: expect.any(Number) }),
+    );
+    expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/referrals/')).map((r) => r.url)).toEqual([
+      '/api/referrals/104729',
+    ]);
   });
 
   it("refuses another member's list", async () => {

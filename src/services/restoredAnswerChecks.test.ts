@@ -15,7 +15,12 @@ it('checks the restored answers of endpoints whose modules have not run yet', as
     const storages = memoryStorages({
       secure: { [SECURE_ACCESS_TOKEN_KEY]: 'stored-access-token' },
       root: JSON.stringify({
-        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+        auth: {
+          accessToken: null,
+          isSocialLogin: false,
+          watchedNotifs: [],
+          signupStore: { formType: 'init', signupForm: {}, token: '' },
+        },
         baseApi: {
           queries: {
             'getWallets(undefined)': entry('getWallets', undefined, 'not a list'),
@@ -23,7 +28,11 @@ it('checks the restored answers of endpoints whose modules have not run yet', as
             'referralsById({"userId":7})': entry('referralsById', { userId: 7 }, { total: 3 }),
             'customer(null)': entry('customer', null, null),
             'getRedeemHistory(undefined)': entry('getRedeemHistory', undefined, { rows: [] }),
-            'topUsers({"daysCount":30,"limit":20,"page":1})': entry('topUsers', { daysCount: 30, limit: 20, page: 1 }, { data: 'none' }),
+            'topUsers({"daysCount":30,"limit":20,"page":1})': entry(
+              'topUsers',
+              { daysCount: 30, limit: 20, page: 1 },
+              { data: 'none' },
+            ),
             'checkEmail({"email":"dana@example.test"})': entry('checkEmail', { email: 'dana@example.test' }, 42),
           },
           provided: { tags: {}, keys: {} },
@@ -32,6 +41,8 @@ it('checks the restored answers of endpoints whose modules have not run yet', as
     });
     const { store, persistor } = await restoredStore(storages);
     persistor.pause();
-    expect(store.getState().baseApi.queries).toEqual({ 'getWallets(null)': expect.objectContaining({ data: [WALLET] }) });
+    expect(store.getState().baseApi.queries).toEqual({
+      'getWallets(null)': expect.objectContaining({ data: [WALLET] }),
+    });
   });
 });

@@ -71,6 +71,9 @@ describe('sign-up endpoints', () => {
     expect(JSON.parse(post.body)).toEqual({ token, referrer: null, network: 'GOOGLE' });
     // The new account still owes its personal data.
     const check = await store.dispatch(memberApi.endpoints.customer.initiate({ token: result.data! }));
-    expect(check.error).toEqual({ status: 400, data: expect.objectContaining({ errType: 'ACCOUNT_REQUIRED_DATA_ERROR' }) });
+    expect(check.error).toEqual({
+      status: 400,
+      data: expect.objectContaining({ errType: 'ACCOUNT_REQUIRED_DATA_ERROR' }),
+    });
   });
 });

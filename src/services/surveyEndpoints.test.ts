@@ -19,7 +19,14 @@ describe('survey and questionnaire endpoints', () => {
     expect(providers.data!.length).toBeGreaterThanOrEqual(4);
     const walls = await Promise.all(
       providers.data!.map(({ id }) =>
-        store.dispatch(surveyApi.endpoints.getSurveys.initiate({ ipAddress: '203.0.113.24', providerId: id, page: 1, pageSize: 100 })),
+        store.dispatch(
+          surveyApi.endpoints.getSurveys.initiate({
+            ipAddress: '203.0.113.24',
+            providerId: id,
+            page: 1,
+            pageSize: 100,
+          }),
+        ),
       ),
     );
     for (const wall of walls) {
@@ -29,7 +36,9 @@ describe('survey and questionnaire endpoints', () => {
     }
     expect(walls[0].data!.data).toHaveLength(100);
     expect(await urls('/api/external-providers')).toEqual(['/api/external-providers?providerType=SURVEY_API']);
-    expect((await urls('/api/surveys?'))[0]).toBe('/api/surveys?ipAddress=203.0.113.24&providerId=11&page=1&pageSize=100');
+    expect((await urls('/api/surveys?'))[0]).toBe(
+      '/api/surveys?ipAddress=203.0.113.24&providerId=11&page=1&pageSize=100',
+    );
   });
 
   it('writes each category list that arrives into the aboutMe slice, and nothing on failure', async () => {
@@ -56,10 +65,14 @@ describe('survey and questionnaire endpoints', () => {
     const store = await signedInStore();
     const inUse = store.dispatch(surveyApi.endpoints.categories.initiate(null));
     await inUse;
-    const questions = (await store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 104 })).unwrap()) as AboutMeQuestion[];
+    const questions = (await store
+      .dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 104 }))
+      .unwrap()) as AboutMeQuestion[];
     const devices = questions.find((q) => q.type === 'MULTI_DROPDOWN')!;
     const saved = await store
-      .dispatch(surveyApi.endpoints.updateQuestion.initiate({ ...devices, selectedOptions: devices.options!.slice(0, 2) }))
+      .dispatch(
+        surveyApi.endpoints.updateQuestion.initiate({ ...devices, selectedOptions: devices.options!.slice(0, 2) }),
+      )
       .unwrap();
     expect(saved.selectedOptions).toEqual(devices.options!.slice(0, 2));
     const counts = () => store.getState().aboutMe.data?.find((c) => c.id === 104)?.answeredQuestionCount;
@@ -99,7 +112,9 @@ describe('reward endpoints', () => {
     const store = await signedInStore();
     const check = await store.dispatch(surveyApi.endpoints.check.initiate({ rewardId: 9101, priceOptionId: 70005 }));
     expect(check.data).toEqual([]);
-    expect((await store.dispatch(surveyApi.endpoints.redeem.initiate({ rewardId: 9101, priceOptionId: 70005 }))).isSuccess).toBe(true);
+    expect(
+      (await store.dispatch(surveyApi.endpoints.redeem.initiate({ rewardId: 9101, priceOptionId: 70005 }))).isSuccess,
+    ).toBe(true);
     const history = await store.dispatch(surveyApi.endpoints.getRedeemHistory.initiate({}));
     expect(history.data![0]).toEqual(expect.objectContaining({ storeName: 'Northwind Market', redeemPoints: 5000 }));
     expect(history.data).toHaveLength(24);

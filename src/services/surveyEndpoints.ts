@@ -160,7 +160,13 @@ const normaliseSurveySettings = record<SurveySettings>({
 
 const normaliseOption = record<AnswerOption>({ id: number, value: text });
 
-const QUESTION_TYPES: readonly AboutMeQuestionType[] = ['TEXT_INPUT', 'TEXT_AREA', 'DATE', 'DROPDOWN', 'MULTI_DROPDOWN'];
+const QUESTION_TYPES: readonly AboutMeQuestionType[] = [
+  'TEXT_INPUT',
+  'TEXT_AREA',
+  'DATE',
+  'DROPDOWN',
+  'MULTI_DROPDOWN',
+];
 
 const normaliseQuestion = record<AboutMeQuestion>({
   id: number,
@@ -221,7 +227,6 @@ export const surveyAnswers = {
   redeem: answer(nothing),
   getRedeemHistory: answer(listOf(normaliseRedemption)),
 };
-
 
 // ---------------------------------------------------------------------------
 // Endpoints
@@ -293,7 +298,10 @@ export const surveyApi = baseApi.injectEndpoints({
       }),
     }),
     redeem: builder.query<null, RedeemArg>({
-      query: ({ rewardId, priceOptionId }) => ({ url: `/api/redeem/${pathSegment(rewardId)}`, params: { priceOptionId } }),
+      query: ({ rewardId, priceOptionId }) => ({
+        url: `/api/redeem/${pathSegment(rewardId)}`,
+        params: { priceOptionId },
+      }),
       transformResponse: () => null,
     }),
     getRedeemHistory: builder.query<RedemptionRecord[], Record<string, never>>({

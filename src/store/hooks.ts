@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './createAppStore';
-import { selectAccessToken, setAccessToken, setIsSocialLogin, resetAccessToken, setSignupToken } from './slices/authSlice';
+import {
+  selectAccessToken,
+  setAccessToken,
+  setIsSocialLogin,
+  resetAccessToken,
+  setSignupToken,
+} from './slices/authSlice';
 import { selectLoading, setLoading } from './slices/loadingSlice';
 import { selectOnboarding } from './slices/onboardingSlice';
 

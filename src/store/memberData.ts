@@ -11,8 +11,7 @@ export { memberDataCleared };
 export const MEMBER_REQUEST_GROUPS = [baseApi, oneSignalApi] as const;
 
 type StateWithToken = { auth?: { accessToken?: string | null } };
-const tokenOf = (state: unknown): string | null =>
-  (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
+const tokenOf = (state: unknown): string | null => (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
 
 function emptyGroups<S>(state: S): S {
   const next = { ...state } as Record<string, unknown>;
@@ -26,7 +25,7 @@ function emptyGroups<S>(state: S): S {
 }
 
 function keepConfig<S>(before: S, after: S, reducerPath: string): S {
-  const config = ((before as Record<string, { config?: unknown } | undefined>)[reducerPath])?.config;
+  const config = (before as Record<string, { config?: unknown } | undefined>)[reducerPath]?.config;
   const branch = (after as Record<string, Record<string, unknown>>)[reducerPath];
   return config ? ({ ...after, [reducerPath]: { ...branch, config } } as S) : after;
 }

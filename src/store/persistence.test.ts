@@ -155,13 +155,19 @@ describe('a restart', () => {
     await openGates();
     await request;
     const refresh = first.store.dispatch(countedApi.endpoints.counted.initiate(undefined, { forceRefetch: true }));
-    expect(countedApi.endpoints.counted.select()(first.store.getState())).toMatchObject({ status: 'pending', data: { n: 1 } });
+    expect(countedApi.endpoints.counted.select()(first.store.getState())).toMatchObject({
+      status: 'pending',
+      data: { n: 1 },
+    });
     await first.persistor.flush();
     first.persistor.pause();
 
     // A restart while the refresh is still under way.
     const { store, persistor } = await restoredStore(storages);
-    expect(countedApi.endpoints.counted.select()(store.getState())).toMatchObject({ status: 'fulfilled', data: { n: 1 } });
+    expect(countedApi.endpoints.counted.select()(store.getState())).toMatchObject({
+      status: 'fulfilled',
+      data: { n: 1 },
+    });
     persistor.pause();
     await openGates();
     await refresh;
@@ -174,14 +180,22 @@ describe('a restart', () => {
     const storages = memoryStorages({
       secure: { [SECURE_ACCESS_TOKEN_KEY]: ACCESS },
       root: JSON.stringify({
-        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: [], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+        auth: {
+          accessToken: null,
+          isSocialLogin: false,
+          watchedNotifs: [],
+          signupStore: { formType: 'init', signupForm: {}, token: '' },
+        },
         baseApi: {
           queries: {
             'customer(null)': entry('customer', null, null),
             'customer(undefined)': entry('customer', undefined, CUSTOMER),
             'homepage(undefined)': entry('homepage', undefined, { showSurveyProviders: 'yes' }),
           },
-          provided: { tags: { Customer: { __internal_without_id: ['customer(null)', 'customer(undefined)'] } }, keys: {} },
+          provided: {
+            tags: { Customer: { __internal_without_id: ['customer(null)', 'customer(undefined)'] } },
+            keys: {},
+          },
         },
         localizationApi: {
           queries: {
@@ -206,7 +220,12 @@ describe('a restart', () => {
   it('leaves a missing ad counter absent until a counter action rebuilds it', async () => {
     const storages = memoryStorages({
       root: JSON.stringify({
-        auth: { accessToken: null, isSocialLogin: false, watchedNotifs: ['n1'], signupStore: { formType: 'init', signupForm: {}, token: '' } },
+        auth: {
+          accessToken: null,
+          isSocialLogin: false,
+          watchedNotifs: ['n1'],
+          signupStore: { formType: 'init', signupForm: {}, token: '' },
+        },
       }),
     });
     const { store, persistor } = await restoredStore(storages);

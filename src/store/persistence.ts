@@ -13,14 +13,7 @@ export const SECURE_SIGNUP_TOKEN_KEY = 'kestova.signupToken';
 /** Pending changes are written together once this long has passed since the first. */
 export const WRITE_DELAY_MS = 250;
 
-export const SLICE_KEYS = [
-  'auth',
-  'accessDenied',
-  'loading',
-  'onboarding',
-  'aboutMe',
-  'rewardSettings',
-] as const;
+export const SLICE_KEYS = ['auth', 'accessDenied', 'loading', 'onboarding', 'aboutMe', 'rewardSettings'] as const;
 export const API_KEYS = ['localizationApi', 'oneSignalApi', 'baseApi', 'hostApi'] as const;
 const ALL_KEYS = [...SLICE_KEYS, ...API_KEYS];
 
@@ -61,9 +54,7 @@ function storedAuth(auth: AuthState): AuthState {
       token: '',
       signupForm: { ...signupStore.signupForm, password: '', passwordVerification: '' },
     },
-    admobState: auth.admobState
-      ? { ...auth.admobState, hasInterstitialLoaded: false }
-      : undefined,
+    admobState: auth.admobState ? { ...auth.admobState, hasInterstitialLoaded: false } : undefined,
   };
 }
 
@@ -136,10 +127,7 @@ function reviveAuth(stored: unknown): AuthState | undefined {
       ? stored.watchedNotifs.filter((id): id is string => typeof id === 'string')
       : [],
     signupStore: {
-      formType:
-        formType === 'init' || formType === 'personal' || formType === 'address'
-          ? formType
-          : 'init',
+      formType: formType === 'init' || formType === 'personal' || formType === 'address' ? formType : 'init',
       signupForm: {
         ...initial.signupStore.signupForm,
         ...form,
@@ -174,9 +162,7 @@ const REVIVERS: Record<string, Reviver> = {
     return typeof name === 'string' && name !== '' ? { loginInitRouteName: name } : {};
   },
   aboutMe: (stored) =>
-    isObject(stored) && (stored.data === null || Array.isArray(stored.data))
-      ? { data: stored.data }
-      : undefined,
+    isObject(stored) && (stored.data === null || Array.isArray(stored.data)) ? { data: stored.data } : undefined,
   rewardSettings: (stored) => {
     if (!isObject(stored) || !isObject(stored.data)) return undefined;
     const last = stored.data.lastSendSMS;
@@ -292,9 +278,7 @@ export function createPersistor({
     }
     if (paused) return writing;
     const text = serialise(store.getState() as AnyState);
-    writing = writing
-      .then(() => storage.setItem(ROOT_KEY, text))
-      .catch((error) => onError('write', error));
+    writing = writing.then(() => storage.setItem(ROOT_KEY, text)).catch((error) => onError('write', error));
     return writing;
   }
 

@@ -49,12 +49,15 @@ describe('failed reads are asked again', () => {
 
   it('retries when the connection comes back, not when it goes', () => {
     const dispatch = jest.fn();
-    const stop = registerAppListeners(dispatch as never, {
-      onFocus: () => ({ type: 'focus' }),
-      onFocusLost: () => ({ type: 'focusLost' }),
-      onOnline: () => ({ type: 'online' }),
-      onOffline: () => ({ type: 'offline' }),
-    } as never);
+    const stop = registerAppListeners(
+      dispatch as never,
+      {
+        onFocus: () => ({ type: 'focus' }),
+        onFocusLost: () => ({ type: 'focusLost' }),
+        onOnline: () => ({ type: 'online' }),
+        onOffline: () => ({ type: 'offline' }),
+      } as never,
+    );
     connectivity!(false);
     expect(dispatch.mock.calls.map(([action]) => action.type ?? 'thunk')).toEqual(['offline']);
     connectivity!(true);

@@ -43,8 +43,7 @@ export function retryFailedReads(): ThunkAction<number, unknown, unknown, Unknow
         group.reducerPath
       ];
       const users = dispatch(group.util.getMiddlewareState() as never) as
-        | { getSubscriptionCount(key: string): number }
-        | undefined;
+        { getSubscriptionCount(key: string): number } | undefined;
       if (!branch?.queries || !users) continue;
       for (const [key, entry] of Object.entries(branch.queries)) {
         if (entry?.status !== 'rejected' || !entry.endpointName || ACTIONS.has(entry.endpointName)) continue;

@@ -21,7 +21,11 @@ describe('a refused session', () => {
   });
 
   it.each([
-    ['a closed account, plain text', { status: 401, body: CLOSED, contentType: 'text/plain' }, { label: CLOSED, type: 'CLOSE' }],
+    [
+      'a closed account, plain text',
+      { status: 401, body: CLOSED, contentType: 'text/plain' },
+      { label: CLOSED, type: 'CLOSE' },
+    ],
     [
       'an access refusal with a reason',
       { status: 403, body: JSON.stringify({ errType: 'ACCESS_DENIED', message: 'Not in your region' }) },

@@ -10,8 +10,7 @@ import { resetAccessToken } from './slices/authSlice';
 import { resetLoginInitRouteName } from './slices/onboardingSlice';
 
 type StateWithToken = { auth?: { accessToken?: string | null } };
-const tokenOf = (state: unknown): string | null =>
-  (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
+const tokenOf = (state: unknown): string | null => (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
 
 const READ = `${baseApi.reducerPath}/executeQuery/`;
 

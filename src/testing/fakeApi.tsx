@@ -76,9 +76,7 @@ export type TestStore = Awaited<ReturnType<typeof restoredStore>>['store'];
 export function wrapperFor(store: TestStore, { navigation = false } = {}) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-      </Provider>
+      <Provider store={store}>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</Provider>
     );
   };
 }

@@ -47,7 +47,10 @@ export function fakeServer(route: FakeRoute) {
 export function sentTo(fetchMock: jest.Mock, path: string) {
   return fetchMock.mock.calls
     .filter(([input]) => new URL(String(input)).pathname === path)
-    .map(([input, init]) => ({ url: new URL(String(input)), init: init as RequestInit & { headers: Record<string, string> } }));
+    .map(([input, init]) => ({
+      url: new URL(String(input)),
+      init: init as RequestInit & { headers: Record<string, string> },
+    }));
 }
 
 function RouteName({ route }: { route: { name: string } }) {
@@ -90,7 +93,10 @@ export async function renderSignedOut(Screen: ComponentType, routeName = 'Login'
  */
 export async function renderStack(
   routes: Record<string, ComponentType<{ route: { name: string } }> | ComponentType>,
-  { store: given, initialParams }: { store?: Awaited<ReturnType<typeof restoredStore>>['store']; initialParams?: object } = {},
+  {
+    store: given,
+    initialParams,
+  }: { store?: Awaited<ReturnType<typeof restoredStore>>['store']; initialParams?: object } = {},
 ) {
   const app = given ? null : await restoredStore(memoryStorages());
   app?.persistor.pause();
@@ -102,7 +108,12 @@ export async function renderStack(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(routes).map(([name, Screen]) => (
-            <Stack.Screen key={name} name={name} component={Screen as ComponentType} initialParams={name === first ? initialParams : undefined} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Screen as ComponentType}
+              initialParams={name === first ? initialParams : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

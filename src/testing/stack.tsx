@@ -21,7 +21,12 @@ export function renderInStack(store: TestStore, routes: Record<string, Component
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name, index) => (
-            <Stack.Screen key={name} name={name} component={routes[name]} initialParams={index === 0 ? initialParams : undefined} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routes[name]}
+              initialParams={index === 0 ? initialParams : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -30,4 +30,3 @@ export function useAppFontsReady(): boolean {
   const [loaded, error] = useFonts(FONT_SOURCES);
   return loaded || error !== null;
 }
-

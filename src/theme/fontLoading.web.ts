@@ -10,14 +10,38 @@ import { createFontLoader, type FaceFile } from './webFontLoader';
  * every other character. The phone keeps the bundled TTFs (fontLoading.ts).
  */
 export const FONT_SOURCES = {
-  [FONT_FAMILIES.interRegular]: [require('./webFonts/Inter-Regular-latin.woff2'), require('./webFonts/Inter-Regular-ext.woff2')],
-  [FONT_FAMILIES.interMedium]: [require('./webFonts/Inter-Medium-latin.woff2'), require('./webFonts/Inter-Medium-ext.woff2')],
-  [FONT_FAMILIES.interSemiBold]: [require('./webFonts/Inter-SemiBold-latin.woff2'), require('./webFonts/Inter-SemiBold-ext.woff2')],
-  [FONT_FAMILIES.poppinsLight]: [require('./webFonts/Poppins-Light-latin.woff2'), require('./webFonts/Poppins-Light-ext.woff2')],
-  [FONT_FAMILIES.poppinsRegular]: [require('./webFonts/Poppins-Regular-latin.woff2'), require('./webFonts/Poppins-Regular-ext.woff2')],
-  [FONT_FAMILIES.poppinsMedium]: [require('./webFonts/Poppins-Medium-latin.woff2'), require('./webFonts/Poppins-Medium-ext.woff2')],
-  [FONT_FAMILIES.poppinsSemiBold]: [require('./webFonts/Poppins-SemiBold-latin.woff2'), require('./webFonts/Poppins-SemiBold-ext.woff2')],
-  [FONT_FAMILIES.poppinsBold]: [require('./webFonts/Poppins-Bold-latin.woff2'), require('./webFonts/Poppins-Bold-ext.woff2')],
+  [FONT_FAMILIES.interRegular]: [
+    require('./webFonts/Inter-Regular-latin.woff2'),
+    require('./webFonts/Inter-Regular-ext.woff2'),
+  ],
+  [FONT_FAMILIES.interMedium]: [
+    require('./webFonts/Inter-Medium-latin.woff2'),
+    require('./webFonts/Inter-Medium-ext.woff2'),
+  ],
+  [FONT_FAMILIES.interSemiBold]: [
+    require('./webFonts/Inter-SemiBold-latin.woff2'),
+    require('./webFonts/Inter-SemiBold-ext.woff2'),
+  ],
+  [FONT_FAMILIES.poppinsLight]: [
+    require('./webFonts/Poppins-Light-latin.woff2'),
+    require('./webFonts/Poppins-Light-ext.woff2'),
+  ],
+  [FONT_FAMILIES.poppinsRegular]: [
+    require('./webFonts/Poppins-Regular-latin.woff2'),
+    require('./webFonts/Poppins-Regular-ext.woff2'),
+  ],
+  [FONT_FAMILIES.poppinsMedium]: [
+    require('./webFonts/Poppins-Medium-latin.woff2'),
+    require('./webFonts/Poppins-Medium-ext.woff2'),
+  ],
+  [FONT_FAMILIES.poppinsSemiBold]: [
+    require('./webFonts/Poppins-SemiBold-latin.woff2'),
+    require('./webFonts/Poppins-SemiBold-ext.woff2'),
+  ],
+  [FONT_FAMILIES.poppinsBold]: [
+    require('./webFonts/Poppins-Bold-latin.woff2'),
+    require('./webFonts/Poppins-Bold-ext.woff2'),
+  ],
 };
 const RANGES: { latin: string; ext: string } = require('./webFonts/ranges.json');
 
@@ -42,7 +66,10 @@ const uriOf = (asset: unknown): string =>
 // The faces this module made; any other face of a family was declared by the page.
 const ours = new WeakSet<FontFace>();
 const fontFace = (family: string, file: FaceFile) => {
-  const face = new FontFace(family, `url("${file.uri}") format("woff2")`, { display: 'swap', unicodeRange: file.unicodeRange });
+  const face = new FontFace(family, `url("${file.uri}") format("woff2")`, {
+    display: 'swap',
+    unicodeRange: file.unicodeRange,
+  });
   ours.add(face);
   return face;
 };
@@ -84,7 +111,8 @@ const loader = createFontLoader({
 });
 
 const loadedInPage = (family: string) =>
-  typeof document !== 'undefined' && [...document.fonts].some((face) => familyOf(face) === family && face.status === 'loaded');
+  typeof document !== 'undefined' &&
+  [...document.fonts].some((face) => familyOf(face) === family && face.status === 'loaded');
 
 // The page may have the first faces in before the script ran: then the first screen shows in its first frame.
 let firstReady = false;

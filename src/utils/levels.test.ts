@@ -31,7 +31,9 @@ function member(level: string, fields: Partial<LevelRecord> = {}): LevelRecord {
 
 /** Each level as "Name*" (current) with its requirements' completion flags. */
 function summary(levels: Level[]) {
-  return levels.map((l) => `${l.level}${l.isCurrent ? '*' : ''}:${l.requirements.map((r) => (r.isCompleted ? 1 : 0)).join('')}`);
+  return levels.map(
+    (l) => `${l.level}${l.isCurrent ? '*' : ''}:${l.requirements.map((r) => (r.isCompleted ? 1 : 0)).join('')}`,
+  );
 }
 
 function requirementOf(levels: Level[], levelName: string, kind: string) {
@@ -41,7 +43,12 @@ function requirementOf(levels: Level[], levelName: string, kind: string) {
 describe('level evaluation', () => {
   it.each([
     ['no record', null, undefined, ['Starter*:1', 'Bronze:000', 'Silver:00000', 'Gold:000000']],
-    ['no record, one redemption', null, { redemptionNo: 1 }, ['Starter*:1', 'Bronze:010', 'Silver:00000', 'Gold:000000']],
+    [
+      'no record, one redemption',
+      null,
+      { redemptionNo: 1 },
+      ['Starter*:1', 'Bronze:010', 'Silver:00000', 'Gold:000000'],
+    ],
     [
       'a verified Starter',
       member(CustomerLevelName.STARTER, { verificationStatus: true, profileCompleted: true }),
@@ -60,8 +67,18 @@ describe('level evaluation', () => {
       undefined,
       ['Starter:1', 'Bronze:111', 'Silver:11111', 'Gold*:111111'],
     ],
-    ['an unknown level name', member('Platinum', { verificationStatus: true }), undefined, ['Starter*:1', 'Bronze:100', 'Silver:00000', 'Gold:000000']],
-    ['a name in the wrong case', member('level 3 - gold'), undefined, ['Starter*:1', 'Bronze:000', 'Silver:00000', 'Gold:000000']],
+    [
+      'an unknown level name',
+      member('Platinum', { verificationStatus: true }),
+      undefined,
+      ['Starter*:1', 'Bronze:100', 'Silver:00000', 'Gold:000000'],
+    ],
+    [
+      'a name in the wrong case',
+      member('level 3 - gold'),
+      undefined,
+      ['Starter*:1', 'Bronze:000', 'Silver:00000', 'Gold:000000'],
+    ],
   ])('%s', (_case, record, pointsInfo, expected) => {
     const info = evaluateCustomerLevels(record, withReversal, pointsInfo, NOW);
     expect(summary(info.levels)).toEqual(expected);
@@ -80,22 +97,113 @@ describe('level evaluation', () => {
   it.each([
     ['EARNED 14999 of 15000', CustomerLevelName.BRONZE, 'Silver', R.EARNED, { lifetimePoints: 14999 }, false],
     ['EARNED exactly 15000', CustomerLevelName.BRONZE, 'Silver', R.EARNED, { lifetimePoints: 15000 }, true],
-    ['EARNED with points that are not a number', CustomerLevelName.BRONZE, 'Silver', R.EARNED, { lifetimePoints: '20000' as unknown as number }, false],
-    ['ACCOUNT_AGE 29 days 23 hours', CustomerLevelName.BRONZE, 'Silver', R.ACCOUNT_AGE, { joinDate: new Date(NOW - 30 * DAY + 3_600_000).toISOString() }, false],
-    ['ACCOUNT_AGE exactly 30 days', CustomerLevelName.BRONZE, 'Silver', R.ACCOUNT_AGE, { joinDate: new Date(NOW - 30 * DAY).toISOString() }, true],
-    ['ACCOUNT_AGE 90 days for Gold', CustomerLevelName.SILVER, 'Gold', R.ACCOUNT_AGE, { joinDate: new Date(NOW - 90 * DAY).toISOString() }, true],
+    [
+      'EARNED with points that are not a number',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.EARNED,
+      { lifetimePoints: '20000' as unknown as number },
+      false,
+    ],
+    [
+      'ACCOUNT_AGE 29 days 23 hours',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.ACCOUNT_AGE,
+      { joinDate: new Date(NOW - 30 * DAY + 3_600_000).toISOString() },
+      false,
+    ],
+    [
+      'ACCOUNT_AGE exactly 30 days',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.ACCOUNT_AGE,
+      { joinDate: new Date(NOW - 30 * DAY).toISOString() },
+      true,
+    ],
+    [
+      'ACCOUNT_AGE 90 days for Gold',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.ACCOUNT_AGE,
+      { joinDate: new Date(NOW - 90 * DAY).toISOString() },
+      true,
+    ],
     ['ACCOUNT_AGE without a join date', CustomerLevelName.BRONZE, 'Silver', R.ACCOUNT_AGE, { joinDate: null }, false],
-    ['ACCOUNT_AGE with an unreadable join date', CustomerLevelName.BRONZE, 'Silver', R.ACCOUNT_AGE, { joinDate: 'soon' }, false],
-    ['VERIFIED_EMAIL unconfirmed', CustomerLevelName.BRONZE, 'Silver', R.VERIFIED_EMAIL, { verificationStatus: false }, false],
-    ['VERIFIED_EMAIL confirmed', CustomerLevelName.BRONZE, 'Silver', R.VERIFIED_EMAIL, { verificationStatus: true }, true],
+    [
+      'ACCOUNT_AGE with an unreadable join date',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.ACCOUNT_AGE,
+      { joinDate: 'soon' },
+      false,
+    ],
+    [
+      'VERIFIED_EMAIL unconfirmed',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.VERIFIED_EMAIL,
+      { verificationStatus: false },
+      false,
+    ],
+    [
+      'VERIFIED_EMAIL confirmed',
+      CustomerLevelName.BRONZE,
+      'Silver',
+      R.VERIFIED_EMAIL,
+      { verificationStatus: true },
+      true,
+    ],
     ['DEMOGRAPHICS incomplete', CustomerLevelName.BRONZE, 'Silver', R.DEMOGRAPHICS, { profileCompleted: false }, false],
     ['DEMOGRAPHICS complete', CustomerLevelName.BRONZE, 'Silver', R.DEMOGRAPHICS, { profileCompleted: true }, true],
-    ['REVERSAL 400 of 10000 under 5 %', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 10000, reversedPoints: 400 }, true],
-    ['REVERSAL 500 of 10000 at 5 %', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 10000, reversedPoints: 500 }, false],
-    ['REVERSAL counted as an absolute value', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 10000, reversedPoints: -499 }, true],
-    ['REVERSAL -500 of 10000', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 10000, reversedPoints: -500 }, false],
-    ['REVERSAL with no points earned', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 0, reversedPoints: 0 }, false],
-    ['REVERSAL with reversed points missing', CustomerLevelName.SILVER, 'Gold', R.REVERSAL, { lifetimePoints: 10000, reversedPoints: undefined }, true],
+    [
+      'REVERSAL 400 of 10000 under 5 %',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 10000, reversedPoints: 400 },
+      true,
+    ],
+    [
+      'REVERSAL 500 of 10000 at 5 %',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 10000, reversedPoints: 500 },
+      false,
+    ],
+    [
+      'REVERSAL counted as an absolute value',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 10000, reversedPoints: -499 },
+      true,
+    ],
+    [
+      'REVERSAL -500 of 10000',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 10000, reversedPoints: -500 },
+      false,
+    ],
+    [
+      'REVERSAL with no points earned',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 0, reversedPoints: 0 },
+      false,
+    ],
+    [
+      'REVERSAL with reversed points missing',
+      CustomerLevelName.SILVER,
+      'Gold',
+      R.REVERSAL,
+      { lifetimePoints: 10000, reversedPoints: undefined },
+      true,
+    ],
   ])('%s', (_case, level, evaluated, kind, fields, completed) => {
     const { levels } = evaluateCustomerLevels(member(level, fields), withReversal, undefined, NOW);
     expect(requirementOf(levels, evaluated, kind)).toBe(completed);

@@ -50,11 +50,20 @@ it.each([
   expect(querystringify(params)).toBe(text);
 });
 
-const JSON_REFUSAL = JSON.stringify({ errType: 'VALIDATION_ERROR', message: 'Nope', errors: [{ message: 'First field' }] });
+const JSON_REFUSAL = JSON.stringify({
+  errType: 'VALIDATION_ERROR',
+  message: 'Nope',
+  errors: [{ message: 'First field' }],
+});
 
 describe('the result triples', () => {
   it.each<[string, Reply, unknown, unknown]>([
-    ['a JSON refusal', { status: 400, body: JSON_REFUSAL }, null, { errType: 'VALIDATION_ERROR', message: 'Nope', errors: [{ message: 'First field' }], status: 400 }],
+    [
+      'a JSON refusal',
+      { status: 400, body: JSON_REFUSAL },
+      null,
+      { errType: 'VALIDATION_ERROR', message: 'Nope', errors: [{ message: 'First field' }], status: 400 },
+    ],
     ['a text refusal', { status: 404, body: 'No such member' }, null, { message: 'No such member', status: 404 }],
     ['an empty refusal', { status: 404 }, null, { message: 'Not Found', status: 404 }],
     ['a JSON null refusal', { status: 503, body: 'null' }, null, { message: 'Service Unavailable', status: 503 }],
@@ -111,7 +120,10 @@ describe('the result triples', () => {
     expect(getInit.body).toBeUndefined();
     expect(postUrl).toBe(`${config.apiHost}/b`);
     expect(postInit.method).toBe('POST');
-    expect(postInit.headers).toEqual({ 'Content-Type': 'application/vnd-v4.0+json', referrer: 'https://members.kestova.example/' });
+    expect(postInit.headers).toEqual({
+      'Content-Type': 'application/vnd-v4.0+json',
+      referrer: 'https://members.kestova.example/',
+    });
     expect(postInit.body).toBe('{"k":1}');
   });
 });

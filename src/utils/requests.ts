@@ -58,8 +58,7 @@ export function querystringify(params: Record<string, unknown>): string {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** What a body holds: a JSON object, a text, or nothing. */
 type Body = { kind: 'object'; value: Record<string, unknown> } | { kind: 'text'; value: string } | { kind: 'empty' };
@@ -95,7 +94,12 @@ function headersRecord(headers: Headers): ResponseHeaders {
   return out;
 }
 
-async function send(method: string, path: string, body: unknown, extra: Record<string, string> = {}): Promise<Answer | null> {
+async function send(
+  method: string,
+  path: string,
+  body: unknown,
+  extra: Record<string, string> = {},
+): Promise<Answer | null> {
   const raw = await sendRequest(joinUrl(httpClient.baseURL, path), {
     method,
     // The content type goes out on every request, bodiless GETs included.

@@ -60,10 +60,34 @@ describe('getPasswordErrors', () => {
     ['newPassword', 'abcde', { confirmPassword: 'vwxyz' }, {}, { newPassword: '', confirmPassword: MISMATCH }],
     ['newPassword', 'abcde', { confirmPassword: 'abcde' }, { confirmPassword: MISMATCH }, { confirmPassword: '' }],
     ['newPassword', 'abcde', {}, { confirmPassword: MISMATCH }, { confirmPassword: '' }],
-    ['newPassword', 'abc', {}, { confirmPassword: MISMATCH }, { newPassword: 'Password length must be between 5 and 64.', confirmPassword: MISMATCH }],
-    ['confirmPassword', 'abcde', { newPassword: 'abcde' }, { newPassword: 'x', confirmPassword: 'y' }, { newPassword: '', confirmPassword: '' }],
-    ['confirmPassword', 'abcdf', { newPassword: 'abcde' }, { newPassword: 'x' }, { newPassword: 'x', confirmPassword: MISMATCH }],
-    ['other', 'abcde', {}, { oldPassword: 'o', newPassword: 'n', confirmPassword: 'c' }, { oldPassword: 'o', newPassword: '', confirmPassword: '' }],
+    [
+      'newPassword',
+      'abc',
+      {},
+      { confirmPassword: MISMATCH },
+      { newPassword: 'Password length must be between 5 and 64.', confirmPassword: MISMATCH },
+    ],
+    [
+      'confirmPassword',
+      'abcde',
+      { newPassword: 'abcde' },
+      { newPassword: 'x', confirmPassword: 'y' },
+      { newPassword: '', confirmPassword: '' },
+    ],
+    [
+      'confirmPassword',
+      'abcdf',
+      { newPassword: 'abcde' },
+      { newPassword: 'x' },
+      { newPassword: 'x', confirmPassword: MISMATCH },
+    ],
+    [
+      'other',
+      'abcde',
+      {},
+      { oldPassword: 'o', newPassword: 'n', confirmPassword: 'c' },
+      { oldPassword: 'o', newPassword: '', confirmPassword: '' },
+    ],
   ])('%s %j', (field, value, values, messages, expected) => {
     const result = bare.getPasswordErrors(field, value, { ...empty, ...values }, { ...empty, ...messages });
     expect(result).toEqual({ ...empty, ...messages, ...expected });

@@ -11,8 +11,18 @@ export interface ErrorKey {
 }
 
 export const errorKeys = {
-  firstName: { empty: 'profile.message.first_name_empty', defEmpty: 'First name can not be empty.', error2: '', defError2: '' },
-  lastName: { empty: 'profile.message.last_name_empty', defEmpty: 'Last name can not be empty.', error2: '', defError2: '' },
+  firstName: {
+    empty: 'profile.message.first_name_empty',
+    defEmpty: 'First name can not be empty.',
+    error2: '',
+    defError2: '',
+  },
+  lastName: {
+    empty: 'profile.message.last_name_empty',
+    defEmpty: 'Last name can not be empty.',
+    error2: '',
+    defError2: '',
+  },
   birthday: { empty: '', defEmpty: '', error2: '', defError2: 'Please enter a valid date.' },
   email: {
     empty: 'login.message.email_empty',
@@ -36,8 +46,18 @@ export const errorKeys = {
     error2: '',
     defError2: 'You have entered an incorrect zip code. Please enter in the following format: ',
   },
-  gender: { empty: 'profile.message.gender_not_selected', defEmpty: 'Please select gender.', error2: '', defError2: '' },
-  oldPassword: { empty: 'login.message.password_empty', defEmpty: 'Password can not be empty.', error2: '', defError2: '' },
+  gender: {
+    empty: 'profile.message.gender_not_selected',
+    defEmpty: 'Please select gender.',
+    error2: '',
+    defError2: '',
+  },
+  oldPassword: {
+    empty: 'login.message.password_empty',
+    defEmpty: 'Password can not be empty.',
+    error2: '',
+    defError2: '',
+  },
   newPassword: {
     empty: '',
     defEmpty: 'New password can not be empty.',
@@ -50,7 +70,12 @@ export const errorKeys = {
     error2: '',
     defError2: 'New password and confirm password must be equals.',
   },
-  password: { empty: 'login.message.password_empty', defEmpty: 'Password can not be empty.', error2: '', defError2: '' },
+  password: {
+    empty: 'login.message.password_empty',
+    defEmpty: 'Password can not be empty.',
+    error2: '',
+    defError2: '',
+  },
 } as const satisfies Record<string, ErrorKey>;
 
 export type ErrorKeyField = keyof typeof errorKeys;

@@ -1,10 +1,5 @@
 import { NO_CODES_FORMAT, states, zipLookup } from './regionData';
-import {
-  countryRowByCode,
-  isZipValidForCountry,
-  statesByCountryCode,
-  zipFormatForCountry,
-} from './zip';
+import { countryRowByCode, isZipValidForCountry, statesByCountryCode, zipFormatForCountry } from './zip';
 
 const CODE_ORDER = `AF AX AL DZ AS AD AO AI AG AR AM AW AC AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BQ BA BW BR -
 IO VG BN BG BF BI KH CM CA CV KY CF TD CL CN CX CC CO KM CG CD CK CR CI HR CU CW CY CZ DK DJ DM DO TL EC SV EG GQ
@@ -57,39 +52,136 @@ describe('postal-code table', () => {
   });
 
   it('keeps the rows of repeated codes in their order', () => {
-    const rowsOf = (code: string) => zipLookup.filter((row) => row.ISO === code).map((row) => [row.Country, row.Format]);
-    expect(rowsOf('DE')).toEqual([['Germany', 'NN'], ['Germany', 'NNNN'], ['Germany', 'NNNNN']]);
-    expect(rowsOf('SG')).toEqual([['Singapore', 'NN'], ['Singapore', 'NNNN'], ['Singapore', 'NNNNNN']]);
-    expect(rowsOf('KR')).toEqual([['Korea, South', 'NNNNNN (NNN-NNN)(1988~2015)'], ['South Korea', 'NNNNNN or NNN-NNN']]);
-    expect(rowsOf('FM')).toEqual([['Micronesia', 'NNNNN or NNNNN-NNNN'], ['Micronesia', 'NNNNN']]);
-    expect(rowsOf('PT')).toEqual([['Portugal', 'NNNN'], ['Portugal', 'NNNN-NNN (NNNN NNN)']]);
-    expect(rowsOf('SH')).toEqual([['Saint Helena', 'STHL 1ZZ'], ['Tristan da Cunha', 'TDCU 1ZZ']]);
-    expect(rowsOf('RS')).toEqual([['Serbia', 'NNNNN'], ['Serbia', 'NNNNN']]);
+    const rowsOf = (code: string) =>
+      zipLookup.filter((row) => row.ISO === code).map((row) => [row.Country, row.Format]);
+    expect(rowsOf('DE')).toEqual([
+      ['Germany', 'NN'],
+      ['Germany', 'NNNN'],
+      ['Germany', 'NNNNN'],
+    ]);
+    expect(rowsOf('SG')).toEqual([
+      ['Singapore', 'NN'],
+      ['Singapore', 'NNNN'],
+      ['Singapore', 'NNNNNN'],
+    ]);
+    expect(rowsOf('KR')).toEqual([
+      ['Korea, South', 'NNNNNN (NNN-NNN)(1988~2015)'],
+      ['South Korea', 'NNNNNN or NNN-NNN'],
+    ]);
+    expect(rowsOf('FM')).toEqual([
+      ['Micronesia', 'NNNNN or NNNNN-NNNN'],
+      ['Micronesia', 'NNNNN'],
+    ]);
+    expect(rowsOf('PT')).toEqual([
+      ['Portugal', 'NNNN'],
+      ['Portugal', 'NNNN-NNN (NNNN NNN)'],
+    ]);
+    expect(rowsOf('SH')).toEqual([
+      ['Saint Helena', 'STHL 1ZZ'],
+      ['Tristan da Cunha', 'TDCU 1ZZ'],
+    ]);
+    expect(rowsOf('RS')).toEqual([
+      ['Serbia', 'NNNNN'],
+      ['Serbia', 'NNNNN'],
+    ]);
   });
 });
 
 describe('zip validation', () => {
   it.each([
-    ['US', '90210'], ['US', '10001-1234'], ['US', '10001 1234'],
-    ['CA', 'K1A 0B1'], ['CA', 'm5v3l9'], ['GB', 'SW1A 1AA'], ['GB', 'EC1A1BB'], ['GB', 'M1 1AE'], ['GB', 'GIR 0AA'],
-    ['DE', '10115'], ['DE', '12'], ['FR', '75008'], ['IT', '00184'], ['ES', '28013'], ['NL', '1012 JS'], ['NL', '1012js'],
-    ['BE', '1000'], ['CH', '8001'], ['AT', '1010'], ['SE', '114 55'], ['PL', '00-950'], ['PT', '1000-001'], ['PT', '1000'],
-    ['CZ', '110 00'], ['JP', '100-0001'], ['JP', '1000001'], ['KR', '135807'], ['KR', '110-050'],
-    ['KR', '123456 (123-456)'], ['IN', '110001'], ['BR', '01310-100'], ['BR', '01310100'], ['AR', 'C1002AAR'],
-    ['AR', '1002'], ['AU', '2000'], ['NZ', '6011'], ['MX', '06600'], ['RU', '101000'], ['CN', '100000'],
-    ['SG', '018956'], ['IE', 'D02 X285'], ['AO', 'anything at all'], ['AO', ''], ['CD', 'CD'], ['CD', 'cd'],
-    ['', 'BIQQ 1ZZ'], ['SH', 'STHL 1ZZ'], ['SH', 'TDCU 1ZZ'], ['FK', 'FIQQ 1ZZ'], ['MT', 'VLT 1117'], ['LV', 'LV-1050'],
-    ['FM', '96941'], ['FM', '96941-1234'], ['RS', '11000'], ['PR', '00901-1234'], ['ZA', '8001'], ['TW', '100'],
+    ['US', '90210'],
+    ['US', '10001-1234'],
+    ['US', '10001 1234'],
+    ['CA', 'K1A 0B1'],
+    ['CA', 'm5v3l9'],
+    ['GB', 'SW1A 1AA'],
+    ['GB', 'EC1A1BB'],
+    ['GB', 'M1 1AE'],
+    ['GB', 'GIR 0AA'],
+    ['DE', '10115'],
+    ['DE', '12'],
+    ['FR', '75008'],
+    ['IT', '00184'],
+    ['ES', '28013'],
+    ['NL', '1012 JS'],
+    ['NL', '1012js'],
+    ['BE', '1000'],
+    ['CH', '8001'],
+    ['AT', '1010'],
+    ['SE', '114 55'],
+    ['PL', '00-950'],
+    ['PT', '1000-001'],
+    ['PT', '1000'],
+    ['CZ', '110 00'],
+    ['JP', '100-0001'],
+    ['JP', '1000001'],
+    ['KR', '135807'],
+    ['KR', '110-050'],
+    ['KR', '123456 (123-456)'],
+    ['IN', '110001'],
+    ['BR', '01310-100'],
+    ['BR', '01310100'],
+    ['AR', 'C1002AAR'],
+    ['AR', '1002'],
+    ['AU', '2000'],
+    ['NZ', '6011'],
+    ['MX', '06600'],
+    ['RU', '101000'],
+    ['CN', '100000'],
+    ['SG', '018956'],
+    ['IE', 'D02 X285'],
+    ['AO', 'anything at all'],
+    ['AO', ''],
+    ['CD', 'CD'],
+    ['CD', 'cd'],
+    ['', 'BIQQ 1ZZ'],
+    ['SH', 'STHL 1ZZ'],
+    ['SH', 'TDCU 1ZZ'],
+    ['FK', 'FIQQ 1ZZ'],
+    ['MT', 'VLT 1117'],
+    ['LV', 'LV-1050'],
+    ['FM', '96941'],
+    ['FM', '96941-1234'],
+    ['RS', '11000'],
+    ['PR', '00901-1234'],
+    ['ZA', '8001'],
+    ['TW', '100'],
   ])('%p accepts %p', (code, zip) => {
     expect(isZipValidForCountry(zip, code)).toBe(true);
   });
 
   it.each([
-    ['US', '9021'], ['US', '902101'], ['US', '90210-12'], ['US', '90210--1234'], ['US', 'ABCDE'], ['US', ' 90210'],
-    ['CA', 'D1A 0B1'], ['CA', 'K1A  0B1'], ['CA', 'K1A0B'], ['CA', '123 456'], ['GB', 'SW1A'], ['GB', '1AA 1AA'],
-    ['DE', '123'], ['DE', '123456'], ['FR', '7500'], ['NL', '0123 AB'], ['NL', '1012 SA'], ['ES', '53001'],
-    ['PL', '00950x'], ['JP', '100_0001'], ['KR', '03187'], ['BR', '01310-10'], ['SG', '12345'], ['CD', 'CDX'],
-    ['CD', ''], ['', 'BIQQ 2ZZ'], ['SH', 'ASCN 1ZZ'], ['RS', '1100'], ['CH', '0123'], ['AU', '20000'], ['IN', '012345'],
+    ['US', '9021'],
+    ['US', '902101'],
+    ['US', '90210-12'],
+    ['US', '90210--1234'],
+    ['US', 'ABCDE'],
+    ['US', ' 90210'],
+    ['CA', 'D1A 0B1'],
+    ['CA', 'K1A  0B1'],
+    ['CA', 'K1A0B'],
+    ['CA', '123 456'],
+    ['GB', 'SW1A'],
+    ['GB', '1AA 1AA'],
+    ['DE', '123'],
+    ['DE', '123456'],
+    ['FR', '7500'],
+    ['NL', '0123 AB'],
+    ['NL', '1012 SA'],
+    ['ES', '53001'],
+    ['PL', '00950x'],
+    ['JP', '100_0001'],
+    ['KR', '03187'],
+    ['BR', '01310-10'],
+    ['SG', '12345'],
+    ['CD', 'CDX'],
+    ['CD', ''],
+    ['', 'BIQQ 2ZZ'],
+    ['SH', 'ASCN 1ZZ'],
+    ['RS', '1100'],
+    ['CH', '0123'],
+    ['AU', '20000'],
+    ['IN', '012345'],
   ])('%p refuses %p', (code, zip) => {
     expect(isZipValidForCountry(zip, code)).toBe(false);
   });
@@ -146,11 +238,24 @@ describe('states', () => {
 
   it('lists the 13 Canadian entries in their fixed order', () => {
     expect(statesByCountryCode('CA').map((s) => `${s.name}:${s.abbreviation}`)).toEqual([
-      'Alberta:AB', 'British Columbia:BC', 'Manitoba:MB', 'New Brunswick:NB', 'Newfoundland and Labrador:NL',
-      'Northwest Territories:NT', 'Nova Scotia:NS', 'Nunavut:NU', 'Ontario:ON', 'Prince Edward Island:PE',
-      'Quebec:QC', 'Saskatchewan:SK', 'Yukon Territory:YT',
+      'Alberta:AB',
+      'British Columbia:BC',
+      'Manitoba:MB',
+      'New Brunswick:NB',
+      'Newfoundland and Labrador:NL',
+      'Northwest Territories:NT',
+      'Nova Scotia:NS',
+      'Nunavut:NU',
+      'Ontario:ON',
+      'Prince Edward Island:PE',
+      'Quebec:QC',
+      'Saskatchewan:SK',
+      'Yukon Territory:YT',
     ]);
-    expect(states.map((c) => [c.name, c.abbreviation])).toEqual([['United States', 'US'], ['Canada', 'CA']]);
+    expect(states.map((c) => [c.name, c.abbreviation])).toEqual([
+      ['United States', 'US'],
+      ['Canada', 'CA'],
+    ]);
   });
 
   it.each(['MX', 'us', ''])('has no states for %p', (code) => {

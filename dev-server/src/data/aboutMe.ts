@@ -46,7 +46,14 @@ export const QUESTIONS: QuestionTemplate[] = [
     type: 'DROPDOWN',
     name: 'Education',
     shortQuestion: 'What is the highest level of education you have completed?',
-    options: options('High school', 'Some college', "Associate's degree", "Bachelor's degree", "Master's degree", 'Doctorate'),
+    options: options(
+      'High school',
+      'Some college',
+      "Associate's degree",
+      "Bachelor's degree",
+      "Master's degree",
+      'Doctorate',
+    ),
   },
   {
     id: 1004,
@@ -114,7 +121,14 @@ export const QUESTIONS: QuestionTemplate[] = [
     type: 'DROPDOWN',
     name: 'Income',
     shortQuestion: 'What is your yearly household income before taxes?',
-    options: options('Under $25,000', '$25,000 to $49,999', '$50,000 to $74,999', '$75,000 to $99,999', '$100,000 or more', 'Prefer not to say'),
+    options: options(
+      'Under $25,000',
+      '$25,000 to $49,999',
+      '$50,000 to $74,999',
+      '$75,000 to $99,999',
+      '$100,000 or more',
+      'Prefer not to say',
+    ),
   },
   // 104: shopping and technology
   {
@@ -123,7 +137,15 @@ export const QUESTIONS: QuestionTemplate[] = [
     type: 'MULTI_DROPDOWN',
     name: 'Devices',
     shortQuestion: 'Which of these devices do you own?',
-    options: options('Smartphone', 'Tablet', 'Laptop', 'Desktop computer', 'Smart speaker', 'Games console', 'None of the above'),
+    options: options(
+      'Smartphone',
+      'Tablet',
+      'Laptop',
+      'Desktop computer',
+      'Smart speaker',
+      'Games console',
+      'None of the above',
+    ),
   },
   {
     id: 1302,
@@ -183,7 +205,8 @@ function validDate(text: string): boolean {
 export function isAnswered(question: QuestionTemplate, stored: StoredAnswer | undefined): boolean {
   if (!stored) return false;
   if (question.type === 'DATE') return typeof stored.answer === 'string' && validDate(stored.answer);
-  if (question.type === 'DROPDOWN' || question.type === 'MULTI_DROPDOWN') return (stored.selectedOptionIds ?? []).length > 0;
+  if (question.type === 'DROPDOWN' || question.type === 'MULTI_DROPDOWN')
+    return (stored.selectedOptionIds ?? []).length > 0;
   return typeof stored.answer === 'string' && stored.answer.trim() !== '';
 }
 

@@ -17,7 +17,13 @@ export interface RedemptionRow {
   redeemStatus: string;
 }
 
-const SURVEY_NAMES = ['Shopping habits survey - CPXResearch Surveys', 'Streaming services study - Cint Surveys', 'Daily news poll - Pollfish Surveys', 'Snack taste test - BitLabs Surveys', 'Travel plans survey - TheoremReach Surveys'];
+const SURVEY_NAMES = [
+  'Shopping habits survey - CPXResearch Surveys',
+  'Streaming services study - Cint Surveys',
+  'Daily news poll - Pollfish Surveys',
+  'Snack taste test - BitLabs Surveys',
+  'Travel plans survey - TheoremReach Surveys',
+];
 const STATUSES = ['Approved', 'APPROVED_AUTOMATICALLY', 'APPROVED_MANUALLY', 'Pending', 'PENDING', 'Disapproved'];
 
 /** 25 earnings, newest first: three pages of ten on the History screen. */
@@ -26,11 +32,32 @@ export function demoPoints(): PointsRecordRow[] {
   const rows: PointsRecordRow[] = [];
   for (let i = 0; i < 25; i += 1) {
     if (i === 4 || i === 17) {
-      rows.push({ offerName: 'Points reversed', earnDate: daysAgo(i * 3, random), points: -random.int(1, 4) * 100, status: 'Approved', isFrozen: false, type: 'REVERSAL' });
+      rows.push({
+        offerName: 'Points reversed',
+        earnDate: daysAgo(i * 3, random),
+        points: -random.int(1, 4) * 100,
+        status: 'Approved',
+        isFrozen: false,
+        type: 'REVERSAL',
+      });
     } else if (i === 9) {
-      rows.push({ offerName: 'Referral bonus', earnDate: daysAgo(i * 3, random), points: 1000, status: 'Approved', isFrozen: false, type: 'REFERRAL' });
+      rows.push({
+        offerName: 'Referral bonus',
+        earnDate: daysAgo(i * 3, random),
+        points: 1000,
+        status: 'Approved',
+        isFrozen: false,
+        type: 'REFERRAL',
+      });
     } else if (i === 24) {
-      rows.push({ offerName: 'Tutorial completed', earnDate: daysAgo(i * 3, random), points: 500, status: 'APPROVED_AUTOMATICALLY', isFrozen: false, type: 'BONUS' });
+      rows.push({
+        offerName: 'Tutorial completed',
+        earnDate: daysAgo(i * 3, random),
+        points: 500,
+        status: 'APPROVED_AUTOMATICALLY',
+        isFrozen: false,
+        type: 'BONUS',
+      });
     } else {
       rows.push({
         offerName: random.pick(SURVEY_NAMES),

@@ -18,7 +18,12 @@ function escapeXml(text: string): string {
  * app tints white over the wall's colour.
  */
 function logoSvg(words: string[]): string {
-  const title = escapeXml(words.map((w) => w[0]!.toUpperCase() + w.slice(1)).join(' ').slice(0, 14));
+  const title = escapeXml(
+    words
+      .map((w) => w[0]!.toUpperCase() + w.slice(1))
+      .join(' ')
+      .slice(0, 14),
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><circle cx="46" cy="80" r="26" fill="none" stroke="#000000" stroke-width="10"/><circle cx="46" cy="80" r="8" fill="#000000"/><text x="86" y="94" font-family="Arial, sans-serif" font-size="${Math.min(38, Math.floor(250 / Math.max(title.length, 1)))}" font-weight="700" fill="#000000">${title}</text></svg>`;
 }
 

@@ -15,13 +15,67 @@ export interface TopEarner {
   cashouts: { date: string; imageUrl?: string; secondaryImageUrl?: string; rewardName: string; sumAmount: number }[];
 }
 
-const FIRST = ['Avery', 'Jordan', 'Priya', 'Mateo', 'Lena', 'Kofi', 'Hannah', 'Diego', 'Mei', 'Oliver', 'Sofia', 'Noah', 'Amara', 'Lucas', 'Ingrid', 'Tariq', 'Chloe', 'Ravi', 'Elena', 'Marcus'];
-const LAST = ['Okafor', 'Lindqvist', 'Tanaka', 'Moreau', 'Reyes', 'Novak', 'Schmidt', 'Patel', 'Brennan', 'Costa', 'Haddad', 'Kowalski', 'Ferreira', 'Nguyen', 'Walsh'];
+const FIRST = [
+  'Avery',
+  'Jordan',
+  'Priya',
+  'Mateo',
+  'Lena',
+  'Kofi',
+  'Hannah',
+  'Diego',
+  'Mei',
+  'Oliver',
+  'Sofia',
+  'Noah',
+  'Amara',
+  'Lucas',
+  'Ingrid',
+  'Tariq',
+  'Chloe',
+  'Ravi',
+  'Elena',
+  'Marcus',
+];
+const LAST = [
+  'Okafor',
+  'Lindqvist',
+  'Tanaka',
+  'Moreau',
+  'Reyes',
+  'Novak',
+  'Schmidt',
+  'Patel',
+  'Brennan',
+  'Costa',
+  'Haddad',
+  'Kowalski',
+  'Ferreira',
+  'Nguyen',
+  'Walsh',
+];
 // Mixed letter case on purpose: the server sends both.
 const COUNTRIES = ['US', 'US', 'US', 'ca', 'CA', 'gb', 'GB', 'au', 'DE', 'us'];
 const LEVELS = ['Starter', 'Level 1 - Bronze', 'Level 2 - Silver', 'Level 3 - Gold'];
-const OFFERS = ['Shopping habits survey', 'Streaming services study', 'Daily news poll', 'Car ownership survey', 'Snack taste test', 'Travel plans survey', 'Mobile game trial', 'Health and fitness study'];
-const PROVIDERS = ['CPX', 'CPXResearch Surveys', 'CINT', 'CINT Surveys Reversal', 'Pollfish Surveys', 'BitLabs Surveys', ''];
+const OFFERS = [
+  'Shopping habits survey',
+  'Streaming services study',
+  'Daily news poll',
+  'Car ownership survey',
+  'Snack taste test',
+  'Travel plans survey',
+  'Mobile game trial',
+  'Health and fitness study',
+];
+const PROVIDERS = [
+  'CPX',
+  'CPXResearch Surveys',
+  'CINT',
+  'CINT Surveys Reversal',
+  'Pollfish Surveys',
+  'BitLabs Surveys',
+  '',
+];
 const REWARDS = ['PayPal', 'Northwind Market', 'Pixel Arcade', 'Harbor Books', 'Kestova Prepaid Card'];
 
 export function seedTopEarners(): TopEarner[] {
@@ -29,7 +83,9 @@ export function seedTopEarners(): TopEarner[] {
   const earners: TopEarner[] = [];
   for (let i = 0; i < 64; i += 1) {
     const intensity = random.int(200, 9000) * (i < 8 ? 3 : 1);
-    const daily = Array.from({ length: 30 }, () => (random.chance(0.8) ? Math.round((intensity * (0.3 + random.next())) / 10) * 10 : 0));
+    const daily = Array.from({ length: 30 }, () =>
+      random.chance(0.8) ? Math.round((intensity * (0.3 + random.next())) / 10) * 10 : 0,
+    );
     const transactions = Array.from({ length: random.int(8, 46) }, (_, t) => {
       const provider = random.pick(PROVIDERS);
       return {

@@ -20,8 +20,13 @@ export function demoReferrals(): ReferralRow[] {
     // One without a last name, one whose lock flag the server leaves out.
     const lastName = i === 7 ? '' : LAST[(i * 3) % LAST.length];
     const row: ReferralRow = {
-      email: `${firstName.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '')}.${i + 1}@mail.example`,
-      creationTime: new Date(SEED_NOW - (i * 9 + random.int(0, 8)) * 86_400_000 - random.int(0, 86_399) * 1000).toISOString(),
+      email: `${firstName
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[^a-z]/g, '')}.${i + 1}@mail.example`,
+      creationTime: new Date(
+        SEED_NOW - (i * 9 + random.int(0, 8)) * 86_400_000 - random.int(0, 86_399) * 1000,
+      ).toISOString(),
       firstName,
       lastName,
       referralsPointLimit: random.int(0, 180) * 50,

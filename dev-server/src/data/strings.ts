@@ -17,8 +17,15 @@ export const STRING_TABLE: { code: string; value: string }[] = [
   { code: 'all_pages.access_denied.title', value: 'Access Denied' },
   { code: 'all_pages.access_denied.help', value: 'Help' },
   { code: 'all_pages.access_denied.try_again', value: 'Try again' },
-  { code: 'error.country_switched', value: 'It looks like you are signing in from a different country than the one you joined from. For your security, please contact support.' },
-  { code: 'error.login.server_error.message.service_unavailable', value: 'We could not sign you in right now. Please try again in a few minutes.' },
+  {
+    code: 'error.country_switched',
+    value:
+      'It looks like you are signing in from a different country than the one you joined from. For your security, please contact support.',
+  },
+  {
+    code: 'error.login.server_error.message.service_unavailable',
+    value: 'We could not sign you in right now. Please try again in a few minutes.',
+  },
   { code: 'placeholder.coming_soon', value: 'This screen is on its way.' },
 
   // Sign-in and profile messages
@@ -54,14 +61,20 @@ export const STRING_TABLE: { code: string; value: string }[] = [
   { code: 'earnpage.hotsurveys.filters.options.highest_paying', value: 'Highest paying' },
   { code: 'earnpage.referandearn.title', value: 'Refer and Earn' },
   { code: 'suveys.question_mark.title', value: 'Surveys' },
-  { code: 'suveys.question_mark.description', value: 'Complete surveys from our partners to earn points. New surveys arrive all the time.' },
+  {
+    code: 'suveys.question_mark.description',
+    value: 'Complete surveys from our partners to earn points. New surveys arrive all the time.',
+  },
   { code: 'suveys.question_mark.link', value: `${HELP}/articles/surveys` },
   { code: 'error.about.me.surveys.not.saved', value: 'Your answer could not be saved. Please try again.' },
 
   // Levels
   { code: 'levels.page.title', value: 'Levels' },
   { code: 'levels.question_mark.title', value: 'Levels' },
-  { code: 'levels.question_mark.description', value: 'Move through levels and earn benefits such as bonus points, and an increase in referral points!' },
+  {
+    code: 'levels.question_mark.description',
+    value: 'Move through levels and earn benefits such as bonus points, and an increase in referral points!',
+  },
   { code: 'level.features.referral.label', value: 'Referral earnings' },
   { code: 'level.features.points.label', value: 'Bonus points' },
   { code: 'levels.starter.features', value: '5%,0%' },
@@ -82,12 +95,18 @@ export const STRING_TABLE: { code: string; value: string }[] = [
 
   // Rewards and history
   { code: 'rewards.question_mark.title', value: 'Rewards' },
-  { code: 'rewards.question_mark.description', value: 'Turn your points into gift cards or cash. 1,000 points are worth $1.' },
+  {
+    code: 'rewards.question_mark.description',
+    value: 'Turn your points into gift cards or cash. 1,000 points are worth $1.',
+  },
   { code: 'rewards.question_mark.link', value: `${HELP}/articles/rewards` },
   { code: 'rewards.specific.confirm_redeem', value: 'Confirm your reward' },
   { code: 'rewards.specific.paypal_no_connected', value: 'Connect your PayPal account to receive cash payouts.' },
   { code: 'rewards.details.email.sent.message', value: 'Email Sent!' },
-  { code: 'rewards.details.email.send.message', value: 'A confirmation email has been sent to the email address in your profile.' },
+  {
+    code: 'rewards.details.email.send.message',
+    value: 'A confirmation email has been sent to the email address in your profile.',
+  },
   { code: 'reward_success.subheader', value: 'Your reward is on its way. You will find it in your history.' },
   { code: 'dialog.account_name_not_defined.title', value: 'Please add your name to your profile before redeeming.' },
   { code: 'dialog.account_name_not_defined.go_to_profile', value: 'Go to profile' },

@@ -1,21 +1,22 @@
 import { createHash } from 'node:crypto';
 
 import { db, type MemberRecord } from '../data/db';
-import {
-  ACCOUNT_SUSPENDED,
-  BAD_CREDENTIALS,
-  CLOSE_ACCOUNT_MSG,
-  SUSPICIOUS_ACCOUNT_MSG,
-} from '../data/refusals';
+import { ACCOUNT_SUSPENDED, BAD_CREDENTIALS, CLOSE_ACCOUNT_MSG, SUSPICIOUS_ACCOUNT_MSG } from '../data/refusals';
 import { empty, json, text, type Reply, type Router } from '../http';
 import { badRequest, isObject, isPossibleBirthday, textField } from './common';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const COUNTRY_NAMES: Record<string, string> = { US: 'United States', CA: 'Canada', GB: 'United Kingdom', DE: 'Germany' };
+const COUNTRY_NAMES: Record<string, string> = {
+  US: 'United States',
+  CA: 'Canada',
+  GB: 'United Kingdom',
+  DE: 'Germany',
+};
 
 /** The hash the app sends with a social login: SHA-256 of the trimmed, lower-case e-mail. */
-export const emailHash = (email: string) => createHash('sha256').update(email.trim().toLowerCase(), 'utf8').digest('hex');
+export const emailHash = (email: string) =>
+  createHash('sha256').update(email.trim().toLowerCase(), 'utf8').digest('hex');
 
 const withToken = (member: MemberRecord, reply: Reply): Reply => ({
   ...reply,
@@ -64,7 +65,11 @@ export function accountRoutes(router: Router): Router {
     const network = textField(body, 'network');
     const credential = db.credentials.get(textField(body, 'token'));
     if (textField(body, 'hash') !== emailHash(email)) return unverifiedSocial();
-    if (!credential || credential.network !== network || credential.email.toLowerCase() !== email.trim().toLowerCase()) {
+    if (
+      !credential ||
+      credential.network !== network ||
+      credential.email.toLowerCase() !== email.trim().toLowerCase()
+    ) {
       return unverifiedSocial();
     }
     const member = db.memberByEmail(email);
@@ -80,7 +85,8 @@ export function accountRoutes(router: Router): Router {
     if (!isObject(body)) return badRequest('Expected token, referrer and network.');
     const credential = db.credentials.get(textField(body, 'token'));
     if (!credential || credential.network !== textField(body, 'network')) return unverifiedSocial();
-    if (db.memberByEmail(credential.email)) return badRequest('Account with this email already exist', 'ACCOUNT_EXISTS');
+    if (db.memberByEmail(credential.email))
+      return badRequest('Account with this email already exist', 'ACCOUNT_EXISTS');
     const member = db.addMember({
       email: credential.email,
       password: null,
@@ -171,4 +177,3 @@ export function profileComplete(member: MemberRecord): boolean {
     a.zip !== ''
   );
 }
-

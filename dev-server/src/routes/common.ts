@@ -17,8 +17,7 @@ export function tokenOf(req: Request): string | undefined {
 
 /** Runs `handler` for the member behind the request's token, or refuses. */
 export const withMember =
-  (handler: (member: MemberRecord, req: Request) => Reply | Promise<Reply>) =>
-  (req: Request) => {
+  (handler: (member: MemberRecord, req: Request) => Reply | Promise<Reply>) => (req: Request) => {
     const member = db.memberByToken(tokenOf(req));
     return member ? handler(member, req) : unauthorised();
   };

@@ -11,7 +11,11 @@ import { badRequest, isObject, notFound, textField } from './common';
 export function fakeRoutes(router: Router): Router {
   router.get('/dev/img/:file', (req) => {
     const name = req.params.file.replace(/\.svg$/, '');
-    return { status: 200, body: imageSvg(name), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } };
+    return {
+      status: 200,
+      body: imageSvg(name),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    };
   });
 
   // What a provider's sign-in would hand the app: a credential for this e-mail.
@@ -20,7 +24,8 @@ export function fakeRoutes(router: Router): Router {
     if (!isObject(body)) return badRequest('Expected email and network.');
     const email = textField(body, 'email').trim();
     const network = textField(body, 'network');
-    if (email === '' || !['GOOGLE', 'FACEBOOK', 'APPLE'].includes(network)) return badRequest('Expected email and network.');
+    if (email === '' || !['GOOGLE', 'FACEBOOK', 'APPLE'].includes(network))
+      return badRequest('Expected email and network.');
     const token = db.issueCredential({
       email,
       network,
@@ -41,7 +46,11 @@ export function fakeRoutes(router: Router): Router {
     if (!member) return notFound('This confirmation link is not valid.');
     member.verificationStatus = true;
     db.emailCodes.delete(req.params.code);
-    return { status: 200, body: 'Your email address is confirmed.', headers: { 'content-type': 'text/plain; charset=utf-8' } };
+    return {
+      status: 200,
+      body: 'Your email address is confirmed.',
+      headers: { 'content-type': 'text/plain; charset=utf-8' },
+    };
   });
 
   return router;

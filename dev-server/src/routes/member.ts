@@ -1,4 +1,12 @@
-import { db, credit, EMAIL_SETTING_KEYS, oneTimeCode, toCustomer, type EmailSettings, type MemberRecord } from '../data/db';
+import {
+  db,
+  credit,
+  EMAIL_SETTING_KEYS,
+  oneTimeCode,
+  toCustomer,
+  type EmailSettings,
+  type MemberRecord,
+} from '../data/db';
 import {
   ACCESS_DENIED_MSG,
   ACCOUNT_SUSPENDED,
@@ -41,10 +49,14 @@ const CODE_LIFETIME_MS = 10 * 60_000;
 
 function sendPhoneCode(member: MemberRecord, phoneNumber: string, channel: 'SMS' | 'CALL', send: boolean): Reply {
   if (phoneNumber.trim() === '') {
-    return json(400, { errType: 'PHONE_NUMBER_NOT_EXISTS', message: 'Please add a phone number to your profile first.' });
+    return json(400, {
+      errType: 'PHONE_NUMBER_NOT_EXISTS',
+      message: 'Please add a phone number to your profile first.',
+    });
   }
   const phone = normalisePhone(phoneNumber);
-  if (!PHONE_PATTERN.test(phone)) return json(400, { errType: 'PHONE_NUMBER_INVALID', message: 'The phone number is not valid.' });
+  if (!PHONE_PATTERN.test(phone))
+    return json(400, { errType: 'PHONE_NUMBER_INVALID', message: 'The phone number is not valid.' });
   if (member.phoneVerified && normalisePhone(member.phoneNumber) === phone) {
     return json(400, { errType: 'PHONE_ALREADY_VERIFIED', message: 'This phone number is already verified.' });
   }
@@ -67,7 +79,18 @@ const ZIP_PATTERNS: Record<string, RegExp> = {
 /** The host checks the formats of the two countries it ships most to. */
 export const zipFits = (zip: string, countryCode: string) => ZIP_PATTERNS[countryCode]?.test(zip) ?? true;
 
-const EDITABLE = ['firstName', 'lastName', 'gender', 'birthday', 'phoneNumber', 'address1', 'address2', 'city', 'state', 'zip'] as const;
+const EDITABLE = [
+  'firstName',
+  'lastName',
+  'gender',
+  'birthday',
+  'phoneNumber',
+  'address1',
+  'address2',
+  'city',
+  'state',
+  'zip',
+] as const;
 
 export function memberRoutes(router: Router): Router {
   router.get(
@@ -84,7 +107,8 @@ export function memberRoutes(router: Router): Router {
         if (body[field] !== undefined && typeof body[field] !== 'string') return badRequest(`${field} must be a text.`);
       }
       const has = (field: string) => typeof body[field] === 'string';
-      if (has('firstName') && textField(body, 'firstName').trim() === '') return badRequest('First name can not be empty');
+      if (has('firstName') && textField(body, 'firstName').trim() === '')
+        return badRequest('First name can not be empty');
       if (has('lastName') && textField(body, 'lastName').trim() === '') return badRequest('Last name can not be empty');
       const gender = textField(body, 'gender');
       if (has('gender') && !['Male', 'Female', ''].includes(gender)) return badRequest('Please select gender');
@@ -98,7 +122,8 @@ export function memberRoutes(router: Router): Router {
         return badRequest('You have entered an incorrect zip code.');
       }
       const phone = normalisePhone(textField(body, 'phoneNumber'));
-      if (has('phoneNumber') && phone !== '' && !PHONE_PATTERN.test(phone)) return badRequest('The phone number is not valid.');
+      if (has('phoneNumber') && phone !== '' && !PHONE_PATTERN.test(phone))
+        return badRequest('The phone number is not valid.');
 
       if (has('firstName')) member.firstName = textField(body, 'firstName').trim();
       if (has('lastName')) member.lastName = textField(body, 'lastName').trim();
@@ -109,7 +134,14 @@ export function memberRoutes(router: Router): Router {
         member.phoneNumber = phone;
         member.phoneVerified = false;
       }
-      const address = member.address ?? { address1: '', address2: '', city: '', stateName: '', zip: '', country: { name: 'United States' } };
+      const address = member.address ?? {
+        address1: '',
+        address2: '',
+        city: '',
+        stateName: '',
+        zip: '',
+        country: { name: 'United States' },
+      };
       if (has('address1')) address.address1 = textField(body, 'address1');
       if (has('address2')) address.address2 = textField(body, 'address2');
       if (has('city')) address.city = textField(body, 'city');
@@ -134,7 +166,10 @@ export function memberRoutes(router: Router): Router {
     }),
   );
 
-  router.get('/api/customer/settings/emails', withMember((member) => json(200, member.emailSettings)));
+  router.get(
+    '/api/customer/settings/emails',
+    withMember((member) => json(200, member.emailSettings)),
+  );
   router.post(
     '/api/customer/settings/emails',
     withMember((member, req) => {
@@ -174,7 +209,13 @@ export function memberRoutes(router: Router): Router {
         200,
         member.pointsHistory
           .slice((page - 1) * pageSize, page * pageSize)
-          .map(({ offerName, earnDate, points, status, isFrozen }) => ({ offerName, earnDate, points, status, isFrozen })),
+          .map(({ offerName, earnDate, points, status, isFrozen }) => ({
+            offerName,
+            earnDate,
+            points,
+            status,
+            isFrozen,
+          })),
       );
     }),
   );
@@ -182,7 +223,8 @@ export function memberRoutes(router: Router): Router {
   router.get(
     '/api/customer/verify',
     withMember((member) => {
-      if (member.verificationStatus) return badRequest('Your email address is already confirmed.', 'EMAIL_ALREADY_VERIFIED');
+      if (member.verificationStatus)
+        return badRequest('Your email address is already confirmed.', 'EMAIL_ALREADY_VERIFIED');
       const code = oneTimeCode() + oneTimeCode();
       db.emailCodes.set(code, member.id);
       db.send({ channel: 'EMAIL', to: member.email, text: `Confirm your address: /dev/confirm-email/${code}` });
@@ -225,7 +267,10 @@ export function memberRoutes(router: Router): Router {
     }),
   );
 
-  router.get('/api/settings/homepage', withMember(() => json(200, HOMEPAGE_SETTINGS)));
+  router.get(
+    '/api/settings/homepage',
+    withMember(() => json(200, HOMEPAGE_SETTINGS)),
+  );
 
   router.post(
     '/api/events',

@@ -35,12 +35,14 @@ function connect(member: MemberRecord, body: unknown): Reply {
   const spent = spentCodes.get(member) ?? new Set<string>();
   spentCodes.set(member, spent);
   // Codes starting with "bad" stand for ones PayPal refuses; any code works once.
-  if (authCode.toLowerCase().startsWith('bad') || spent.has(authCode)) return badRequest(EXPIRED_MESSAGE, 'PAYPAL_CODE_INVALID');
+  if (authCode.toLowerCase().startsWith('bad') || spent.has(authCode))
+    return badRequest(EXPIRED_MESSAGE, 'PAYPAL_CODE_INVALID');
   spent.add(authCode);
   const account = issuedCodes.get(authCode);
   issuedCodes.delete(authCode);
   member.paypalEmail =
-    account ?? `${member.firstName || 'member'}.${member.lastName || member.id}@paypal.example`.toLowerCase().replace(/\s+/g, '');
+    account ??
+    `${member.firstName || 'member'}.${member.lastName || member.id}@paypal.example`.toLowerCase().replace(/\s+/g, '');
   return json(200, { connected: true });
 }
 
@@ -92,8 +94,14 @@ function setGates(body: unknown): Reply {
 
 export function payoutRoutes(router: Router): Router {
   extendCatalogue();
-  router.get('/api/wallets', withMember((member) => json(200, walletsOf(member))));
-  router.post('/api/wallets/paypal/connnect', withMember((member, req) => connect(member, req.json())));
+  router.get(
+    '/api/wallets',
+    withMember((member) => json(200, walletsOf(member))),
+  );
+  router.post(
+    '/api/wallets/paypal/connnect',
+    withMember((member, req) => connect(member, req.json())),
+  );
   router.get('/dev/paypal/authorize', (req) => authorisePage(req.query));
   router.post('/dev/members/gates', (req) => setGates(req.json()));
   return router;

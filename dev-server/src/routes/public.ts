@@ -71,7 +71,10 @@ export function publicRoutes(router: Router): Router {
     const earner = earnerOf(req);
     if (!earner) return notFound('No such member.');
     const rows = earner.transactions.map((row) => ({ ...row, imageUrl: absolute(req, row.imageUrl) }));
-    return json(200, pageOf(rows, Math.max(1, intParam(req, 'page', 1)), Math.min(100, Math.max(1, intParam(req, 'limit', 10)))));
+    return json(
+      200,
+      pageOf(rows, Math.max(1, intParam(req, 'page', 1)), Math.min(100, Math.max(1, intParam(req, 'limit', 10)))),
+    );
   });
 
   router.get('/public/top-users/:userId/cashouts', (req) => {
@@ -82,7 +85,10 @@ export function publicRoutes(router: Router): Router {
       ...(row.imageUrl ? { imageUrl: absolute(req, row.imageUrl) } : {}),
       ...(row.secondaryImageUrl ? { secondaryImageUrl: absolute(req, row.secondaryImageUrl) } : {}),
     }));
-    return json(200, pageOf(rows, Math.max(1, intParam(req, 'page', 1)), Math.min(100, Math.max(1, intParam(req, 'limit', 10)))));
+    return json(
+      200,
+      pageOf(rows, Math.max(1, intParam(req, 'page', 1)), Math.min(100, Math.max(1, intParam(req, 'limit', 10)))),
+    );
   });
 
   return router;

@@ -1,5 +1,11 @@
 import type { MemberRecord } from '../data/db';
-import { allRewardItems, findReward, PAYPAL_REWARD_ID, REWARD_CATEGORIES, type RewardItemRecord } from '../data/rewards';
+import {
+  allRewardItems,
+  findReward,
+  PAYPAL_REWARD_ID,
+  REWARD_CATEGORIES,
+  type RewardItemRecord,
+} from '../data/rewards';
 import { empty, json, type Request, type Router } from '../http';
 import { absolute, intParam, notFound, withMember } from './common';
 
@@ -20,12 +26,18 @@ function problemsOf(member: MemberRecord, rewardId: number, points: number): Pro
     problems.push({ errType: 'EMAIL_NOT_VERIFIED', message: 'Please confirm your email address before redeeming.' });
   }
   if (member.firstName === '' || member.lastName === '') {
-    problems.push({ errType: 'ACCOUNT_NAME_NOT_DEFINED', message: 'Please add your first and last name to your profile.' });
+    problems.push({
+      errType: 'ACCOUNT_NAME_NOT_DEFINED',
+      message: 'Please add your first and last name to your profile.',
+    });
   }
   if (member.phoneNumber === '') {
     problems.push({ errType: 'PHONE_NUMBER_NOT_EXISTS', message: 'Please add a phone number to your profile.' });
   } else if (!member.phoneVerified) {
-    problems.push({ errType: 'PHONE_VERIFICATION_FAILED', message: 'Please verify your phone number before redeeming.' });
+    problems.push({
+      errType: 'PHONE_VERIFICATION_FAILED',
+      message: 'Please verify your phone number before redeeming.',
+    });
   }
   if (rewardId === PAYPAL_REWARD_ID && !member.paypalEmail) {
     problems.push({ errType: 'PAYPAL_CONNECT_NOT_EXISTS', message: 'Please connect your PayPal account first.' });
@@ -46,7 +58,10 @@ export function rewardRoutes(router: Router): Router {
   router.get(
     '/api/reward/all',
     withMember((_member, req) =>
-      json(200, REWARD_CATEGORIES.map((c) => ({ ...c, rewardItems: c.rewardItems.map((r) => view(req, r)) }))),
+      json(
+        200,
+        REWARD_CATEGORIES.map((c) => ({ ...c, rewardItems: c.rewardItems.map((r) => view(req, r)) })),
+      ),
     ),
   );
 
@@ -58,7 +73,7 @@ export function rewardRoutes(router: Router): Router {
       const from = intParam(req, 'pointsFrom', 0);
       const to = intParam(req, 'pointsTo', Number.MAX_SAFE_INTEGER);
       const pool = Number.isInteger(categoryId)
-        ? REWARD_CATEGORIES.find((c) => c.id === categoryId)?.rewardItems ?? []
+        ? (REWARD_CATEGORIES.find((c) => c.id === categoryId)?.rewardItems ?? [])
         : allRewardItems();
       return json(
         200,

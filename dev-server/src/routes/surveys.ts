@@ -22,7 +22,11 @@ export function surveyRoutes(router: Router): Router {
       const type = req.query.get('providerType');
       return json(
         200,
-        PROVIDERS.filter((p) => !type || p.providerType === type).map(({ id, name, providerType }) => ({ id, name, providerType })),
+        PROVIDERS.filter((p) => !type || p.providerType === type).map(({ id, name, providerType }) => ({
+          id,
+          name,
+          providerType,
+        })),
       );
     }),
   );
@@ -49,13 +53,22 @@ export function surveyRoutes(router: Router): Router {
     '/api/surveys/internal',
     withMember((_member, req) => {
       const pageSize = Math.max(0, intParam(req, 'pageSize', 10));
-      return json(200, PARTNERS.slice(0, pageSize).map((p) => ({ ...p, imageUrl: absolute(req, p.imageUrl) })));
+      return json(
+        200,
+        PARTNERS.slice(0, pageSize).map((p) => ({ ...p, imageUrl: absolute(req, p.imageUrl) })),
+      );
     }),
   );
 
-  router.get('/api/surveys/settings', withMember(() => json(200, SURVEY_SETTINGS)));
+  router.get(
+    '/api/surveys/settings',
+    withMember(() => json(200, SURVEY_SETTINGS)),
+  );
 
-  router.get('/api/surveys/profile/categories', withMember((member) => json(200, categoriesOf(member))));
+  router.get(
+    '/api/surveys/profile/categories',
+    withMember((member) => json(200, categoriesOf(member))),
+  );
 
   router.get(
     '/api/surveys/profile/questions',
@@ -76,7 +89,8 @@ export function surveyRoutes(router: Router): Router {
       if (!isObject(body) || typeof body.id !== 'number') return badRequest('Send one question with its id.');
       const question = findQuestion(body.id);
       if (!question) return notFound('Unknown question.');
-      if (body.type !== undefined && body.type !== question.type) return badRequest('The question type does not match.');
+      if (body.type !== undefined && body.type !== question.type)
+        return badRequest('The question type does not match.');
       const checked = checkAnswer(question, body);
       if (!checked.ok) return badRequest(checked.message);
       member.answers.set(question.id, checked.stored);

@@ -6,7 +6,8 @@ import { STRING_TABLE } from '../data/strings';
 export function webRoutes(router: Router): Router {
   router.get('/localization/:file', (req) => {
     // English is the only table the host has; other languages are unknown.
-    if (req.params.file !== 'en.json') return json(404, { message: 'Unknown language' }, { 'content-type': 'application/json' });
+    if (req.params.file !== 'en.json')
+      return json(404, { message: 'Unknown language' }, { 'content-type': 'application/json' });
     return json(200, STRING_TABLE, { 'content-type': 'application/json', 'cache-control': 'no-store' });
   });
   router.get('/tracking/uip.php', (req) => {

@@ -41,11 +41,7 @@ export function fieldColors(hasError: boolean, focused: boolean, editable: boole
   return {
     borderColor: hasError ? COLORS.red : focused ? COLORS.primary : COLORS.borderColor,
     borderWidth: focused ? 1.8 : 1,
-    backgroundColor: hasError
-      ? COLORS.inputErrorBackground
-      : editable
-        ? COLORS.white
-        : COLORS.inputReadOnlyBackground,
+    backgroundColor: hasError ? COLORS.inputErrorBackground : editable ? COLORS.white : COLORS.inputReadOnlyBackground,
   };
 }
 

@@ -55,10 +55,7 @@ export function GenericInput({
   const hasError = !!errorText;
   const filled = focused || value !== '';
 
-  const onChangeText = useCallback(
-    (text: string) => handleChange(formKey, text),
-    [formKey, handleChange],
-  );
+  const onChangeText = useCallback((text: string) => handleChange(formKey, text), [formKey, handleChange]);
   const handleFocus = useCallback(() => {
     onFocus?.();
     setFocused(true);
@@ -70,8 +67,7 @@ export function GenericInput({
     if (Platform.OS === 'web') handleChange(formKey, value);
   }, [formKey, handleChange, onBlur, value]);
   const handleEndEditing = useCallback(
-    (event: NativeSyntheticEvent<TextInputEndEditingEventData>) =>
-      handleChange(formKey, event.nativeEvent.text),
+    (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => handleChange(formKey, event.nativeEvent.text),
     [formKey, handleChange],
   );
 

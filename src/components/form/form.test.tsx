@@ -11,7 +11,9 @@ const flat = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.fla
 
 function renderField(props: Partial<FormInputProps> = {}) {
   const handleChange = jest.fn();
-  render(<FormInput testID="field" label="Email Address" name="email" value="" handleChange={handleChange} {...props} />);
+  render(
+    <FormInput testID="field" label="Email Address" name="email" value="" handleChange={handleChange} {...props} />,
+  );
   return { handleChange, field: () => screen.getByTestId('field') };
 }
 

@@ -4,7 +4,8 @@ import { buildInboxFeed as buildFeed } from './inboxFeed';
 
 // The feed reads the list as the request layer hands it over: checked where it arrived.
 const checked = (answer: unknown) => tryNormalise(normaliseNotificationList, answer);
-const buildInboxFeed = (answer: unknown, watched: string[]) => buildFeed(checked(answer) as PushNotificationList, watched);
+const buildInboxFeed = (answer: unknown, watched: string[]) =>
+  buildFeed(checked(answer) as PushNotificationList, watched);
 
 const note = (id: string, queued_at: number, extra: object = {}) => ({
   id,
@@ -18,7 +19,15 @@ const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
 it('keeps the five newest, newest first, equal times in answer order', () => {
   const answer = {
-    notifications: [note('a', 10), note('b', 70), note('c', 30), note('d', 30), note('e', 50), note('f', 5), note('g', 60)],
+    notifications: [
+      note('a', 10),
+      note('b', 70),
+      note('c', 30),
+      note('d', 30),
+      note('e', 50),
+      note('f', 5),
+      note('g', 60),
+    ],
   };
   expect(ids(buildInboxFeed(answer, []))).toEqual(['b', 'g', 'e', 'c', 'd']);
 });
@@ -52,6 +61,8 @@ it.each([[null], [undefined], ['text'], [{}], [{ notifications: 'x' }]])('refuse
 });
 
 it('leaves out entries without an id and counts a missing time as the oldest', () => {
-  const answer = { notifications: [null, { queued_at: 9 }, note('late', 4), { ...note('undated', 0), queued_at: 'x' }] };
+  const answer = {
+    notifications: [null, { queued_at: 9 }, note('late', 4), { ...note('undated', 0), queued_at: 'x' }],
+  };
   expect(ids(buildInboxFeed(answer, []))).toEqual(['late', 'undated']);
 });

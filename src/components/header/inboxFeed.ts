@@ -19,18 +19,20 @@ const englishOf = (texts: Record<string, string> | undefined): string => texts?.
  */
 export function buildInboxFeed(answer: PushNotificationList, watched: readonly string[]): InboxItem[] {
   const seen = new Set(watched);
-  return [...answer.notifications]
-    // Stable: equal times keep the order of the answer.
-    .sort((a, b) => b.queued_at - a.queued_at)
-    .slice(0, FEED_LENGTH)
-    .map((entry) => {
-      const url = entry.url || entry.web_url;
-      return {
-        id: entry.id,
-        contentTitle: englishOf(entry.headings),
-        content: englishOf(entry.contents),
-        ...(url ? { url } : {}),
-        isWatched: seen.has(entry.id),
-      };
-    });
+  return (
+    [...answer.notifications]
+      // Stable: equal times keep the order of the answer.
+      .sort((a, b) => b.queued_at - a.queued_at)
+      .slice(0, FEED_LENGTH)
+      .map((entry) => {
+        const url = entry.url || entry.web_url;
+        return {
+          id: entry.id,
+          contentTitle: englishOf(entry.headings),
+          content: englishOf(entry.contents),
+          ...(url ? { url } : {}),
+          isWatched: seen.has(entry.id),
+        };
+      })
+  );
 }

@@ -25,11 +25,10 @@ export interface NotificationsFeed {
 }
 
 /** Marks a notification as opened on this device; ids are only ever added. */
-export const markNotificationWatched =
-  (id: string) => (dispatch: AppDispatch, getState: () => RootState) => {
-    const watched = getState().auth.watchedNotifs ?? [];
-    if (!watched.includes(id)) dispatch(setWatchedNotifs([...watched, id]));
-  };
+export const markNotificationWatched = (id: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+  const watched = getState().auth.watchedNotifs ?? [];
+  if (!watched.includes(id)) dispatch(setWatchedNotifs([...watched, id]));
+};
 
 /**
  * The announcements of the push service, the five newest, split by whether

@@ -1,15 +1,6 @@
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { poppinsMedium, poppinsRegular, poppinsSemiBold } from '../../theme/fonts';

@@ -33,13 +33,7 @@ function HistoryIcon({ children, ...props }: AppIconProps & { children: ReactNod
           <Rect width={32} height={32} />
         </ClipPath>
       </Defs>
-      <G
-        clipPath={`url(#${clipId})`}
-        stroke={STROKE}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
+      <G clipPath={`url(#${clipId})`} stroke={STROKE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         {children}
       </G>
     </Svg>
@@ -168,7 +162,13 @@ export function FirstTasksSurveysIcon(props: AppIconProps) {
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Rect x={6} y={5} width={20} height={24} rx={3} fill="#df9d64" />
       <Rect x={11} y={3} width={10} height={5} rx={2} fill="#0B2639" />
-      <Path d="M10 14l2 2l3-3.5M10 21l2 2l3-3.5M18 14.5h5M18 21.5h5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M10 14l2 2l3-3.5M10 21l2 2l3-3.5M18 14.5h5M18 21.5h5"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -11,11 +11,23 @@ const outline = (file: string) => published(file).match(/<path d="([^"]+)"/)![1]
 
 describe('glyph sets', () => {
   it.each([
-    ['community set', <MaterialCommunityIcons key="c" name="close" size={15} color="#123456" />, outline('@mdi/svg/svg/close.svg'), 15],
-    ['Google set', <MaterialIcons key="g" name="search" size={22} color="#654321" />, outline('@material-design-icons/svg/filled/search.svg'), 22],
+    [
+      'community set',
+      <MaterialCommunityIcons key="c" name="close" size={15} color="#123456" />,
+      outline('@mdi/svg/svg/close.svg'),
+      15,
+    ],
+    [
+      'Google set',
+      <MaterialIcons key="g" name="search" size={22} color="#654321" />,
+      outline('@material-design-icons/svg/filled/search.svg'),
+      22,
+    ],
   ])('the %s draws the published outline at the given size and colour', (_, element, d, size) => {
     const { UNSAFE_root } = render(element);
-    const svg = UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.viewBox === '0 0 24 24')[0];
+    const svg = UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => node.props.viewBox === '0 0 24 24',
+    )[0];
     expect(svg.props).toEqual(expect.objectContaining({ width: size, height: size }));
     const path = UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.d === 'string')[0];
     expect(path.props.d).toBe(d);
@@ -25,7 +37,8 @@ describe('glyph sets', () => {
 
 describe('glyph files', () => {
   it('take every outline of a filled glyph', () => {
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M1 1h2z"/><path d="M5 5h2z"/></svg>';
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M1 1h2z"/><path d="M5 5h2z"/></svg>';
     expect(glyphPath(svg, 'two.svg')).toBe('M1 1h2z M5 5h2z');
   });
 

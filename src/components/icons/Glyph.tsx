@@ -1,4 +1,7 @@
-import MaterialCommunityIcons, { COMMUNITY_GLYPH_NAMES, type MaterialCommunityIconName } from './MaterialCommunityIcons';
+import MaterialCommunityIcons, {
+  COMMUNITY_GLYPH_NAMES,
+  type MaterialCommunityIconName,
+} from './MaterialCommunityIcons';
 
 /** The glyphs the screens use, by name. Add a name (one line) in MaterialCommunityIcons.tsx before using it. */
 export const GLYPH_NAMES = COMMUNITY_GLYPH_NAMES;

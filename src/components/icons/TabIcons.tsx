@@ -41,13 +41,9 @@ function TabIcon({ d, fill, width = 29, height = 28, id }: TabIconProps & { d: s
 }
 
 export const EarnIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.earn} id="clip-earn" />;
-export const RewardsIcon = (props: TabIconProps) => (
-  <TabIcon {...props} d={SHAPES.rewards} id="clip-rewards" />
-);
+export const RewardsIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.rewards} id="clip-rewards" />;
 export const LeaderboardIcon = (props: TabIconProps) => (
   <TabIcon {...props} d={SHAPES.leaderboard} id="clip-leaderboard" />
 );
-export const ReferralIcon = (props: TabIconProps) => (
-  <TabIcon {...props} d={SHAPES.referral} id="clip-referral" />
-);
+export const ReferralIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.referral} id="clip-referral" />;
 export const MenuIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.menu} id="clip-menu" />;

@@ -16,10 +16,7 @@ export function MenuLevel({ containerStyle, labelStyle }: MenuLevelProps) {
   const customer = useCustomer();
   const entry = levelByName(customer?.customerLevel?.name);
   return (
-    <View
-      testID="menu-level"
-      style={[styles.badge, { backgroundColor: colorFromLevel(entry.name) }, containerStyle]}
-    >
+    <View testID="menu-level" style={[styles.badge, { backgroundColor: colorFromLevel(entry.name) }, containerStyle]}>
       <Text style={[styles.label, labelStyle]}>{entry.level}</Text>
     </View>
   );

@@ -26,7 +26,9 @@ export function closeSortOnOutsideTouch(isSortOpen: boolean, setIsSortOpen: (ope
   const closeSort = () => {
     if (isSortOpen) setIsSortOpen(false);
   };
-  return (Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }) as ViewProps;
+  return (
+    Platform.OS === 'web' ? { onTouchEnd: closeSort, onClick: closeSort } : { onTouchEnd: closeSort }
+  ) as ViewProps;
 }
 
 /**
@@ -43,10 +45,7 @@ export function Sort({ sortOptions, handleSelect, selectedId, isSortOpen, setIsS
         onPress={() => setIsSortOpen(!isSortOpen)}
         style={[styles.button, isSortOpen ? styles.buttonOpen : styles.buttonClosed]}
       >
-        <Image
-          source={IMAGES.SORT}
-          style={[styles.picture, isSortOpen ? styles.pictureOpen : null]}
-        />
+        <Image source={IMAGES.SORT} style={[styles.picture, isSortOpen ? styles.pictureOpen : null]} />
         <Text style={[styles.buttonLabel, { color: isSortOpen ? COLORS.white : COLORS.text2 }]}>Sort</Text>
       </Pressable>
       {isSortOpen ? (

@@ -22,9 +22,12 @@ describe('Pagination enabling rules', () => {
     [2, 5, false, true, true, false],
     [1, 0, false, false, false, false],
     [0, 3, false, false, false, true],
-  ])('page %j of %j, prev off %j, next off %j -> previous %j, next %j', (currentPage, pageCount, isPrevDisabled, isNextDisabled, previous, next) => {
-    expect(paginationEnabled({ currentPage, pageCount, isPrevDisabled, isNextDisabled })).toEqual({ previous, next });
-  });
+  ])(
+    'page %j of %j, prev off %j, next off %j -> previous %j, next %j',
+    (currentPage, pageCount, isPrevDisabled, isNextDisabled, previous, next) => {
+      expect(paginationEnabled({ currentPage, pageCount, isPrevDisabled, isNextDisabled })).toEqual({ previous, next });
+    },
+  );
 
   it('runs only the enabled button and changes no page itself', () => {
     const handlePrevious = jest.fn();
@@ -88,9 +91,12 @@ describe('usePagination', () => {
   });
 
   it('keeps one handleChange for its whole life and never clamps the page', () => {
-    const { result, rerender } = renderHook(({ items }: { items: number[] }) => usePagination({ items, itemsPerPage: 10 }), {
-      initialProps: { items: rows(40) },
-    });
+    const { result, rerender } = renderHook(
+      ({ items }: { items: number[] }) => usePagination({ items, itemsPerPage: 10 }),
+      {
+        initialProps: { items: rows(40) },
+      },
+    );
     const first = result.current.handleChange;
     act(() => result.current.handleChange(4));
     rerender({ items: rows(5) });
@@ -108,9 +114,12 @@ describe('usePagination', () => {
   });
 
   it('passes the loading flag through, false when absent', () => {
-    const { result, rerender } = renderHook(({ isLoading }: { isLoading?: boolean }) => usePagination({ items: [], isLoading }), {
-      initialProps: {} as { isLoading?: boolean },
-    });
+    const { result, rerender } = renderHook(
+      ({ isLoading }: { isLoading?: boolean }) => usePagination({ items: [], isLoading }),
+      {
+        initialProps: {} as { isLoading?: boolean },
+      },
+    );
     expect(result.current.isLoading).toBe(false);
     rerender({ isLoading: true });
     expect(result.current.isLoading).toBe(true);

@@ -22,7 +22,9 @@ export interface PaginationState<T> {
 }
 
 /** The page count: the given one, else the rows over the page size, rounded up. */
-export function computePageCount(args: Pick<PaginationArgs<unknown>, 'items' | 'itemsPerPage' | 'rowCount' | 'pageCount'>) {
+export function computePageCount(
+  args: Pick<PaginationArgs<unknown>, 'items' | 'itemsPerPage' | 'rowCount' | 'pageCount'>,
+) {
   if (args.pageCount != null) return args.pageCount;
   const rows = args.rowCount != null ? args.rowCount : args.items.length;
   return Math.ceil(rows / (args.itemsPerPage ?? DEFAULT_PAGE_SIZE));

@@ -6,7 +6,14 @@ import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
 import { Dropdown, type DropdownOption } from './Dropdown';
-import { birthdayParts, DATE_MONTHS, DATE_YEARS, dayOptionsFor, joinBirthday, type BirthdayParts } from './personalRules';
+import {
+  birthdayParts,
+  DATE_MONTHS,
+  DATE_YEARS,
+  dayOptionsFor,
+  joinBirthday,
+  type BirthdayParts,
+} from './personalRules';
 
 export interface BirthdayPickerProps {
   value: string;
@@ -36,7 +43,11 @@ export function BirthdayPicker({ value, setValue, errorText = '' }: BirthdayPick
 
   return (
     <View style={styles.column}>
-      <FormLabel label={getString('profile.fields.birthday')} isRequired textStyle={hasError ? styles.labelError : null} />
+      <FormLabel
+        label={getString('profile.fields.birthday')}
+        isRequired
+        textStyle={hasError ? styles.labelError : null}
+      />
       <View style={styles.row}>
         {columns.map((column) => (
           <Dropdown

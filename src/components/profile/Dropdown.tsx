@@ -83,8 +83,13 @@ export function Dropdown({
     const windowHeight = Dimensions.get('window').height;
     const below = windowHeight - (anchor.y + anchor.height) - 8;
     const above = anchor.y - 8;
-    const upwards = direction === 'up' || (direction === 'auto' && below < Math.min(maxListHeight, options.length * OPTION_HEIGHT) && above > below);
-    const height = Math.max(OPTION_HEIGHT, Math.min(maxListHeight, options.length * OPTION_HEIGHT + 2, upwards ? above : below));
+    const upwards =
+      direction === 'up' ||
+      (direction === 'auto' && below < Math.min(maxListHeight, options.length * OPTION_HEIGHT) && above > below);
+    const height = Math.max(
+      OPTION_HEIGHT,
+      Math.min(maxListHeight, options.length * OPTION_HEIGHT + 2, upwards ? above : below),
+    );
     listStyle = {
       left: anchor.x,
       width: anchor.width,
@@ -111,7 +116,11 @@ export function Dropdown({
       </Pressable>
       {anchor ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
-          <Pressable testID={testID ? `${testID}-backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            testID={testID ? `${testID}-backdrop` : undefined}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           <View style={[styles.list, listStyle]}>
             <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled">
               {options.map((option) => (

@@ -16,8 +16,20 @@ export interface PersonalFieldValues {
 export type PersonalField = keyof PersonalFieldValues;
 
 const NAME_ROWS: readonly FieldSpec<PersonalField>[] = [
-  { name: 'firstName', testID: 'first-name-input', label: 'First Name', placeholder: 'Enter your first name', isRequired: true },
-  { name: 'lastName', testID: 'last-name-input', label: 'Last Name', placeholder: 'Enter your last name', isRequired: true },
+  {
+    name: 'firstName',
+    testID: 'first-name-input',
+    label: 'First Name',
+    placeholder: 'Enter your first name',
+    isRequired: true,
+  },
+  {
+    name: 'lastName',
+    testID: 'last-name-input',
+    label: 'Last Name',
+    placeholder: 'Enter your last name',
+    isRequired: true,
+  },
 ];
 
 export type PersonalFieldsProps = FieldBindings<PersonalField>;
@@ -32,7 +44,11 @@ export function PersonalFields(form: PersonalFieldsProps) {
       {NAME_ROWS.map((spec) => (
         <FieldRow key={spec.name} spec={spec} form={form} />
       ))}
-      <GenderPicker value={values.gender} handleSelect={(value) => handleChange('gender', value)} error={errors.gender} />
+      <GenderPicker
+        value={values.gender}
+        handleSelect={(value) => handleChange('gender', value)}
+        error={errors.gender}
+      />
       <BirthdayPicker value={values.birthday} setValue={setBirthday} errorText={errors.birthday} />
     </>
   );

@@ -28,7 +28,11 @@ export function getError(field: string, value: string | null | undefined, countr
 }
 
 /** The shown messages with one field's replaced: a passing field (undefined) loses its message. */
-export function withFieldError(errors: Record<string, string>, field: string, message: string | undefined): Record<string, string> {
+export function withFieldError(
+  errors: Record<string, string>,
+  field: string,
+  message: string | undefined,
+): Record<string, string> {
   const next = { ...errors };
   if (message === undefined) delete next[field];
   else next[field] = message;

@@ -6,7 +6,12 @@ export * from './personalRules';
 export { getError, getErrors, withFieldError, ZIP_FORMAT_MESSAGE, type AddressValues } from './addressRules';
 export { addressValuesOf, customerParams, useGetCustomerParams } from './customerParams';
 export { FieldRow, type FieldBindings, type FieldRowProps, type FieldSpec } from './FieldRow';
-export { PersonalFields, type PersonalField, type PersonalFieldValues, type PersonalFieldsProps } from './PersonalFields';
+export {
+  PersonalFields,
+  type PersonalField,
+  type PersonalFieldValues,
+  type PersonalFieldsProps,
+} from './PersonalFields';
 export { AddressFields, type AddressField, type AddressFieldsProps } from './AddressFields';
 export { useSuccessText, SUCCESS_TEXT_MS } from './useSuccessText';
 export { ProfileUpdatedText, useProfileUpdate } from './useProfileUpdate';

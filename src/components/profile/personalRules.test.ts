@@ -34,7 +34,9 @@ describe('name rules', () => {
   });
 
   it('words the last name its own way, from the remote table when it has the key', () => {
-    const remote = makePersonalErrors((key, fallback = '') => (key === 'profile.message.last_name_invalid' ? 'Real name, please' : fallback));
+    const remote = makePersonalErrors((key, fallback = '') =>
+      key === 'profile.message.last_name_invalid' ? 'Real name, please' : fallback,
+    );
     expect(remote({ lastName: 'X' }).lastName).toBe('Real name, please');
     expect(one('lastName', '')).toBe('Last name can not be empty.');
   });
@@ -124,7 +126,14 @@ describe('date options', () => {
 describe('customerParams', () => {
   it('takes the ten fields from a record with an address', () => {
     const customer = customerFixture({
-      address: { address1: '1 Main St', address2: 'Apt 2', city: 'Reno', stateName: 'Nevada', zip: '89501', country: { name: 'United States' } },
+      address: {
+        address1: '1 Main St',
+        address2: 'Apt 2',
+        city: 'Reno',
+        stateName: 'Nevada',
+        zip: '89501',
+        country: { name: 'United States' },
+      },
     });
     expect(customerParams(customer)).toEqual({
       firstName: 'Dana',
@@ -141,7 +150,9 @@ describe('customerParams', () => {
   });
 
   it('gives empty texts for a record without an address or fields, and for no record', () => {
-    const params = customerParams(customerFixture({ address: null, formattedBirthDate: undefined as unknown as string }));
+    const params = customerParams(
+      customerFixture({ address: null, formattedBirthDate: undefined as unknown as string }),
+    );
     expect(params).toMatchObject({ birthday: '', address1: '', address2: '', city: '', state: '', zip: '' });
     expect(Object.values(customerParams(undefined)).every((value) => value === '')).toBe(true);
   });

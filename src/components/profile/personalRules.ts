@@ -113,7 +113,10 @@ export function makePersonalErrors(getString: GetString) {
       case 'lastName': {
         const which = key === 'firstName' ? 'first' : 'last';
         if (isEmpty(value)) {
-          return getString(`profile.message.${which}_name_empty`, `${which === 'first' ? 'First' : 'Last'} name can not be empty.`);
+          return getString(
+            `profile.message.${which}_name_empty`,
+            `${which === 'first' ? 'First' : 'Last'} name can not be empty.`,
+          );
         }
         const text = value as string;
         if (!NAME_PATTERN.test(text) || text.length < 2) {
@@ -130,7 +133,8 @@ export function makePersonalErrors(getString: GetString) {
         return isRealDate(value) ? '' : INVALID_DATE_MESSAGE;
       }
       case 'phoneNumber':
-        if (isEmpty(value)) return getString('profile.message.phone_number_empty', 'The phone number can not be empty.');
+        if (isEmpty(value))
+          return getString('profile.message.phone_number_empty', 'The phone number can not be empty.');
         return PHONE_PATTERN.test(value as string) ? '' : PHONE_FORMAT_MESSAGE;
       default:
         return '';

@@ -45,7 +45,13 @@ export function ReferralBar() {
         earn at least 10% of their reward.
       </Text>
       <View>
-        <Pressable testID="referral-copy" accessibilityRole="button" accessibilityLabel="Copy" onPress={copy} style={styles.linkButton}>
+        <Pressable
+          testID="referral-copy"
+          accessibilityRole="button"
+          accessibilityLabel="Copy"
+          onPress={copy}
+          style={styles.linkButton}
+        >
           <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="referral-link">
             {link}
           </Text>
@@ -56,13 +62,31 @@ export function ReferralBar() {
         </Text>
       </View>
       <View style={styles.shares}>
-        <Pressable testID="share-mail" accessibilityRole="button" accessibilityLabel="Share by mail" onPress={() => void openMail(share.mail)} style={styles.square}>
+        <Pressable
+          testID="share-mail"
+          accessibilityRole="button"
+          accessibilityLabel="Share by mail"
+          onPress={() => void openMail(share.mail)}
+          style={styles.square}
+        >
           <Image source={IMAGES.MAIL} style={styles.mail} />
         </Pressable>
-        <Pressable testID="share-facebook" accessibilityRole="button" accessibilityLabel="Share on Facebook" onPress={() => void openHttpsUrl(share.facebook)} style={styles.square}>
+        <Pressable
+          testID="share-facebook"
+          accessibilityRole="button"
+          accessibilityLabel="Share on Facebook"
+          onPress={() => void openHttpsUrl(share.facebook)}
+          style={styles.square}
+        >
           <Image source={IMAGES.FB} style={styles.fb} />
         </Pressable>
-        <Pressable testID="share-x" accessibilityRole="button" accessibilityLabel="Share on X" onPress={() => void openHttpsUrl(share.x)} style={styles.square}>
+        <Pressable
+          testID="share-x"
+          accessibilityRole="button"
+          accessibilityLabel="Share on X"
+          onPress={() => void openHttpsUrl(share.x)}
+          style={styles.square}
+        >
           <Image source={IMAGES.EX} style={styles.ex} />
         </Pressable>
       </View>
@@ -87,7 +111,14 @@ const styles = StyleSheet.create({
   copied: { ...interRegular, fontSize: 11, color: COLORS.primary, position: 'absolute', left: 0, top: 42 },
   hidden: { opacity: 0 },
   shares: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  square: { width: 40, height: 40, borderRadius: 8, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mail: { width: 20, height: 16 },
   fb: { width: 20, height: 20 },
   ex: { width: 20.1, height: 18 },

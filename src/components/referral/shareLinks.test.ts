@@ -26,7 +26,9 @@ describe('shareAddresses', () => {
 
   it('keeps a hostile invite code inside the encoded parameter', () => {
     const hostile = shareAddresses(referralLink('x&u=https://evil.example#', 'https://kestova.example'));
-    expect(new URL(hostile.facebook).searchParams.get('u')).toBe('https://kestova.example/#/?ref=x&u=https://evil.example#');
+    expect(new URL(hostile.facebook).searchParams.get('u')).toBe(
+      'https://kestova.example/#/?ref=x&u=https://evil.example#',
+    );
     expect(new URL(hostile.x).host).toBe('x.com');
   });
 });

@@ -38,15 +38,16 @@ it('configures the SDK for a young audience before anything else', async () => {
   expect(mocked.init).toHaveBeenCalledTimes(1);
 });
 
-it.each([['denied', 1], ['blocked', 0], ['unavailable', 0]])(
-  'asks for tracking only when the check says %s',
-  async (status, requests) => {
-    mocked.check.mockResolvedValue(status);
-    await admobInit();
-    expect(mocked.request).toHaveBeenCalledTimes(requests);
-    expect(mocked.init).toHaveBeenCalledTimes(1);
-  },
-);
+it.each([
+  ['denied', 1],
+  ['blocked', 0],
+  ['unavailable', 0],
+])('asks for tracking only when the check says %s', async (status, requests) => {
+  mocked.check.mockResolvedValue(status);
+  await admobInit();
+  expect(mocked.request).toHaveBeenCalledTimes(requests);
+  expect(mocked.init).toHaveBeenCalledTimes(1);
+});
 
 it('stops quietly at the step that fails', async () => {
   mocked.configure.mockRejectedValue(new Error('no sdk'));

@@ -1,8 +1,5 @@
 import { initializeAds, setAdRequestConfiguration } from '../../platform/ads';
-import {
-  checkTrackingPermission,
-  requestTrackingThroughPermissions,
-} from '../../platform/trackingTransparency';
+import { checkTrackingPermission, requestTrackingThroughPermissions } from '../../platform/trackingTransparency';
 
 /**
  * Configures and starts the ad SDK once per run. A step that fails ends the

@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  incrementAdmobIntScreen,
-  resetAdmobIntScreen,
-  setAdmobIntLoaded,
-} from '../../store/slices/authSlice';
+import { incrementAdmobIntScreen, resetAdmobIntScreen, setAdmobIntLoaded } from '../../store/slices/authSlice';
 
 /** The interstitial counter and loaded flag, and the actions that move them. */
 export function useAdMob() {

@@ -75,11 +75,7 @@ export function RootTabNavigator() {
     <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions}>
       <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
       <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
-      <Tab.Screen
-        name="LeaderboardNavigator"
-        component={LeaderboardNavigator}
-        options={{ title: 'Leaderboard' }}
-      />
+      <Tab.Screen name="LeaderboardNavigator" component={LeaderboardNavigator} options={{ title: 'Leaderboard' }} />
       <Tab.Screen name="Referral" component={SCREENS.Referral} options={{ title: 'Referrals' }} />
       <Tab.Screen
         name="MenuNavigator"

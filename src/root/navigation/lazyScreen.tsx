@@ -29,13 +29,15 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let pending: Promise<Screen> | undefined;
   const preload = () => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= loadSharedCode().then(load).then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= loadSharedCode()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
   loaders.push(preload);
@@ -85,6 +87,12 @@ export function preloadLazyScreens(): Promise<void> {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white, padding: 24 },
   message: { fontSize: 14, color: COLORS.text, textAlign: 'center' },
-  button: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, backgroundColor: COLORS.primary },
+  button: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: COLORS.primary,
+  },
   buttonText: { fontSize: 14, color: COLORS.white },
 });

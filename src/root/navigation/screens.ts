@@ -15,11 +15,15 @@ import { routedScreen } from './routedScreen';
 const UNGUARDED: Record<string, ComponentType> = {
   Login: bundledScreen(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
-    () => (require('../../screens/auth/login/LoginScreen') as typeof import('../../screens/auth/login/LoginScreen')).LoginScreen,
+    () =>
+      (require('../../screens/auth/login/LoginScreen') as typeof import('../../screens/auth/login/LoginScreen'))
+        .LoginScreen,
     'Login',
   ),
   Signup: lazyScreen(() => import('../../screens/auth/signup/SignupScreen').then((m) => m.SignupScreen)),
-  VerifyEmail: lazyScreen(() => import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen)),
+  VerifyEmail: lazyScreen(() =>
+    import('../../screens/auth/verifyEmail/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
+  ),
   SignupConfirmation: lazyScreen(() =>
     import('../../screens/onboarding/SignupConfirmationScreen').then((m) => m.SignupConfirmationScreen),
   ),
@@ -38,7 +42,9 @@ const UNGUARDED: Record<string, ComponentType> = {
   Inbox: lazyScreen(() => import('../../screens/menu/inbox/InboxScreen').then((m) => m.InboxScreen)),
   AboutMeInit: lazyScreen(() => import('../../screens/aboutMe/AboutMeInitScreen').then((m) => m.AboutMeInitScreen)),
   Questions: lazyScreen(() => import('../../screens/aboutMe/QuestionsScreen').then((m) => m.QuestionsScreen)),
-  ReviewAnswers: lazyScreen(() => import('../../screens/aboutMe/ReviewAnswersScreen').then((m) => m.ReviewAnswersScreen)),
+  ReviewAnswers: lazyScreen(() =>
+    import('../../screens/aboutMe/ReviewAnswersScreen').then((m) => m.ReviewAnswersScreen),
+  ),
   Settings: lazyScreen(() => import('../../screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   Profile: lazyScreen(() => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
   Wallets: lazyScreen(() => import('../../screens/wallets/WalletsScreen').then((m) => m.WalletsScreen)),

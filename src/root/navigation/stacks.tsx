@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREENS } from './screens';
 import { stackRuleRouter } from './stackRule';
-import type {
-  AboutMeStackParamList,
-  EarnStackParamList,
-  LeaderboardStackParamList,
-  MenuStackParamList,
-} from './types';
+import type { AboutMeStackParamList, EarnStackParamList, LeaderboardStackParamList, MenuStackParamList } from './types';
 
 const noHeader = { headerShown: false } as const;
 

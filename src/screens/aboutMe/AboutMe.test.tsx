@@ -82,7 +82,12 @@ const Earn = () => <Text>Earn screen</Text>;
 
 const renderAboutMe = () =>
   renderSignedInStack(
-    { AboutMeInit: AboutMeInitScreen, Questions: QuestionsScreen, ReviewAnswers: ReviewAnswersScreen, EarnNavigator: Earn },
+    {
+      AboutMeInit: AboutMeInitScreen,
+      Questions: QuestionsScreen,
+      ReviewAnswers: ReviewAnswersScreen,
+      EarnNavigator: Earn,
+    },
     { rounds: 12 },
   );
 

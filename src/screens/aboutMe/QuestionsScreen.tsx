@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonGeneric } from '../../components/buttons';
@@ -19,7 +28,8 @@ type Questionnaire = ReturnType<typeof useQuestions>;
 /** Asks the About Me questions one at a time and saves each answer on the way. */
 export function QuestionsScreen() {
   const questionnaire = useQuestions();
-  const { currentQuestion, isLoading, loadFailed, isUpdating, canSubmitQuestion, isFinishButton, completionPercent } = questionnaire;
+  const { currentQuestion, isLoading, loadFailed, isUpdating, canSubmitQuestion, isFinishButton, completionPercent } =
+    questionnaire;
   const [refreshCustomer] = useLazyCustomerQuery();
 
   // At 100 % the member record changes on the server (bonus, flags): the shown copy is asked for again.
@@ -146,7 +156,10 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
     case 'DATE':
       return (
         <View style={styles.inset}>
-          <DateAnswer value={question.answer ?? ''} onChange={(text) => questionnaire.handleAnswerChange(question, text)} />
+          <DateAnswer
+            value={question.answer ?? ''}
+            onChange={(text) => questionnaire.handleAnswerChange(question, text)}
+          />
         </View>
       );
     default:

@@ -78,10 +78,7 @@ export function ReviewAnswersScreen() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const onEdit = useCallback(
-    (cat: number, q: number) => navigation.replace('Questions', { cat, q }),
-    [navigation],
-  );
+  const onEdit = useCallback((cat: number, q: number) => navigation.replace('Questions', { cat, q }), [navigation]);
 
   const atFirst = safeIndex === 0;
   const atLast = safeIndex >= categories.length - 1;

@@ -126,9 +126,11 @@ describe('dates and answers', () => {
   });
 
   it('counts the questions completed when loaded or saved', () => {
-    const list = [server({ answer: 'x' }), server({ id: 2 }), server({ id: 3, type: 'DROPDOWN', selectedOptions: [a] })].map(
-      parseQuestionItem,
-    );
+    const list = [
+      server({ answer: 'x' }),
+      server({ id: 2 }),
+      server({ id: 3, type: 'DROPDOWN', selectedOptions: [a] }),
+    ].map(parseQuestionItem);
     expect(getQuestionCounters(list)).toEqual({ questionCount: 3, answeredQuestionCount: 2 });
   });
 

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLocalization } from '../../localization';
-import {
-  useQuestionsMutation,
-  useUpdateQuestionMutation,
-  type AnswerOption,
-} from '../../services/surveyEndpoints';
+import { useQuestionsMutation, useUpdateQuestionMutation, type AnswerOption } from '../../services/surveyEndpoints';
 import { useAppDispatch } from '../../store/hooks';
 import { setCategoryQuestionCount } from '../../store/slices/aboutMeSlice';
 import {
@@ -95,7 +91,9 @@ export function useQuestions() {
     const timer = setTimeout(() => {
       setQuestions((list) =>
         list.some((q) => q.httpResponseMessage.text !== '')
-          ? list.map((q) => (q.httpResponseMessage.text !== '' ? { ...q, httpResponseMessage: { text: '', type: '' } } : q))
+          ? list.map((q) =>
+              q.httpResponseMessage.text !== '' ? { ...q, httpResponseMessage: { text: '', type: '' } } : q,
+            )
           : list,
       );
     }, SAVE_ERROR_MS);

@@ -37,7 +37,12 @@ describe('loginFailureAlerts', () => {
 });
 
 describe('accessDeniedFor', () => {
-  const text = (status: number, body: string) => ({ status: PARSING_ERROR, originalStatus: status, data: body, error: 'x' });
+  const text = (status: number, body: string) => ({
+    status: PARSING_ERROR,
+    originalStatus: status,
+    data: body,
+    error: 'x',
+  });
   const json = (status: number, body: unknown) => ({ status, data: body });
 
   it.each<[string, unknown, unknown]>([
@@ -45,8 +50,16 @@ describe('accessDeniedFor', () => {
     ['401 suspicious text', text(401, SUSPICIOUS_ACCOUNT_MSG), { label: SUSPICIOUS_ACCOUNT_MSG, type: 'SUS' }],
     ['closed text as a JSON string', json(403, CLOSE_ACCOUNT_MSG), { label: CLOSE_ACCOUNT_MSG, type: 'CLOSE' }],
     ['another text', text(403, 'Forbidden'), null],
-    ['denied with a message', json(401, { errType: 'ACCESS_DENIED', message: 'Go away' }), { label: 'Go away', type: '' }],
-    ['country switched', json(403, { errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED }), { label: 'You moved.', type: 'COUNTRY_SWITCHED' }],
+    [
+      'denied with a message',
+      json(401, { errType: 'ACCESS_DENIED', message: 'Go away' }),
+      { label: 'Go away', type: '' },
+    ],
+    [
+      'country switched',
+      json(403, { errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED }),
+      { label: 'You moved.', type: 'COUNTRY_SWITCHED' },
+    ],
     ['denied without a message', json(403, { errType: 'ACCESS_DENIED', message: '' }), null],
     ['required data', json(403, { errType: 'ACCOUNT_REQUIRED_DATA_ERROR', message: 'More' }), null],
     ['another JSON body', json(401, { errType: 'UNAUTHORIZED', message: 'Token' }), null],

@@ -3,12 +3,7 @@ import { useCallback } from 'react';
 import type { GetString } from '../../localization';
 import { useLocalization } from '../../localization';
 import { accessDeniedFor } from '../../services/accessDenied';
-import {
-  ACCOUNT_SUSPENDED,
-  BAD_CREDENTIALS,
-  CLOSE_ACCOUNT_MSG,
-  SUSPICIOUS_ACCOUNT_MSG,
-} from '../../services/account';
+import { ACCOUNT_SUSPENDED, BAD_CREDENTIALS, CLOSE_ACCOUNT_MSG, SUSPICIOUS_ACCOUNT_MSG } from '../../services/account';
 import { httpStatusOf } from '../../services/requestError';
 import { useAppDispatch } from '../../store/hooks';
 import { setAccessDeniedData } from '../../store/slices/accessDeniedSlice';

@@ -11,7 +11,8 @@ let hosts: FakeHosts;
 beforeEach(() => {
   hosts = installFakeHosts();
   hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 2, showApiSurveys: true };
-  hosts.partners = () => jsonReply([{ name: 'wall', url: 'https://partners.example/wall', imageUrl: 'https://partners.example/w.png' }]);
+  hosts.partners = () =>
+    jsonReply([{ name: 'wall', url: 'https://partners.example/wall', imageUrl: 'https://partners.example/w.png' }]);
 });
 
 it('stacks the header, the three banners and the partner row in their order', async () => {

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { surveyApi } from '../../services/surveyEndpoints';
-import { customerFixture, installFakeApi, passFrame, renderSignedInStack, settle, surveyFixture, type FakeAnswer } from '../../testing';
+import {
+  customerFixture,
+  installFakeApi,
+  passFrame,
+  renderSignedInStack,
+  settle,
+  surveyFixture,
+  type FakeAnswer,
+} from '../../testing';
 import { EarnScreen } from './EarnScreen';
 
 jest.useFakeTimers();
@@ -49,7 +57,9 @@ beforeEach(() => {
       case '/tracking/uip.php':
         return { body: '203.0.113.24' };
       case '/api/surveys':
-        return wallDown ? { status: 503, body: { errType: 'UNAVAILABLE', message: 'down' } } : { body: { data: surveys } };
+        return wallDown
+          ? { status: 503, body: { errType: 'UNAVAILABLE', message: 'down' } }
+          : { body: { data: surveys } };
       case '/api/surveys/internal':
         return { body: [] };
       case '/api/customer/verify':
@@ -63,7 +73,10 @@ beforeEach(() => {
 const Route = () => <Text>{`route:${useRoute().name}`}</Text>;
 
 const renderStack = () =>
-  renderSignedInStack({ Earn: EarnScreen, MenuNavigator: Route, EarnNavigator: Route, Onboarding: Route }, { rounds: 15 });
+  renderSignedInStack(
+    { Earn: EarnScreen, MenuNavigator: Route, EarnNavigator: Route, Onboarding: Route },
+    { rounds: 15 },
+  );
 
 const renderEarn = async () => {
   const rendered = await renderStack();
@@ -89,7 +102,9 @@ function idsInOrder(wanted: string[]): string[] {
 describe('Earn: exclusive surveys behind the About Me lock', () => {
   it('veils four placeholder cards and asks for no survey while About Me is unfinished', async () => {
     await renderEarn();
-    expect(screen.getByText('Dana, get full access to the Exclusive Surveys by completing your About Me.')).toBeTruthy();
+    expect(
+      screen.getByText('Dana, get full access to the Exclusive Surveys by completing your About Me.'),
+    ).toBeTruthy();
     expect(screen.getByText('Earn 1000')).toBeTruthy();
     expect(screen.getAllByTestId(/^exclusive-survey-/).map((n) => n.props.testID)).toEqual([
       'exclusive-survey-1',
@@ -167,7 +182,10 @@ describe('Earn: exclusive surveys behind the About Me lock', () => {
     const { ref } = await renderEarn();
     fireEvent.press(screen.getByText('Discover all Levels'));
     await settle();
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'MenuNavigator', params: { screen: 'Levels', initial: false } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'MenuNavigator',
+      params: { screen: 'Levels', initial: false },
+    });
   });
 });
 
@@ -175,13 +193,34 @@ describe('Earn: first tasks', () => {
   it('shows every section in order for a new member', async () => {
     await renderEarn();
     expect(
-      idsInOrder(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']),
-    ).toEqual(['first-tasks', 'ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom']);
+      idsInOrder([
+        'first-tasks',
+        'ad-banner-top',
+        'exclusive-surveys',
+        'ad-banner-middle',
+        'survey-partners-row',
+        'ad-banner-bottom',
+      ]),
+    ).toEqual([
+      'first-tasks',
+      'ad-banner-top',
+      'exclusive-surveys',
+      'ad-banner-middle',
+      'survey-partners-row',
+      'ad-banner-bottom',
+    ]);
   });
 
   it('draws the top of the page first and adds what lies below the fold a frame later', async () => {
     await renderStack();
-    const sections = ['ad-banner-top', 'exclusive-surveys', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom', 'referral-bar'];
+    const sections = [
+      'ad-banner-top',
+      'exclusive-surveys',
+      'ad-banner-middle',
+      'survey-partners-row',
+      'ad-banner-bottom',
+      'referral-bar',
+    ];
     expect(idsInOrder(sections)).toEqual(['ad-banner-top', 'exclusive-surveys']);
     await passFrame();
     expect(idsInOrder(sections)).toEqual(sections);
@@ -216,7 +255,12 @@ describe('Earn: first tasks', () => {
     ['every task is done', '2026-12-01T10:00:00Z', true],
     ['the member joined at the cut-off instant', '2024-02-13T04:32:53Z', false],
   ])('draws no strip when %s', async (_case, joinDate, allDone) => {
-    customer = customerFixture({ joinDate, tutorialCompleted: allDone, profileCompleted: allDone, verificationStatus: allDone });
+    customer = customerFixture({
+      joinDate,
+      tutorialCompleted: allDone,
+      profileCompleted: allDone,
+      verificationStatus: allDone,
+    });
     pointsData = { rowsCount: 1, offers: allDone ? [{ type: 'SURVEYS' }] : [] };
     await renderEarn();
     expect(screen.getByTestId('ad-banner-top')).toBeTruthy();
@@ -262,6 +306,9 @@ describe('Earn: first tasks', () => {
     const { ref } = await renderEarn();
     fireEvent.press(screen.getByTestId('first-task-start-about-me'));
     await settle();
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'MenuNavigator', params: { screen: 'About Me', initial: false } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'MenuNavigator',
+      params: { screen: 'About Me', initial: false },
+    });
   });
 });

@@ -43,7 +43,8 @@ beforeEach(() => {
       if (request.path === '/api/customer/pointsData')
         return rowsCount === null ? { status: 500 } : { body: { rowsCount, offers: [] } };
       if (request.path === '/api/customer/points') return pointsAnswer(Number(request.query.get('page')));
-      if (request.path === '/api/redeem/history') return redemptionsDown ? { status: 502, body: '<html>' } : { body: REDEMPTIONS };
+      if (request.path === '/api/redeem/history')
+        return redemptionsDown ? { status: 502, body: '<html>' } : { body: REDEMPTIONS };
       return undefined;
     },
     [
@@ -65,7 +66,10 @@ const press = async (testID: string) => {
   });
   await settle(10);
 };
-const names = () => screen.queryAllByTestId('history-row').map((row) => within(row).getAllByText(/^(Survey|Store) \d+$/)[0].props.children);
+const names = () =>
+  screen
+    .queryAllByTestId('history-row')
+    .map((row) => within(row).getAllByText(/^(Survey|Store) \d+$/)[0].props.children);
 const pointsRequests = () => api.requests.filter((r) => r.path === '/api/customer/points');
 const pointsPages = () => pointsRequests().map((r) => r.query.get('page'));
 

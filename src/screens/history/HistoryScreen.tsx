@@ -32,8 +32,15 @@ interface Row {
 /** "History" of the Menu stack: earnings and redemptions, chosen with the dropdown. */
 export function HistoryScreen() {
   const { getString } = useLocalization();
-  const { earningsPagination, redemptionsPagination, setPointsPageNo, earningsFailed, redemptionsFailed, retryEarnings, retryRedemptions } =
-    useHistory();
+  const {
+    earningsPagination,
+    redemptionsPagination,
+    setPointsPageNo,
+    earningsFailed,
+    redemptionsFailed,
+    retryEarnings,
+    retryRedemptions,
+  } = useHistory();
   const [listId, setListId] = useState<ListId>('earnings');
   const [isSortOpen, setIsSortOpen] = useState(false);
 
@@ -56,22 +63,22 @@ export function HistoryScreen() {
       failed
         ? []
         : earnings
-        ? earningItems.map((r, i) => ({
-            key: `e-${earningsPage}-${i}`,
-            name: r.offerName,
-            when: r.earnDate,
-            points: r.points,
-            status: r.status,
-            isFrozen: r.isFrozen === true,
-          }))
-        : redemptionItems.map((r, i) => ({
-            key: `r-${redemptionsPage}-${i}`,
-            name: r.storeName,
-            when: r.creationTime,
-            points: r.redeemPoints,
-            status: r.redeemStatus,
-            isFrozen: false,
-          })),
+          ? earningItems.map((r, i) => ({
+              key: `e-${earningsPage}-${i}`,
+              name: r.offerName,
+              when: r.earnDate,
+              points: r.points,
+              status: r.status,
+              isFrozen: r.isFrozen === true,
+            }))
+          : redemptionItems.map((r, i) => ({
+              key: `r-${redemptionsPage}-${i}`,
+              name: r.storeName,
+              when: r.creationTime,
+              points: r.redeemPoints,
+              status: r.redeemStatus,
+              isFrozen: false,
+            })),
     [failed, earnings, earningItems, earningsPage, redemptionItems, redemptionsPage],
   );
 
@@ -191,7 +198,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerBlock: { zIndex: 10 },
   headerCell: { zIndex: 10, elevation: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16, zIndex: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+    zIndex: 10,
+  },
   columns: {
     flexDirection: 'row',
     gap: 8,

@@ -38,7 +38,13 @@ export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
 
   return (
     <>
-      <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={toggle} accessibilityRole="button" accessibilityHint={text}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.7}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityHint={text}
+      >
         <View ref={target} collapsable={false}>
           {children}
         </View>

@@ -19,7 +19,8 @@ export function statusLook({ status, isFrozen = false, offerName }: StatusInput,
   if (isFrozen === true) return { text: getString('activity.earnings.frozen', 'Frozen'), icon: 'coin' as StatusIcon };
   if (offerName === 'Points reversed')
     return { text: getString('history.status.reverted', 'Reverted'), icon: 'reverted' as StatusIcon };
-  if (APPROVED.has(own)) return { text: getString('history.status.approved', 'Approved'), icon: 'approved' as StatusIcon };
+  if (APPROVED.has(own))
+    return { text: getString('history.status.approved', 'Approved'), icon: 'approved' as StatusIcon };
   if (DISAPPROVED.has(own))
     return { text: getString('history.status.disapproved', 'Disapproved'), icon: 'disapproved' as StatusIcon };
   if (PENDING.has(own)) return { text: own, icon: 'pending' as StatusIcon };

@@ -14,7 +14,7 @@ export const HISTORY_PAGE_SIZE = 10;
 const REDEEM_HISTORY_ARG = {};
 
 // The pages were checked where they arrived; nothing yet is an empty list.
-const rowsOf = <T,>(data: readonly T[] | undefined): readonly T[] => data ?? [];
+const rowsOf = <T>(data: readonly T[] | undefined): readonly T[] => data ?? [];
 
 /** The earnings page count: from the summary's row count once it is in, else from the loaded page. */
 export function earningsPageCount(rowsCount: unknown, loadedRows: number): number {

@@ -8,7 +8,12 @@ export function FlagCircle({ code, size }: { code: string | null | undefined; si
   const flag = getFlag(code || 'us');
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Image testID="flag" accessibilityLabel={flag.countryCode} source={flag.path} style={{ width: size, height: size }} />
+      <Image
+        testID="flag"
+        accessibilityLabel={flag.countryCode}
+        source={flag.path}
+        style={{ width: size, height: size }}
+      />
     </View>
   );
 }

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TopUser } from '../../services/leaderboardEndpoints';
-import { deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer } from '../../testing';
+import {
+  deferred,
+  installFakeApi,
+  renderInStack,
+  routeStandIn,
+  settle,
+  signedInStore,
+  type FakeAnswer,
+} from '../../testing';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
 jest.useFakeTimers();
@@ -20,7 +28,11 @@ let answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
-  answers = { '30': () => ({ body: { data: earners(20) } }), '7': () => ({ body: { data: earners(2) } }), '1': () => ({ body: { data: [] } }) };
+  answers = {
+    '30': () => ({ body: { data: earners(20) } }),
+    '7': () => ({ body: { data: earners(2) } }),
+    '1': () => ({ body: { data: [] } }),
+  };
   api = installFakeApi((request) =>
     request.path === '/public/top-users' ? answers[request.query.get('daysCount') ?? '']?.() : undefined,
   );
@@ -38,13 +50,18 @@ const press = async (testID: string, index = 0) => {
   });
   await settle(5);
 };
-const requests = () => api.to('/public/top-users').map((r) => `${r.query.get('daysCount')}/${r.query.get('limit')}/${r.query.get('page')}`);
+const requests = () =>
+  api.to('/public/top-users').map((r) => `${r.query.get('daysCount')}/${r.query.get('limit')}/${r.query.get('page')}`);
 
 it('draws 20 entries as three placement cards and rows ranked 4 to 20', async () => {
   await renderBoard();
   expect(requests()).toEqual(['30/20/1']);
   const cards = screen.getAllByTestId('placement-card');
-  expect(cards.map((card) => within(card).getByText(/PLACE$/).props.children)).toEqual(['1ST PLACE', '2ND PLACE', '3RD PLACE']);
+  expect(cards.map((card) => within(card).getByText(/PLACE$/).props.children)).toEqual([
+    '1ST PLACE',
+    '2ND PLACE',
+    '3RD PLACE',
+  ]);
   const rows = screen.getAllByTestId('ranked-row');
   expect(rows).toHaveLength(17);
   expect(within(rows[0]).getByText('4')).toBeTruthy();

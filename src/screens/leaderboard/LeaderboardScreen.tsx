@@ -48,7 +48,11 @@ export function LeaderboardScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const period = tabs[tabIndex].key;
   // `data` keeps the last answer of any period while the selected one loads.
-  const { data, currentData, isFetching, isError, refetch } = useTopUsersQuery({ daysCount: Number(period), limit: 20, page: 1 });
+  const { data, currentData, isFetching, isError, refetch } = useTopUsersQuery({
+    daysCount: Number(period),
+    limit: 20,
+    page: 1,
+  });
   const { scrollRef } = useResetScroll<ScrollView>();
 
   // Once the selected period has failed, only its own answer may stand: another
@@ -85,7 +89,13 @@ export function LeaderboardScreen() {
           textStyle={styles.tabText}
         />
         {podium.map((entry, position) => (
-          <PlacementCard key={`${entry.userId}-${position}`} entry={entry} position={position} loading={isFetching} onOpen={openStats} />
+          <PlacementCard
+            key={`${entry.userId}-${position}`}
+            entry={entry}
+            position={position}
+            loading={isFetching}
+            onOpen={openStats}
+          />
         ))}
         <View style={styles.tableHead}>
           <Text style={[styles.headText, { width: COLUMNS.rank }]}>Rank</Text>
@@ -100,13 +110,25 @@ export function LeaderboardScreen() {
     <View style={[styles.screen, { paddingTop: top }]} testID="leaderboard-screen">
       <NavigationHeader />
       <TopAdBanner />
-      <ScrollView ref={scrollRef} testID="leaderboard-list" bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        testID="leaderboard-list"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
         {header}
         {failed ? (
           <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
         ) : null}
         {ranked.map((entry, index) => (
-          <RankedRow key={`${entry.userId}-${index}`} entry={entry} index={index} loading={isFetching} onOpen={openStats} />
+          <RankedRow
+            key={`${entry.userId}-${index}`}
+            entry={entry}
+            index={index}
+            loading={isFetching}
+            onOpen={openStats}
+          />
         ))}
       </ScrollView>
     </View>
@@ -130,7 +152,13 @@ function PlacementCard({ entry, position, loading, onOpen }: EntryProps & { posi
           <Text style={styles.cardName} numberOfLines={1} testID="leaderboard-name">
             {getMaskedName(entry.firstName, entry.lastName)}
           </Text>
-          <ButtonOutline label="See Activity" onPress={() => onOpen(entry)} containerStyle={styles.smallButton} labelStyle={styles.smallButtonText} testID="see-activity" />
+          <ButtonOutline
+            label="See Activity"
+            onPress={() => onOpen(entry)}
+            containerStyle={styles.smallButton}
+            labelStyle={styles.smallButtonText}
+            testID="see-activity"
+          />
         </View>
       </WithLoader>
       <WithLoader showLoader={loading} skeletonProps={[styles.bar, { height: 32, width: '80%' }]}>
@@ -175,7 +203,13 @@ function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: numb
         <CoinIcon size={16} />
       </View>
       <View style={styles.action}>
-        <ButtonOutline label="See Activity" onPress={() => onOpen(entry)} containerStyle={styles.smallButton} labelStyle={styles.smallButtonText} testID="see-activity" />
+        <ButtonOutline
+          label="See Activity"
+          onPress={() => onOpen(entry)}
+          containerStyle={styles.smallButton}
+          labelStyle={styles.smallButtonText}
+          testID="see-activity"
+        />
       </View>
     </View>
   );

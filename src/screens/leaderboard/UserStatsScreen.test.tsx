@@ -34,7 +34,8 @@ const cashout = (page: number, n: number) => ({
 });
 
 let detailsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
-let failing: { list: 'transactions' | 'cashouts'; page: number; answer: () => FakeAnswer | Promise<FakeAnswer> } | undefined;
+let failing:
+  { list: 'transactions' | 'cashouts'; page: number; answer: () => FakeAnswer | Promise<FakeAnswer> } | undefined;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
@@ -44,7 +45,13 @@ beforeEach(() => {
     const page = Number(request.query.get('page'));
     if (failing && request.path.endsWith(`/${failing.list}`) && page === failing.page) return failing.answer();
     if (request.path.endsWith('/transactions')) {
-      return { body: { data: [transaction(page, 1), transaction(page, 2, { offerName: '', providerName: 'CPX' })], page, pagesCount: 3 } };
+      return {
+        body: {
+          data: [transaction(page, 1), transaction(page, 2, { offerName: '', providerName: 'CPX' })],
+          page,
+          pagesCount: 3,
+        },
+      };
     }
     if (request.path.endsWith('/cashouts')) return { body: { data: [cashout(page, 1)], page, pagesCount: 2 } };
     if (request.path.startsWith('/public/top-users/')) return detailsAnswer();
@@ -67,7 +74,12 @@ const pages = (list: string) => api.to(`/${list}`).map((r) => `${r.query.get('pa
 
 it('shows the header from the details', async () => {
   await renderStats('1');
-  expect(api.to('/public/top-users/300042').filter((r) => r.path === '/public/top-users/300042')[0].query.get('daysCount')).toBe('1');
+  expect(
+    api
+      .to('/public/top-users/300042')
+      .filter((r) => r.path === '/public/top-users/300042')[0]
+      .query.get('daysCount'),
+  ).toBe('1');
   expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
   expect(screen.getByTestId('stats-level')).toHaveTextContent('Silver');
   expect(screen.getByTestId('stats-member-since')).toHaveTextContent('Member since March 2024');
@@ -82,18 +94,22 @@ const FAILED_STATS_READS = [
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
 ] satisfies (typeof FAILED_READS)[number][];
 
-it.each(FAILED_STATS_READS)('says the details failed after %s, instead of zeros, and "Try again" reads them again', async (_case, failure) => {
-  detailsAnswer = failure;
-  await renderStats();
-  expect(screen.getByTestId('stats-details-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
-  for (const testID of ['stats-name', 'stats-level', 'stats-total-earnings', 'stats-total-cashouts']) expect(screen.queryByTestId(testID)).toBeNull();
-  expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
+it.each(FAILED_STATS_READS)(
+  'says the details failed after %s, instead of zeros, and "Try again" reads them again',
+  async (_case, failure) => {
+    detailsAnswer = failure;
+    await renderStats();
+    expect(screen.getByTestId('stats-details-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+    for (const testID of ['stats-name', 'stats-level', 'stats-total-earnings', 'stats-total-cashouts'])
+      expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
 
-  detailsAnswer = () => ({ body: DETAILS });
-  await press('stats-details-error-retry');
-  expect(screen.queryByTestId('stats-details-error')).toBeNull();
-  expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
-});
+    detailsAnswer = () => ({ body: DETAILS });
+    await press('stats-details-error-retry');
+    expect(screen.queryByTestId('stats-details-error')).toBeNull();
+    expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
+  },
+);
 
 describe.each(['transactions', 'cashouts'] as const)('a failed page of %s', (list) => {
   const row = list === 'transactions' ? 'transaction-row' : 'cashout-row';
@@ -102,18 +118,21 @@ describe.each(['transactions', 'cashouts'] as const)('a failed page of %s', (lis
     if (list === 'cashouts') await press('stats-tab-cashouts');
   };
 
-  it.each(FAILED_STATS_READS)('on the first read (%s) says so instead of an empty table, and "Try again" reads it again', async (_case, failure) => {
-    failing = { list, page: 1, answer: failure };
-    await openList();
-    expect(screen.getByTestId('stats-list-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
-    expect(screen.queryAllByTestId(row)).toHaveLength(0);
-    expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
+  it.each(FAILED_STATS_READS)(
+    'on the first read (%s) says so instead of an empty table, and "Try again" reads it again',
+    async (_case, failure) => {
+      failing = { list, page: 1, answer: failure };
+      await openList();
+      expect(screen.getByTestId('stats-list-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+      expect(screen.queryAllByTestId(row)).toHaveLength(0);
+      expect(screen.getByTestId('stats-name')).toHaveTextContent('Mei T.');
 
-    failing = undefined;
-    await press('stats-list-error-retry');
-    expect(screen.queryByTestId('stats-list-error')).toBeNull();
-    expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
-  });
+      failing = undefined;
+      await press('stats-list-error-retry');
+      expect(screen.queryByTestId('stats-list-error')).toBeNull();
+      expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+    },
+  );
 
   it('on a later page shows no rows of the page before, and "previous" leads back to it', async () => {
     failing = { list, page: 2, answer: FAILED_READS[0][1] };
@@ -173,7 +192,9 @@ it('pages each list on its own and stops at the last page', async () => {
 it('draws a cashout with its second picture when it has no first one', async () => {
   await renderStats();
   await press('stats-tab-cashouts');
-  expect(within(screen.getByTestId('cashout-row')).getByTestId('remote-icon').props.source).toEqual({ uri: 'https://img.example/c.png' });
+  expect(within(screen.getByTestId('cashout-row')).getByTestId('remote-icon').props.source).toEqual({
+    uri: 'https://img.example/c.png',
+  });
 });
 
 it('draws a plain tile for a picture that fails to load', async () => {

@@ -151,7 +151,15 @@ interface HeaderProps {
   details: TopUserDetails | undefined;
 }
 
-function Header({ maskedName, lifetimePoints, overallRank, countryRank, totalCashouts, isLoading, details }: HeaderProps) {
+function Header({
+  maskedName,
+  lifetimePoints,
+  overallRank,
+  countryRank,
+  totalCashouts,
+  isLoading,
+  details,
+}: HeaderProps) {
   const level = levelByName(details?.level?.name);
   const since = memberSince(details?.joinedDate);
   return (
@@ -203,7 +211,15 @@ function Header({ maskedName, lifetimePoints, overallRank, countryRank, totalCas
   );
 }
 
-export function HighlightCard({ subtitle, isLoading = false, children }: { subtitle: string; isLoading?: boolean; children: ReactNode }) {
+export function HighlightCard({
+  subtitle,
+  isLoading = false,
+  children,
+}: {
+  subtitle: string;
+  isLoading?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.cardCell}>
       <WithLoader showLoader={isLoading} skeletonProps={[styles.bar, { height: 70 }]}>
@@ -222,7 +238,10 @@ function TransactionRow({ row }: { row: UserTransaction }) {
     <View style={styles.row} testID="transaction-row">
       <Text style={[styles.cell, styles.dateCol]}>{listDate(row.date)}</Text>
       <View style={[styles.nameCol, styles.inline]}>
-        <View style={[styles.iconTile, { backgroundColor: getBgColorByName(row.offerName || row.providerName) }]} testID="transaction-icon">
+        <View
+          style={[styles.iconTile, { backgroundColor: getBgColorByName(row.offerName || row.providerName) }]}
+          testID="transaction-icon"
+        >
           <RemoteIcon uri={row.imageUrl} style={styles.icon} tint={COLORS.white} />
         </View>
         <Text style={[styles.cell, styles.shrink]} numberOfLines={1}>
@@ -275,7 +294,15 @@ const styles = StyleSheet.create({
   since: { ...interRegular, fontSize: 12, color: COLORS.text3 },
   cards: { flexDirection: 'row', gap: 10 },
   cardCell: { flex: 1 },
-  card: { backgroundColor: COLORS.white, borderRadius: 10, paddingVertical: 12, alignItems: 'center', gap: 4, minHeight: 70, justifyContent: 'center' },
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 70,
+    justifyContent: 'center',
+  },
   cardValue: { ...interSemiBold, fontSize: 18, color: COLORS.text },
   cardSubtitle: { ...interRegular, fontSize: 11, color: COLORS.text3 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -288,7 +315,13 @@ const styles = StyleSheet.create({
   tabText: { ...interMedium, fontSize: 13, color: COLORS.text3 },
   tableHead: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   headText: { ...interMedium, fontSize: 12, color: COLORS.text3 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.lightGray,
+  },
   cell: { ...interRegular, fontSize: 12, color: COLORS.text },
   shrink: { flexShrink: 1 },
   dateCol: { width: '22%' },

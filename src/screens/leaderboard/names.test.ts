@@ -1,4 +1,11 @@
-import { capitalizeFirstLetter, getBgColorByName, getMaskedName, getPlacementData, memberSince, totalCashoutsText } from './names';
+import {
+  capitalizeFirstLetter,
+  getBgColorByName,
+  getMaskedName,
+  getPlacementData,
+  memberSince,
+  totalCashoutsText,
+} from './names';
 
 describe('capitalizeFirstLetter', () => {
   it.each([

@@ -44,13 +44,17 @@ const PROVIDER_COLORS: Record<string, string> = {
 
 /** The tile colour of a transaction's icon, by exact name. */
 export function getBgColorByName(name: string | null | undefined): string {
-  return (name && Object.prototype.hasOwnProperty.call(PROVIDER_COLORS, name) ? PROVIDER_COLORS[name] : undefined) ?? COLORS.providerOther;
+  return (
+    (name && Object.prototype.hasOwnProperty.call(PROVIDER_COLORS, name) ? PROVIDER_COLORS[name] : undefined) ??
+    COLORS.providerOther
+  );
 }
 
 /** "US$ 1,284.50": the sum of the cashouts in dollars. */
 export function totalCashoutsText(cashouts: readonly { sumAmount: number }[] | null | undefined): string {
   const points = (cashouts ?? []).reduce(
-    (sum, cashout) => sum + (typeof cashout?.sumAmount === 'number' && Number.isFinite(cashout.sumAmount) ? cashout.sumAmount : 0),
+    (sum, cashout) =>
+      sum + (typeof cashout?.sumAmount === 'number' && Number.isFinite(cashout.sumAmount) ? cashout.sumAmount : 0),
     0,
   );
   return `US$ ${convertPointsToDollars(points, true, false)}`;

@@ -20,7 +20,9 @@ beforeEach(() => {
   history = [];
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') {
-      return { body: customerFixture({ verificationStatus: false, lifetimePoints: 100, joinDate: new Date().toISOString() }) };
+      return {
+        body: customerFixture({ verificationStatus: false, lifetimePoints: 100, joinDate: new Date().toISOString() }),
+      };
     }
     if (request.path === '/api/redeem/history') return { body: history };
     return undefined;

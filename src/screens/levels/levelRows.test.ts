@@ -29,7 +29,9 @@ const shown = (row: RequirementRow) => (row.kind === 'tick' ? '✓' : row.text);
 
 describe('level cards', () => {
   it('counts only redemptions with points that were not refused', () => {
-    expect(countRedemptions([redemption(5000), redemption(0), redemption(2000, 'DISAPPROVED'), redemption(1000)])).toBe(2);
+    expect(countRedemptions([redemption(5000), redemption(0), redemption(2000, 'DISAPPROVED'), redemption(1000)])).toBe(
+      2,
+    );
   });
 
   it('shows a Bronze member with two approved redemptions their ticks, texts and dashes', () => {

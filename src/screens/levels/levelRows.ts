@@ -19,8 +19,9 @@ export function appendIsPrevious(levels: readonly Level[]): ShownLevel[] {
 
 /** Redemptions that count towards a level: points spent and not refused. */
 export function countRedemptions(redemptions: readonly RedemptionRecord[]): number {
-  return redemptions.filter((r) => typeof r.redeemPoints === 'number' && r.redeemPoints > 0 && r.redeemStatus !== 'DISAPPROVED')
-    .length;
+  return redemptions.filter(
+    (r) => typeof r.redeemPoints === 'number' && r.redeemPoints > 0 && r.redeemStatus !== 'DISAPPROVED',
+  ).length;
 }
 
 export const NO_VALUE = '—';

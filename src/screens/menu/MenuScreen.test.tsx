@@ -4,7 +4,16 @@ import { Linking } from 'react-native';
 import { setCategories } from '../../store/slices/aboutMeSlice';
 import { setSignupFormType, setWatchedNotifs } from '../../store/slices/authSlice';
 import { setLoginInitRouteName } from '../../store/slices/onboardingSlice';
-import { customerFixture, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer, type TestStore } from '../../testing';
+import {
+  customerFixture,
+  installFakeApi,
+  renderInStack,
+  routeStandIn,
+  settle,
+  signedInStore,
+  type FakeAnswer,
+  type TestStore,
+} from '../../testing';
 import { MenuScreen } from './MenuScreen';
 
 jest.useFakeTimers();
@@ -24,7 +33,9 @@ let store: TestStore;
 beforeEach(() => {
   jest.clearAllMocks();
   strings = [];
-  customerAnswer = () => ({ body: customerFixture({ firstName: 'Dana', lastName: 'whitfield', joinedCountryCode: 'FR' }) });
+  customerAnswer = () => ({
+    body: customerFixture({ firstName: 'Dana', lastName: 'whitfield', joinedCountryCode: 'FR' }),
+  });
   installFakeApi((request) => {
     if (request.path === '/api/customer') return customerAnswer();
     if (request.path.endsWith('/notifications')) return { body: { notifications: [1, 2, 3, 4, 5].map(notification) } };
@@ -105,7 +116,11 @@ it('"Language" does nothing and the level badge opens Levels', async () => {
 
 it.each([
   ['the help-centre home when the table has no support link', [], 'https://help.kestova.example'],
-  ['the remote support link', [{ code: 'menu.support.link', value: 'https://help.kestova.example/contact' }], 'https://help.kestova.example/contact'],
+  [
+    'the remote support link',
+    [{ code: 'menu.support.link', value: 'https://help.kestova.example/contact' }],
+    'https://help.kestova.example/contact',
+  ],
   ['nothing for a link that is not https', [{ code: 'menu.support.link', value: 'javascript:alert(1)' }], null],
 ])('"Support" opens %s', async (_name, table, address) => {
   strings.push(...table);

@@ -27,7 +27,8 @@ export function MenuScreen() {
   const customer = useCustomer();
   const { isError, error } = memberApi.endpoints.customer.useQueryState(SHOWN_RECORD);
   const dispatch = useAppDispatch();
-  const retry = () => void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
+  const retry = () =>
+    void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
   const { resetToken } = useResetAccessToken();
   const navigation = useNavigation();
   const { group1, group2, group3 } = useMenuItems();
@@ -63,7 +64,13 @@ export function MenuScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.avatar}>
-            <Image testID="menu-flag" source={flag.path} style={styles.flag} resizeMode="cover" accessibilityLabel={flag.countryCode} />
+            <Image
+              testID="menu-flag"
+              source={flag.path}
+              style={styles.flag}
+              resizeMode="cover"
+              accessibilityLabel={flag.countryCode}
+            />
           </View>
           <View style={styles.identity}>
             <Text style={styles.name} testID="menu-name" numberOfLines={1}>
@@ -77,7 +84,11 @@ export function MenuScreen() {
               User ID copied to clipboard
             </Text>
           </View>
-          <Pressable testID="menu-level-button" accessibilityRole="button" onPress={() => navigation.navigate('Levels')}>
+          <Pressable
+            testID="menu-level-button"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Levels')}
+          >
             <MenuLevel containerStyle={styles.level} labelStyle={styles.levelLabel} />
           </Pressable>
         </View>

@@ -43,7 +43,11 @@ export function useMenuItems(): { group1: MenuEntry[]; group2: MenuEntry[]; grou
   const unread = unreadNotifs.length;
 
   const group1: MenuEntry[] = [
-    { label: 'Surveys', action: () => navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false }), iconComponent: <Picture source={MENU_ICONS.SURVEYS} /> },
+    {
+      label: 'Surveys',
+      action: () => navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false }),
+      iconComponent: <Picture source={MENU_ICONS.SURVEYS} />,
+    },
   ];
   const group2: MenuEntry[] = [
     {
@@ -52,11 +56,23 @@ export function useMenuItems(): { group1: MenuEntry[]; group2: MenuEntry[]; grou
       iconComponent: <Picture source={MENU_ICONS.INBOX} />,
       rightComponent: unread > 0 ? <UnreadBadge count={unread} /> : undefined,
     },
-    { label: 'About Me', action: () => navigation.navigate('About Me'), iconComponent: <Picture source={MENU_ICONS.ABOUT_ME} /> },
-    { label: 'History', action: () => navigation.navigate('History'), iconComponent: <Picture source={MENU_ICONS.HISTORY} /> },
+    {
+      label: 'About Me',
+      action: () => navigation.navigate('About Me'),
+      iconComponent: <Picture source={MENU_ICONS.ABOUT_ME} />,
+    },
+    {
+      label: 'History',
+      action: () => navigation.navigate('History'),
+      iconComponent: <Picture source={MENU_ICONS.HISTORY} />,
+    },
   ];
   const group3: MenuEntry[] = [
-    { label: 'Settings', action: () => navigation.navigate('Settings'), iconComponent: <Picture source={MENU_ICONS.SETTINGS} /> },
+    {
+      label: 'Settings',
+      action: () => navigation.navigate('Settings'),
+      iconComponent: <Picture source={MENU_ICONS.SETTINGS} />,
+    },
     {
       label: 'Language',
       // The app has one language.

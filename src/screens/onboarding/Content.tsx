@@ -49,11 +49,7 @@ const CARDS: Record<number, CardPanel> = {
   5: {
     title: 'Redeem your points for Cash, Gift Cards, and more',
     picture: IMAGES.ONBOARDING_5,
-    text: (
-      <>
-        Choose from more than 200 gift cards or cash, starting at just $2 (2000 {coin} points).
-      </>
-    ),
+    text: <>Choose from more than 200 gift cards or cash, starting at just $2 (2000 {coin} points).</>,
   },
 };
 

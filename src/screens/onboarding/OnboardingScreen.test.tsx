@@ -60,7 +60,7 @@ it('labels its buttons by panel and sends the event exactly once, on leaving pan
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
 });
 
-it('sends one event even when panel 5\'s button is pressed twice at once, and goes on when it fails', async () => {
+it("sends one event even when panel 5's button is pressed twice at once, and goes on when it fails", async () => {
   const fetchMock = fakeServer((url) => {
     if (url.pathname === '/api/events/') return { status: 500, body: { message: 'down' } };
     if (url.pathname === '/api/surveys/settings') return { body: {} };
@@ -99,6 +99,13 @@ it('names 0 points when the settings lack them', async () => {
 });
 
 it('shows done, current and coming steps around panel 4', () => {
-  expect([1, 2, 3, 4, 5, 6].map((step) => stepLook(step, 4))).toEqual(['done', 'done', 'done', 'current', 'ahead', 'ahead']);
+  expect([1, 2, 3, 4, 5, 6].map((step) => stepLook(step, 4))).toEqual([
+    'done',
+    'done',
+    'done',
+    'current',
+    'ahead',
+    'ahead',
+  ]);
   expect(stepLook(1, 0)).toBe('ahead');
 });

@@ -85,7 +85,13 @@ export function AddressTab() {
             handleChange={handleChange}
             onLeave={touch}
           />
-          <FormInput label="Country" name="country" value={text(address?.country?.name)} editable={false} hasCheck={false} />
+          <FormInput
+            label="Country"
+            name="country"
+            value={text(address?.country?.name)}
+            editable={false}
+            hasCheck={false}
+          />
           <ProfileUpdatedText text={successText} />
           {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
         </>

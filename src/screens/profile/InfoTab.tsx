@@ -27,7 +27,12 @@ export interface InfoValues extends PersonalFieldValues {
 type InfoField = keyof InfoValues;
 const FIELDS: readonly InfoField[] = ['email', 'firstName', 'lastName', 'gender', 'birthday', 'phoneNumber'];
 
-const PHONE_ROW: FieldSpec<InfoField> = { name: 'phoneNumber', testID: 'phone-input', label: 'Phone Number', isRequired: true };
+const PHONE_ROW: FieldSpec<InfoField> = {
+  name: 'phoneNumber',
+  testID: 'phone-input',
+  label: 'Phone Number',
+  isRequired: true,
+};
 
 export function infoValuesOf(customer: Customer | undefined): InfoValues {
   const { firstName, lastName, gender, birthday, phoneNumber } = paramsOf(customer);
@@ -90,7 +95,16 @@ export function InfoTab() {
   const cancel = useCallback(() => {
     if (!customer) return;
     setValues(stored);
-    setErrors({ ...noErrors(), ...getErrors({ firstName: stored.firstName, lastName: stored.lastName, gender: stored.gender, birthday: stored.birthday, phoneNumber: stored.phoneNumber }) });
+    setErrors({
+      ...noErrors(),
+      ...getErrors({
+        firstName: stored.firstName,
+        lastName: stored.lastName,
+        gender: stored.gender,
+        birthday: stored.birthday,
+        phoneNumber: stored.phoneNumber,
+      }),
+    });
     setTouched({});
   }, [customer, getErrors, stored]);
 
@@ -102,7 +116,13 @@ export function InfoTab() {
       {/* Empty fields would read as the member's own; what was typed before the failure stays. */}
       {loadFailed && values === null ? null : (
         <>
-          <PersonalFields values={shown} errors={errors} touched={touched} handleChange={handleChange} onLeave={touch} />
+          <PersonalFields
+            values={shown}
+            errors={errors}
+            touched={touched}
+            handleChange={handleChange}
+            onLeave={touch}
+          />
           <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
           <ProfileUpdatedText text={successText} />
           {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}

@@ -4,21 +4,54 @@ import { Provider } from 'react-redux';
 
 import type { Customer } from '../../services/memberEndpoints';
 import { setIsSocialLogin } from '../../store/slices/authSlice';
-import { customerFixture, deferred, fakeServer, installFakeApi, sentTo, settle, signedInStore, type FakeAnswer, type FakeReply } from '../../testing';
+import {
+  customerFixture,
+  deferred,
+  fakeServer,
+  installFakeApi,
+  sentTo,
+  settle,
+  signedInStore,
+  type FakeAnswer,
+  type FakeReply,
+} from '../../testing';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.useFakeTimers();
 
-const ADDRESS = { address1: '1420 Alder Street', address2: 'Apt 3B', city: 'Eugene', stateName: 'Oregon', zip: '97401', country: { name: 'United States' } };
+const ADDRESS = {
+  address1: '1420 Alder Street',
+  address2: 'Apt 3B',
+  city: 'Eugene',
+  stateName: 'Oregon',
+  zip: '97401',
+  country: { name: 'United States' },
+};
 
-function server({ customer = customerFixture({ address: ADDRESS }), put }: { customer?: Customer; put?: () => FakeReply } = {}) {
+function server({
+  customer = customerFixture({ address: ADDRESS }),
+  put,
+}: { customer?: Customer; put?: () => FakeReply } = {}) {
   let record = customer;
   const fetchMock = fakeServer((url, init) => {
     if (url.pathname === '/api/customer' && init.method === 'PUT') {
       const reply = put?.() ?? { status: 200 };
       if ((reply.status ?? 200) === 200) {
         const body = JSON.parse(String(init.body));
-        record = { ...record, firstName: body.firstName, phoneNumber: body.phoneNumber, formattedBirthDate: body.birthday, address: { ...ADDRESS, ...record.address, address1: body.address1, city: body.city, stateName: body.state, zip: body.zip } };
+        record = {
+          ...record,
+          firstName: body.firstName,
+          phoneNumber: body.phoneNumber,
+          formattedBirthDate: body.birthday,
+          address: {
+            ...ADDRESS,
+            ...record.address,
+            address1: body.address1,
+            city: body.city,
+            stateName: body.state,
+            zip: body.zip,
+          },
+        };
       }
       return reply;
     }
@@ -150,17 +183,27 @@ describe('My Info', () => {
 });
 
 describe('Address', () => {
-  it('checks the zip for the member\'s country and sends the whole record', async () => {
+  it("checks the zip for the member's country and sends the whole record", async () => {
     const fetchMock = server();
     await renderProfile();
     await press('profile-tab-1');
     fireEvent.changeText(screen.getByTestId('zip-input'), '9740');
-    expect(screen.getByText('You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN).')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN).',
+      ),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('zip-input'), '98101');
     await press('state-picker');
     await press('state-picker-option-Washington');
     await press('save-button');
-    expect(putBodies(fetchMock)[0]).toMatchObject({ firstName: 'Dana', phoneNumber: '+15415550123', state: 'Washington', zip: '98101', address2: 'Apt 3B' });
+    expect(putBodies(fetchMock)[0]).toMatchObject({
+      firstName: 'Dana',
+      phoneNumber: '+15415550123',
+      state: 'Washington',
+      zip: '98101',
+      address2: 'Apt 3B',
+    });
     expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
   });
 
@@ -175,7 +218,12 @@ describe('Address', () => {
   });
 
   it('uses a text field for the state of a member outside "US" and "CA"', async () => {
-    server({ customer: customerFixture({ joinedCountryCode: 'GB', address: { ...ADDRESS, country: { name: 'United Kingdom' } } }) });
+    server({
+      customer: customerFixture({
+        joinedCountryCode: 'GB',
+        address: { ...ADDRESS, country: { name: 'United Kingdom' } },
+      }),
+    });
     await renderProfile();
     await press('profile-tab-1');
     expect(screen.getByTestId('state-input')).toBeTruthy();
@@ -266,21 +314,26 @@ describe('a member record that cannot be had', () => {
     ['My Info', 'profile-tab-0', 'first-name-input', 'Dana'],
     ['Address', 'profile-tab-1', 'address1-input', ADDRESS.address1],
   ];
-  const cases = FAILED_READS.flatMap(([failure, reply]) => TABS.map(([tab, ...where]) => [failure, tab, reply, ...where] as const));
+  const cases = FAILED_READS.flatMap(([failure, reply]) =>
+    TABS.map(([tab, ...where]) => [failure, tab, reply, ...where] as const),
+  );
 
-  it.each(cases)('after %s, "%s" says it could not be loaded instead of an empty form; Try again fills it', async (_failure, _tab, reply, tabID, fieldID, value) => {
-    let read: FakeReply | 'offline' = reply;
-    fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
-    await renderProfile();
-    if (tabID !== 'profile-tab-0') await press(tabID);
-    expect(screen.getByTestId('profile-error')).toHaveTextContent(/This could not be loaded/);
-    expect(screen.queryByTestId(fieldID)).toBeNull();
+  it.each(cases)(
+    'after %s, "%s" says it could not be loaded instead of an empty form; Try again fills it',
+    async (_failure, _tab, reply, tabID, fieldID, value) => {
+      let read: FakeReply | 'offline' = reply;
+      fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+      await renderProfile();
+      if (tabID !== 'profile-tab-0') await press(tabID);
+      expect(screen.getByTestId('profile-error')).toHaveTextContent(/This could not be loaded/);
+      expect(screen.queryByTestId(fieldID)).toBeNull();
 
-    read = { body: customerFixture({ address: ADDRESS }) };
-    await press('profile-error-retry');
-    expect(screen.queryByTestId('profile-error')).toBeNull();
-    expect(screen.getByTestId(fieldID).props.value).toBe(value);
-  });
+      read = { body: customerFixture({ address: ADDRESS }) };
+      await press('profile-error-retry');
+      expect(screen.queryByTestId('profile-error')).toBeNull();
+      expect(screen.getByTestId(fieldID).props.value).toBe(value);
+    },
+  );
 
   it('keeps what was typed while the record was on its way when the read then fails', async () => {
     const answer = deferred<FakeAnswer>();

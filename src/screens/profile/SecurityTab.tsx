@@ -26,7 +26,12 @@ const FIELDS: readonly { field: PasswordField; label: string; placeholder: strin
 const fits = (text: string) => text.length >= 5 && text.length <= 64;
 
 export function isPasswordFormValid(values: PasswordFormValues): boolean {
-  return fits(values.oldPassword) && fits(values.newPassword) && fits(values.confirmPassword) && values.newPassword === values.confirmPassword;
+  return (
+    fits(values.oldPassword) &&
+    fits(values.newPassword) &&
+    fits(values.confirmPassword) &&
+    values.newPassword === values.confirmPassword
+  );
 }
 
 /** "Security": the password form (e-mail accounts only) and the way to close the account. */
@@ -56,9 +61,9 @@ export function SecurityTab() {
   );
   const handleBlur = useCallback(
     (field: PasswordField) => {
-    errorsRef.current = getPasswordErrors(field, valuesRef.current[field], valuesRef.current, errorsRef.current);
-    setErrors(errorsRef.current);
-    setTouched((previous) => ({ ...previous, [field]: true }));
+      errorsRef.current = getPasswordErrors(field, valuesRef.current[field], valuesRef.current, errorsRef.current);
+      setErrors(errorsRef.current);
+      setTouched((previous) => ({ ...previous, [field]: true }));
     },
     [getPasswordErrors],
   );
@@ -95,11 +100,20 @@ export function SecurityTab() {
         : null}
       <View style={styles.closeLine}>
         <Text style={styles.small}>If you wish to delete your account, </Text>
-        <Text testID="close-account-link" accessibilityRole="link" style={[styles.small, styles.link]} onPress={() => setPanelOpen(true)}>
+        <Text
+          testID="close-account-link"
+          accessibilityRole="link"
+          style={[styles.small, styles.link]}
+          onPress={() => setPanelOpen(true)}
+        >
           click here
         </Text>
       </View>
-      {hint !== '' ? <Text testID="password-hint" style={styles.hint}>{hint}</Text> : null}
+      {hint !== '' ? (
+        <Text testID="password-hint" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
       {!isSocialLogin && isPasswordFormValid(values) ? (
         <SaveCancel onSave={onSave} onCancel={onCancel} saveDisabled={values.newPassword !== values.confirmPassword} />
       ) : null}

@@ -3,7 +3,16 @@ import { Alert, Linking } from 'react-native';
 
 import { LOAD_FAILED } from '../../components/errors';
 import { config } from '../../config';
-import { FAILED_READS, customerFixture, deferred, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import {
+  FAILED_READS,
+  customerFixture,
+  deferred,
+  installFakeApi,
+  renderInStack,
+  settle,
+  signedInStore,
+  type FakeAnswer,
+} from '../../testing';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.useFakeTimers();
@@ -24,7 +33,9 @@ let referralsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  customerAnswer = () => ({ body: customerFixture({ referralsCount: 23, payableReferralsCount: 11, referralsEarnings: 1_234_500 }) });
+  customerAnswer = () => ({
+    body: customerFixture({ referralsCount: 23, payableReferralsCount: 11, referralsEarnings: 1_234_500 }),
+  });
   referralsAnswer = () => ({ body: Array.from({ length: 23 }, (_, i) => referral(i + 1)) });
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return customerAnswer();
@@ -44,7 +55,8 @@ const press = async (testID: string) => {
   });
   await settle(5);
 };
-const rowNames = () => screen.queryAllByTestId('referral-row').map((row) => within(row).getByText(/^Friend\d+ b\.$/).props.children);
+const rowNames = () =>
+  screen.queryAllByTestId('referral-row').map((row) => within(row).getByText(/^Friend\d+ b\.$/).props.children);
 
 it('pages 23 referrals as 10, 10 and 3, with next disabled on the last page', async () => {
   await renderScreen();
@@ -93,19 +105,22 @@ it('shows "No referrals yet." with both pager buttons disabled after an empty li
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
 });
 
-it.each([...FAILED_READS, ['an answer that is not a list', () => ({ body: { data: [] } })] as const])('says the list failed after %s, not "No referrals yet.", and "Try again" reads it again', async (_name, answer) => {
-  referralsAnswer = answer;
-  await renderScreen();
-  expect(screen.getByTestId('referrals-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
-  expect(screen.queryByText('No referrals yet.')).toBeNull();
-  expect(screen.getByTestId('pagination-previous')).toBeDisabled();
-  expect(screen.getByTestId('pagination-next')).toBeDisabled();
+it.each([...FAILED_READS, ['an answer that is not a list', () => ({ body: { data: [] } })] as const])(
+  'says the list failed after %s, not "No referrals yet.", and "Try again" reads it again',
+  async (_name, answer) => {
+    referralsAnswer = answer;
+    await renderScreen();
+    expect(screen.getByTestId('referrals-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+    expect(screen.queryByText('No referrals yet.')).toBeNull();
+    expect(screen.getByTestId('pagination-previous')).toBeDisabled();
+    expect(screen.getByTestId('pagination-next')).toBeDisabled();
 
-  referralsAnswer = () => ({ body: Array.from({ length: 23 }, (_, i) => referral(i + 1)) });
-  await press('referrals-error-retry');
-  expect(screen.queryByTestId('referrals-error')).toBeNull();
-  expect(rowNames()).toHaveLength(10);
-});
+    referralsAnswer = () => ({ body: Array.from({ length: 23 }, (_, i) => referral(i + 1)) });
+    await press('referrals-error-retry');
+    expect(screen.queryByTestId('referrals-error')).toBeNull();
+    expect(rowNames()).toHaveLength(10);
+  },
+);
 
 it('says the list failed when the member record did, and "Try again" asks for the record, then the list', async () => {
   customerAnswer = () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } });

@@ -26,7 +26,10 @@ export function ReferralScreen() {
   const { top } = useSafeAreaInsets();
   const { scrollRef } = useResetScroll<ScrollView>();
   const { entries, failed, retry } = useCustomerReferrals();
-  const { current, handleChange, pageCount, items } = usePagination({ items: entries ?? NO_REFERRALS, itemsPerPage: PAGE_SIZE });
+  const { current, handleChange, pageCount, items } = usePagination({
+    items: entries ?? NO_REFERRALS,
+    itemsPerPage: PAGE_SIZE,
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="referral-screen">
@@ -97,8 +100,16 @@ function useStatsData() {
   const { getString } = useLocalization();
   const customer = useCustomer();
   return [
-    { title: getString('referrals.stats.total_referrals'), value: formatThousands(customer?.referralsCount ?? 0), key: 'total' },
-    { title: getString('referrals.stats.payable_referrals'), value: formatThousands(customer?.payableReferralsCount ?? 0), key: 'payable' },
+    {
+      title: getString('referrals.stats.total_referrals'),
+      value: formatThousands(customer?.referralsCount ?? 0),
+      key: 'total',
+    },
+    {
+      title: getString('referrals.stats.payable_referrals'),
+      value: formatThousands(customer?.payableReferralsCount ?? 0),
+      key: 'payable',
+    },
     { title: getString('referrals.stats.earnings'), value: null, key: 'earnings' },
   ];
 }
@@ -176,7 +187,14 @@ export function TransactionsSection({ data, arrived, failed, onRetry }: Transact
                   </View>
                   <Text style={styles.cellMuted}>{pointsToDollar(entry.referralsPointLimit)}</Text>
                 </View>
-                <Text style={[styles.cell, styles.statusCol, styles.right, entry.pointsLocked === true ? styles.eligible : styles.pending]}>
+                <Text
+                  style={[
+                    styles.cell,
+                    styles.statusCol,
+                    styles.right,
+                    entry.pointsLocked === true ? styles.eligible : styles.pending,
+                  ]}
+                >
                   {entry.pointsLocked === true ? 'Eligible' : 'Pending'}
                 </Text>
               </View>
@@ -197,8 +215,22 @@ const styles = StyleSheet.create({
   heroText: { ...interRegular, fontSize: 14, lineHeight: 20, color: COLORS.white, textAlign: 'center' },
   section: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, gap: 10 },
   title: { ...poppinsSemiBold, fontSize: 18, color: COLORS.text },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: COLORS.stepBox, borderRadius: 10, padding: 12 },
-  stepNumber: { width: 24, height: 24, borderRadius: 12, backgroundColor: COLORS.text, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: COLORS.stepBox,
+    borderRadius: 10,
+    padding: 12,
+  },
+  stepNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: COLORS.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepNumberText: { ...interSemiBold, fontSize: 12, color: COLORS.white },
   stepText: { ...interRegular, fontSize: 14, color: COLORS.text, flex: 1 },
   statRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
@@ -209,7 +241,13 @@ const styles = StyleSheet.create({
   none: { ...interRegular, fontSize: 14, color: COLORS.text3, textAlign: 'center', paddingVertical: 12 },
   tableHead: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   headText: { ...interMedium, fontSize: 12, color: COLORS.text3 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.lightGray,
+  },
   dateCol: { width: '22%' },
   userCol: { flex: 1, paddingRight: 6 },
   earnCol: { width: '26%' },

@@ -6,7 +6,8 @@ it.each([
   [undefined, true, { dollars: '0.00', points: '0' }],
   [undefined, false, { dollars: '0.00', points: '' }],
 ])('earnings of %p (record %p) read %j', (points, hasRecord, parts) =>
-  expect(earningsParts(points, hasRecord)).toEqual(parts));
+  expect(earningsParts(points, hasRecord)).toEqual(parts),
+);
 
 it.each([
   ['2024-02-03T21:05:00', { date: '02/03/24', time: '21:05' }],

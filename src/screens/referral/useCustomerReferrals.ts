@@ -24,7 +24,8 @@ export function useCustomerReferrals() {
   const recordFailed = !known && record.isError && !record.isFetching;
   const listFailed = known && referrals.isError && !referrals.isFetching && referrals.currentData === undefined;
   const retry = () => {
-    if (recordFailed) void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
+    if (recordFailed)
+      void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
     else void referrals.refetch();
   };
   return { entries: known ? referrals.currentData : undefined, failed: recordFailed || listFailed, retry };

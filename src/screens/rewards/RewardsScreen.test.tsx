@@ -7,7 +7,14 @@ import { selectLoading } from '../../store/slices/loadingSlice';
 import { surveyApi } from '../../services/surveyEndpoints';
 import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
 import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
-import { customerFixture, installFakeApi, renderSignedInStack, settle, type FakeAnswer, type FakeRequest } from '../../testing';
+import {
+  customerFixture,
+  installFakeApi,
+  renderSignedInStack,
+  settle,
+  type FakeAnswer,
+  type FakeRequest,
+} from '../../testing';
 
 jest.useFakeTimers();
 jest.mock('../../components/icons/MaterialIcons', () => jest.requireActual('../../testing/mockIcon').default);
@@ -61,10 +68,12 @@ beforeEach(() => {
   };
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
-    if (request.path === '/api/reward/all') return catalogueDown ? { status: 500, body: '<html>' } : { body: CATALOGUE };
+    if (request.path === '/api/reward/all')
+      return catalogueDown ? { status: 500, body: '<html>' } : { body: CATALOGUE };
     if (request.path === '/api/reward/search') return state.search(request);
     if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
-    if (/^\/api\/redeem\/\d+$/.test(request.path)) return typeof state.redeem === 'function' ? state.redeem() : state.redeem;
+    if (/^\/api\/redeem\/\d+$/.test(request.path))
+      return typeof state.redeem === 'function' ? state.redeem() : state.redeem;
     return undefined;
   });
 });
@@ -75,7 +84,9 @@ const renderScreen = () =>
   renderSignedInStack({ Rewards: RewardsScreen, Elsewhere, MenuNavigator: Elsewhere }, { rounds: 10 });
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^reward-card-\d+$/).map((card) => Number(String(card.props.testID).replace('reward-card-', '')));
+  screen
+    .queryAllByTestId(/^reward-card-\d+$/)
+    .map((card) => Number(String(card.props.testID).replace('reward-card-', '')));
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -118,7 +129,12 @@ describe('catalogue', () => {
     await press('category-chip-7');
     await press('filter-submit');
     const [filtered] = api.to('/api/reward/search');
-    expect(Object.fromEntries(filtered.query)).toEqual({ search: '', categoryId: '7', pointsFrom: '0', pointsTo: '200000' });
+    expect(Object.fromEntries(filtered.query)).toEqual({
+      search: '',
+      categoryId: '7',
+      pointsFrom: '0',
+      pointsTo: '200000',
+    });
     expect(cardIds()).toEqual([200]);
 
     fireEvent.changeText(screen.getByTestId('reward-search'), 'coffee');
@@ -254,7 +270,12 @@ describe('pre-check', () => {
   it.each([
     ['nothing in the way', 'confirm-redeem-modal', { body: [] }, undefined],
     ['a problem without a type', 'generic-modal', problem(undefined, 'Not enough points'), 'Not enough points'],
-    ['an unverified e-mail', 'email-verify-modal', problem('EMAIL_NOT_VERIFIED', 'Confirm your e-mail'), 'Confirm your e-mail'],
+    [
+      'an unverified e-mail',
+      'email-verify-modal',
+      problem('EMAIL_NOT_VERIFIED', 'Confirm your e-mail'),
+      'Confirm your e-mail',
+    ],
     ['no phone number', 'phone-missing-modal', problem('PHONE_NUMBER_NOT_EXISTS', 'Add a phone'), 'Add a phone'],
     ['no name', 'profile-incomplete-modal', problem('ACCOUNT_NAME_NOT_DEFINED', 'unused'), undefined],
     ['an unverified phone', 'phone-verify-modal', problem('PHONE_VERIFICATION_FAILED', 'unused'), undefined],

@@ -234,7 +234,11 @@ export function RewardsScreen() {
         bounces={false}
       />
 
-      <FilterModal isVisible={filterVisible} handleClose={() => setFilterVisible(false)} handleSubmit={handleFilterSubmit} />
+      <FilterModal
+        isVisible={filterVisible}
+        handleClose={() => setFilterVisible(false)}
+        handleSubmit={handleFilterSubmit}
+      />
       <RedeemModal
         key={`redeem-${rewardId}`}
         itemId={rewardId}
@@ -290,7 +294,15 @@ const styles = StyleSheet.create({
     borderColor: COLORS.borderColor,
     marginBottom: 16,
   },
-  searchInput: { ...interRegular, flex: 1, height: '100%', paddingLeft: 12, fontSize: 15, color: COLORS.text, outlineWidth: 0 },
+  searchInput: {
+    ...interRegular,
+    flex: 1,
+    height: '100%',
+    paddingLeft: 12,
+    fontSize: 15,
+    color: COLORS.text,
+    outlineWidth: 0,
+  },
   searchIcon: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   empty: { ...interRegular, fontStyle: 'italic', textAlign: 'center', color: COLORS.lightGray3, marginVertical: 24 },
   pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },

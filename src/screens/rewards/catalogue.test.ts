@@ -171,7 +171,10 @@ describe('cards and chips', () => {
   it('takes the first of two options with equal points', () => {
     const item: RewardItem = {
       ...reward(1, []),
-      rewardPriceOptions: [option(5000, { amount: 5, currencySymbol: 'A' }), option(5000, { amount: 5, currencySymbol: 'B' })],
+      rewardPriceOptions: [
+        option(5000, { amount: 5, currencySymbol: 'A' }),
+        option(5000, { amount: 5, currencySymbol: 'B' }),
+      ],
     };
     expect(priceLine(item)).toBe('A5 - A5');
   });

@@ -105,9 +105,7 @@ export interface CategoryChoice {
 }
 
 export function categoryChoices(categories: readonly RewardCategory[] | undefined): CategoryChoice[] {
-  return (categories ?? [])
-    .map(({ id, name }) => ({ id, name }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+  return (categories ?? []).map(({ id, name }) => ({ id, name })).sort((a, b) => a.name.localeCompare(b.name));
 }
 
 /** What a search sends for the filter and the text. */

@@ -26,7 +26,11 @@ export function useSettingsItems(): SettingsItem[] {
   return useMemo(
     () => [
       { label: 'Profile', action: () => navigation.navigate('Profile'), iconComponent: icon(SETTINGS_ICONS.PROFILE) },
-      { label: 'Wallets', action: () => navigation.navigate('Wallets', undefined), iconComponent: icon(SETTINGS_ICONS.WALLETS) },
+      {
+        label: 'Wallets',
+        action: () => navigation.navigate('Wallets', undefined),
+        iconComponent: icon(SETTINGS_ICONS.WALLETS),
+      },
       {
         label: 'Notifications',
         action: () => navigation.navigate('Notifications'),
@@ -48,7 +52,12 @@ export function SettingsScreen() {
       <View style={styles.list}>
         {items.map((item) => (
           <View key={item.label} style={styles.row}>
-            <Pressable testID={`settings-${item.label}`} accessibilityRole="button" onPress={item.action} style={styles.target}>
+            <Pressable
+              testID={`settings-${item.label}`}
+              accessibilityRole="button"
+              onPress={item.action}
+              style={styles.target}
+            >
               {item.iconComponent}
               <Text style={styles.label}>{item.label}</Text>
             </Pressable>

@@ -38,7 +38,9 @@ function Prompt() {
 function renderWallets(params?: { code?: string }, first: 'Menu' | 'Prompt' = 'Menu') {
   const others = { Menu, Prompt, MenuNavigator: Menu };
   // The first route is the one shown.
-  const routes = params ? { Wallets: WalletsScreen, ...others } : { [first]: others[first], ...others, Wallets: WalletsScreen };
+  const routes = params
+    ? { Wallets: WalletsScreen, ...others }
+    : { [first]: others[first], ...others, Wallets: WalletsScreen };
   return renderSignedInStack(routes, { rounds: 10, initialParams: params });
 }
 
@@ -48,7 +50,11 @@ const label = () => screen.getByTestId('paypal-button').props.accessibilityLabel
 describe('WalletsScreen', () => {
   it.each([
     ['no wallet', [], 'Connect with Paypal'],
-    ['a PayPal wallet not connected', [{ type: 'PAYPAL', connected: false, address: 'old@paypal.example' }], 'Connect with Paypal'],
+    [
+      'a PayPal wallet not connected',
+      [{ type: 'PAYPAL', connected: false, address: 'old@paypal.example' }],
+      'Connect with Paypal',
+    ],
     [
       'two PayPal wallets',
       [

@@ -5,7 +5,8 @@ import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 
 it('keeps the phone code and the PayPal code out of storage, while other answers are stored', async () => {
   installFakeApi((request) => {
-    if (request.path === '/api/wallets') return { body: [{ type: 'PAYPAL', connected: true, address: 'a@paypal.example' }] };
+    if (request.path === '/api/wallets')
+      return { body: [{ type: 'PAYPAL', connected: true, address: 'a@paypal.example' }] };
     if (request.path === '/api/wallets/paypal/connnect') return { body: { connected: true } };
     if (request.path === '/api/customer/phone/confirm') return { body: '' };
     return undefined;

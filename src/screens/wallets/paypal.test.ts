@@ -76,19 +76,26 @@ describe('connectPaypal', () => {
   }
 
   it('opens the address with a fresh state and gives the parameters of a link that carries it', async () => {
-    const first = await attempt((state, returnUrl) => paypalSessionControl.answer(`${returnUrl}?code=AUTH1&state=${state}`));
+    const first = await attempt((state, returnUrl) =>
+      paypalSessionControl.answer(`${returnUrl}?code=AUTH1&state=${state}`),
+    );
     expect(first.url.startsWith(`${paypalButtonUrl}&state=`)).toBe(true);
     expect(first.state).toMatch(/^[0-9a-f]{32}$/);
     expect(first.result).toEqual({ code: 'AUTH1', state: first.state });
 
-    const second = await attempt((state, returnUrl) => paypalSessionControl.answer(`${returnUrl}?code=AUTH2&state=${state}`));
+    const second = await attempt((state, returnUrl) =>
+      paypalSessionControl.answer(`${returnUrl}?code=AUTH2&state=${state}`),
+    );
     expect(second.state).not.toBe(first.state);
   });
 
   it.each([
     ['a wrong state', (_s: string, r: string) => paypalSessionControl.answer(`${r}?code=AUTH&state=forged`)],
     ['no state', (_s: string, r: string) => paypalSessionControl.answer(`${r}?code=AUTH`)],
-    ['another address', (s: string) => paypalSessionControl.answer(`https://evil.example/paypalpay?code=AUTH&state=${s}`)],
+    [
+      'another address',
+      (s: string) => paypalSessionControl.answer(`https://evil.example/paypalpay?code=AUTH&state=${s}`),
+    ],
     ['a closed window', () => paypalSessionControl.cancel()],
   ])('gives nothing for %s', async (_name, answer) => {
     const { result } = await attempt(answer);

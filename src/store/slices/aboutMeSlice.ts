@@ -8,9 +8,7 @@ export interface AboutMeState {
 }
 
 /** Counters to write over one category; `id` picks the category and is not copied. */
-export type CategoryQuestionCountUpdate = { id: AboutMeCategory['id'] } & Partial<
-  Omit<AboutMeCategory, 'id'>
->;
+export type CategoryQuestionCountUpdate = { id: AboutMeCategory['id'] } & Partial<Omit<AboutMeCategory, 'id'>>;
 
 const initialState: AboutMeState = { data: null };
 

@@ -28,5 +28,4 @@ export const accessDeniedSlice = createSlice({
 
 export const { setAccessDeniedData, resetAccessDeniedData } = accessDeniedSlice.actions;
 
-export const selectAccessDenied = (state: { accessDenied: AccessDeniedState }) =>
-  state.accessDenied;
+export const selectAccessDenied = (state: { accessDenied: AccessDeniedState }) => state.accessDenied;

@@ -147,5 +147,4 @@ export const {
   resetAdmobIntScreen,
 } = authSlice.actions;
 
-export const selectAccessToken = (state: { auth: AuthState }): string | null =>
-  state.auth.accessToken;
+export const selectAccessToken = (state: { auth: AuthState }): string | null => state.auth.accessToken;

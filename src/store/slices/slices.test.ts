@@ -59,11 +59,7 @@ describe('setCategoryQuestionCount', () => {
 
   it('merges counters into the first category with the id, in place, without copying the id', () => {
     const next = aboutMeSlice.reducer(loaded, setCategoryQuestionCount({ id: 2, answeredQuestionCount: 3 }));
-    expect(next.data).toEqual([
-      categories[0],
-      { id: 2, questionCount: 3, answeredQuestionCount: 3 },
-      categories[2],
-    ]);
+    expect(next.data).toEqual([categories[0], { id: 2, questionCount: 3, answeredQuestionCount: 3 }, categories[2]]);
   });
 
   it.each([

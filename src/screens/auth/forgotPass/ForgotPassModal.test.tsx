@@ -51,7 +51,11 @@ it('sends the reset and shows "Password Sent!"', async () => {
 it.each<[string, FakeReply | 'offline', string]>([
   ['404 with an empty body', { status: 404 }, 'Not Found'],
   ['a plain-text body', { status: 400, text: 'No member with this address.' }, 'No member with this address.'],
-  ['a JSON body with a message', { status: 400, body: { errType: 'NOT_FOUND', message: 'Unknown address.' } }, 'Unknown address.'],
+  [
+    'a JSON body with a message',
+    { status: 400, body: { errType: 'NOT_FOUND', message: 'Unknown address.' } },
+    'Unknown address.',
+  ],
   ['no answer', 'offline', 'Server Error'],
 ])('a refusal with %s shows its message and stops the spinner', async (_, reply, message) => {
   resetServer(reply);

@@ -100,7 +100,9 @@ it('a wrong password shows the reset line, which opens the forgot-password dialo
   await signIn();
   const line = await screen.findByTestId('reset-password-alert');
   expect(screen.getByText(/The password is incorrect\..*Click here.*to reset your password\./)).toBeTruthy();
-  expect(line).toHaveTextContent('The password is incorrect. Click here to reset your password.', { normalizer: (text) => text });
+  expect(line).toHaveTextContent('The password is incorrect. Click here to reset your password.', {
+    normalizer: (text) => text,
+  });
   expect(screen.queryByText('Forgot Password')).toBeNull();
   fireEvent.press(line);
   expect(screen.getByText('Forgot Password')).toBeTruthy();
@@ -110,7 +112,11 @@ it('a wrong password shows the reset line, which opens the forgot-password dialo
 it.each<[string, FakeReply, string[]]>([
   ['an unavailable service', { status: 503, text: 'down' }, ['We could not sign you in right now.']],
   ['a closed account', { status: 403, text: CLOSE_ACCOUNT_MSG }, []],
-  ['an unexpected refusal', { status: 400, body: { errType: 'VALIDATION_ERROR', message: 'x' } }, ['We could not sign you in right now.']],
+  [
+    'an unexpected refusal',
+    { status: 400, body: { errType: 'VALIDATION_ERROR', message: 'x' } },
+    ['We could not sign you in right now.'],
+  ],
   ['no answer', 'offline' as never, ['We could not sign you in right now.']],
 ])('%s', async (_, login, alerts) => {
   fakeServer((url) => (url.pathname === '/login' ? (login as FakeReply | 'offline') : undefined));
@@ -123,9 +129,17 @@ it.each<[string, FakeReply, string[]]>([
 });
 
 it.each<[string, FakeReply, { label: string; type: string }]>([
-  ['401 with an ACCESS_DENIED body', { status: 401, body: { errType: 'ACCESS_DENIED', message: 'Restricted.' } }, { label: 'Restricted.', type: '' }],
+  [
+    '401 with an ACCESS_DENIED body',
+    { status: 401, body: { errType: 'ACCESS_DENIED', message: 'Restricted.' } },
+    { label: 'Restricted.', type: '' },
+  ],
   ['403 with the closed text', { status: 403, text: CLOSE_ACCOUNT_MSG }, { label: CLOSE_ACCOUNT_MSG, type: 'CLOSE' }],
-  ['403 country switched', { status: 403, body: { errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED } }, { label: 'You are signing in from another country.', type: 'COUNTRY_SWITCHED' }],
+  [
+    '403 country switched',
+    { status: 403, body: { errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED } },
+    { label: 'You are signing in from another country.', type: 'COUNTRY_SWITCHED' },
+  ],
   ['500', { status: 500, body: { message: 'boom' } }, { label: '', type: '' }],
 ])('the member-record read refused with %s', async (_, customer, denied) => {
   server({ customer });

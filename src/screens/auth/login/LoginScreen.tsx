@@ -6,8 +6,15 @@ import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { useViewModel } from './useViewModel';
 
 export function LoginScreen() {
-  const { primaryButton, formFooterButtons, apiAlerts, isForgotPassOpen, openForgotPass, closeForgotPass, onSocialLogin } =
-    useViewModel();
+  const {
+    primaryButton,
+    formFooterButtons,
+    apiAlerts,
+    isForgotPassOpen,
+    openForgotPass,
+    closeForgotPass,
+    onSocialLogin,
+  } = useViewModel();
   // The closed dialog is added a frame later: the first frame shows the page alone.
   const afterFirstFrame = useAfterFirstFrame();
   return (

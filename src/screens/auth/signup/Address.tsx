@@ -51,7 +51,8 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
   const check = useCallback(
     (field: Field, value: string) => {
       // The zip's format waits for the country; emptiness does not.
-      const message = field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
+      const message =
+        field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
       setErrors((previous) => withFieldError(previous, field, message));
     },
     [countryCode],
@@ -67,8 +68,8 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
   );
   const leave = useCallback(
     (field: Field) => {
-    check(field, valuesRef.current[field]);
-    setTouched((previous) => ({ ...previous, [field]: true }));
+      check(field, valuesRef.current[field]);
+      setTouched((previous) => ({ ...previous, [field]: true }));
     },
     [check],
   );
@@ -98,7 +99,12 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
       {countryFailed ? (
         <View style={styles.retryRow}>
           <Text style={styles.retryText}>We could not find your country. </Text>
-          <Text testID="country-retry" accessibilityRole="link" style={[styles.retryText, styles.link]} onPress={() => void country.refetch()}>
+          <Text
+            testID="country-retry"
+            accessibilityRole="link"
+            style={[styles.retryText, styles.link]}
+            onPress={() => void country.refetch()}
+          >
             Try again
           </Text>
         </View>

@@ -44,9 +44,9 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
   );
   const leave = useCallback(
     (field: Field) => {
-    const value = valuesRef.current[field];
-    setErrors((previous) => ({ ...previous, [field]: getErrors({ [field]: value })[field] }));
-    setTouched((previous) => ({ ...previous, [field]: true }));
+      const value = valuesRef.current[field];
+      setErrors((previous) => ({ ...previous, [field]: getErrors({ [field]: value })[field] }));
+      setTouched((previous) => ({ ...previous, [field]: true }));
     },
     [getErrors],
   );

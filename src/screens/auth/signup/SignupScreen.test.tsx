@@ -2,8 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN_HEADER } from '../../../services/baseApi';
 import { storedBranch } from '../../../store/persistence';
-import { authSlice, resetAccessToken, setIsSocialLogin, setSignupStore, initialSignupForm } from '../../../store/slices/authSlice';
-import { fakeServer, memoryStorages, renderStack, restoredStore, RouteName, sentTo, type FakeReply } from '../../../testing';
+import {
+  authSlice,
+  resetAccessToken,
+  setIsSocialLogin,
+  setSignupStore,
+  initialSignupForm,
+} from '../../../store/slices/authSlice';
+import {
+  fakeServer,
+  memoryStorages,
+  renderStack,
+  restoredStore,
+  RouteName,
+  sentTo,
+  type FakeReply,
+} from '../../../testing';
 import { SignupScreen } from './SignupScreen';
 import { SIGNUP_FAILED } from './useSignup';
 
@@ -12,7 +26,12 @@ jest.useFakeTimers();
 const EMAIL = 'new.member@kestova.example';
 const PASSWORD = 'Secret-pass-1';
 
-function server({ check = 'REGISTER', signup, country = 'US', customerPut }: { check?: string; signup?: FakeReply; country?: string; customerPut?: FakeReply } = {}) {
+function server({
+  check = 'REGISTER',
+  signup,
+  country = 'US',
+  customerPut,
+}: { check?: string; signup?: FakeReply; country?: string; customerPut?: FakeReply } = {}) {
   return fakeServer((url, init) => {
     if (url.pathname === '/public/check') return { body: check };
     if (url.pathname === '/country.php') return { text: country };
@@ -120,8 +139,16 @@ it('signs up by e-mail in three steps and never keeps the password in storage', 
 });
 
 it.each([
-  ['with a list of errors', { status: 400, body: { message: 'Bad request', errors: [{ message: 'Account with this email already exist' }] } }, 'Account with this email already exist'],
-  ['with a message only', { status: 403, body: { errType: 'SIGNUP_REFUSED', message: 'We cannot accept this.' } }, 'We cannot accept this.'],
+  [
+    'with a list of errors',
+    { status: 400, body: { message: 'Bad request', errors: [{ message: 'Account with this email already exist' }] } },
+    'Account with this email already exist',
+  ],
+  [
+    'with a message only',
+    { status: 403, body: { errType: 'SIGNUP_REFUSED', message: 'We cannot accept this.' } },
+    'We cannot accept this.',
+  ],
   ['with no body', { status: 500, text: '' }, SIGNUP_FAILED],
 ])('a refused sign-up %s shows its dialog and keeps what was typed', async (_, signup, title) => {
   const fetchMock = server({ signup });
@@ -193,7 +220,11 @@ it('opens at the first step with an empty form after a restart that finds an old
       accessToken: null,
       isSocialLogin: true,
       watchedNotifs: [],
-      signupStore: { formType: 'address', signupForm: { ...initialSignupForm(), email: 'old@kestova.example', firstName: 'Old' }, token: '' },
+      signupStore: {
+        formType: 'address',
+        signupForm: { ...initialSignupForm(), email: 'old@kestova.example', firstName: 'Old' },
+        token: '',
+      },
     },
   });
   const app = await restoredStore(memoryStorages({ root, secure: { 'kestova.signupToken': 'old-signup-token' } }));
@@ -251,7 +282,10 @@ it('finishes a social sign-up with the sign-up token as the access-token header'
 });
 
 it('drops a half-done sign-up token when the session ends', () => {
-  let state = authSlice.reducer(undefined, setSignupStore({ formType: 'personal', signupForm: initialSignupForm(), token: 'signup-token' }));
+  let state = authSlice.reducer(
+    undefined,
+    setSignupStore({ formType: 'personal', signupForm: initialSignupForm(), token: 'signup-token' }),
+  );
   state = authSlice.reducer(state, resetAccessToken());
   expect(state.signupStore.token).toBe('');
 });

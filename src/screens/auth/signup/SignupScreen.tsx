@@ -15,7 +15,11 @@ export function SignupScreen() {
     useSignup();
 
   const primaryButton = useMemo(
-    () => ({ label: 'Continue', onPress: (values: { email: string; password: string }) => void handleContinue(values), disabled: false }),
+    () => ({
+      label: 'Continue',
+      onPress: (values: { email: string; password: string }) => void handleContinue(values),
+      disabled: false,
+    }),
     [handleContinue],
   );
   const footerButtons = useMemo(() => [{ label: 'Sign in instead', onPress: goToLogin }], [goToLogin]);
@@ -65,7 +69,13 @@ export function SignupScreen() {
           )}
         </AuthCard>
       </AuthContainer>
-      <GenericModal isVisible={title !== ''} withWarning title={title} handleClose={closeDialog} handlePrimaryButton={closeDialog} />
+      <GenericModal
+        isVisible={title !== ''}
+        withWarning
+        title={title}
+        handleClose={closeDialog}
+        handlePrimaryButton={closeDialog}
+      />
     </>
   );
 }

@@ -20,7 +20,11 @@ export function visibleProviders(os: string, isSignup: boolean) {
   return { google: true, facebook: os === 'ios' || !isSignup, apple: os === 'ios' };
 }
 
-export function SocialButtons({ googleLabel = 'Sign up with Google', onSocialLogin, isSignup = false }: SocialButtonsProps) {
+export function SocialButtons({
+  googleLabel = 'Sign up with Google',
+  onSocialLogin,
+  isSignup = false,
+}: SocialButtonsProps) {
   const { handleSocialLogin } = useSocialLogin({ onSocialLogin });
   // Only a provider that cannot be used here at all says so.
   const [notice, setNotice] = useState<string | null>(null);

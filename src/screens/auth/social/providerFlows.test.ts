@@ -36,14 +36,20 @@ describe('Google', () => {
     });
   });
 
-  it.each(['SIGN_IN_CANCELLED', 'IN_PROGRESS', 'Missing idToken', 'Unknown error'])('stops quietly on %s', async (error) => {
-    google.mockResolvedValue({ data: null, error });
-    await expect(runGoogleSignIn(handle)).resolves.toBeNull();
-    expect(handle).not.toHaveBeenCalled();
-  });
+  it.each(['SIGN_IN_CANCELLED', 'IN_PROGRESS', 'Missing idToken', 'Unknown error'])(
+    'stops quietly on %s',
+    async (error) => {
+      google.mockResolvedValue({ data: null, error });
+      await expect(runGoogleSignIn(handle)).resolves.toBeNull();
+      expect(handle).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops quietly when the tokens cannot be read', async () => {
-    google.mockResolvedValue({ data: { idToken: 'i', user: { email: 'g@k.example', givenName: null, familyName: null } }, error: null });
+    google.mockResolvedValue({
+      data: { idToken: 'i', user: { email: 'g@k.example', givenName: null, familyName: null } },
+      error: null,
+    });
     googleToken.mockRejectedValue(new Error('no tokens'));
     await expect(runGoogleSignIn(handle)).resolves.toBeNull();
     expect(handle).not.toHaveBeenCalled();
@@ -69,12 +75,15 @@ describe('Facebook', () => {
     });
   });
 
-  it.each([{ status: 'cancelled' as const }, { status: 'noToken' as const }])('stops quietly when %j', async (result) => {
-    facebook.mockResolvedValue(result);
-    await expect(runFacebookSignIn(handle)).resolves.toBeNull();
-    expect(fbEmail).not.toHaveBeenCalled();
-    expect(handle).not.toHaveBeenCalled();
-  });
+  it.each([{ status: 'cancelled' as const }, { status: 'noToken' as const }])(
+    'stops quietly when %j',
+    async (result) => {
+      facebook.mockResolvedValue(result);
+      await expect(runFacebookSignIn(handle)).resolves.toBeNull();
+      expect(fbEmail).not.toHaveBeenCalled();
+      expect(handle).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops quietly when the Graph request fails', async () => {
     facebook.mockResolvedValue({ status: 'signedIn', accessToken: 'fb-token' });
@@ -95,7 +104,11 @@ describe('Apple', () => {
 
   it.each<[string, Partial<AppleCredential>, string | null]>([
     ['its own e-mail', { email: 'a@k.example', identityToken: jwt({ email: 'other@k.example' }) }, 'a@k.example'],
-    ['the token claim when the e-mail is missing', { identityToken: jwt({ email: 'claim@k.example' }) }, 'claim@k.example'],
+    [
+      'the token claim when the e-mail is missing',
+      { identityToken: jwt({ email: 'claim@k.example' }) },
+      'claim@k.example',
+    ],
     ['"" when the token has no e-mail claim', { identityToken: jwt({ sub: '1' }) }, ''],
     ['nothing without e-mail and token', {}, null],
     ['nothing for a token that cannot be decoded', { identityToken: 'not-a-token' }, null],
@@ -106,7 +119,10 @@ describe('Apple', () => {
   it('hands on the e-mail, the names and the authorisation code', async () => {
     apple.mockResolvedValue({
       status: 'authorized',
-      credential: credential({ identityToken: jwt({ email: 'claim@k.example' }), fullName: { givenName: 'Ada', familyName: null } }),
+      credential: credential({
+        identityToken: jwt({ email: 'claim@k.example' }),
+        fullName: { givenName: 'Ada', familyName: null },
+      }),
     });
     await runAppleSignIn(handle);
     expect(handle).toHaveBeenCalledWith({

@@ -53,7 +53,9 @@ async function run(answers: Answers, args: SocialLoginArgs = ARGS) {
   const fetchMock = server(answers);
   const rendered = await renderSignedOut(Probe);
   // A sign-up already under way keeps its other fields.
-  rendered.store.dispatch(setSignupForm({ ...rendered.store.getState().auth.signupStore.signupForm, referrer: 'FRIEND1' }));
+  rendered.store.dispatch(
+    setSignupForm({ ...rendered.store.getState().auth.signupStore.signupForm, referrer: 'FRIEND1' }),
+  );
   await act(async () => {
     await probe.handle?.(args);
   });
@@ -88,12 +90,21 @@ describe('"REGISTER"', () => {
   it('starts a social sign-up and opens the sign-up screen at its personal step', async () => {
     const { fetchMock, auth, navigation } = await run({ check: { body: 'REGISTER' } });
     const [signup] = sentTo(fetchMock, '/public/login/social');
-    expect(JSON.parse(String(signup.init.body))).toEqual({ token: 'provider-credential', referrer: null, network: 'GOOGLE' });
+    expect(JSON.parse(String(signup.init.body))).toEqual({
+      token: 'provider-credential',
+      referrer: null,
+      network: 'GOOGLE',
+    });
     expect(signup.init.headers['X-QX-TRACK-ORIGIN']).toBeUndefined();
     expect(auth().signupStore).toEqual({
       formType: 'personal',
       token: 'signup-token',
-      signupForm: expect.objectContaining({ email: 'gia@kestova.example', firstName: 'Gia', lastName: 'Romano', referrer: 'FRIEND1' }),
+      signupForm: expect.objectContaining({
+        email: 'gia@kestova.example',
+        firstName: 'Gia',
+        lastName: 'Romano',
+        referrer: 'FRIEND1',
+      }),
     });
     expect(auth().isSocialLogin).toBe(true);
     expect(auth().accessToken).toBeNull();
@@ -130,8 +141,12 @@ describe('"SOCIAL_LOGIN"', () => {
   });
 
   it('hands a refused social login to the caller and stops', async () => {
-    const { fetchMock, auth } = await run({ social: { status: 401, body: { errType: 'UNAUTHORIZED', message: 'no' } } });
-    expect(onSocialLogin).toHaveBeenCalledWith(expect.objectContaining({ error: expect.objectContaining({ status: 401 }) }));
+    const { fetchMock, auth } = await run({
+      social: { status: 401, body: { errType: 'UNAUTHORIZED', message: 'no' } },
+    });
+    expect(onSocialLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ error: expect.objectContaining({ status: 401 }) }),
+    );
     expect(sentTo(fetchMock, '/api/customer')).toHaveLength(0);
     expect(auth().accessToken).toBeNull();
   });
@@ -144,7 +159,9 @@ describe('"SOCIAL_LOGIN"', () => {
   });
 
   it('raises the access-denied dialog for an ACCESS_DENIED read', async () => {
-    const { auth, store } = await run({ customer: { status: 401, body: { errType: 'ACCESS_DENIED', message: 'Restricted.' } } });
+    const { auth, store } = await run({
+      customer: { status: 401, body: { errType: 'ACCESS_DENIED', message: 'Restricted.' } },
+    });
     expect(store.getState().accessDenied).toEqual({ label: 'Restricted.', type: '' });
     expect(auth().accessToken).toBeNull();
   });

@@ -40,7 +40,13 @@ export function VerifyEmailScreen() {
           verification link.
         </Text>
         <Text style={styles.resend}>{"Didn't get a verification code?"}</Text>
-        <Pressable testID="code-row" accessibilityRole="button" accessibilityLabel="Verification code" onPress={onRowPress} style={styles.row}>
+        <Pressable
+          testID="code-row"
+          accessibilityRole="button"
+          accessibilityLabel="Verification code"
+          onPress={onRowPress}
+          style={styles.row}
+        >
           {BOXES.map((index) => (
             <View
               key={index}

@@ -46,7 +46,11 @@ export function LockedContent() {
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: COLORS.lockedVeil,
     paddingHorizontal: 16,
     paddingVertical: 32,

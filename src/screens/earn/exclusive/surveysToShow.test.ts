@@ -7,8 +7,22 @@ const twelve = Array.from({ length: 12 }, (_, i) => surveyFixture(String(i)));
 
 describe('the exclusive-surveys block', () => {
   it.each([
-    ['3/3 and 2/4', [{ id: 1, answeredQuestionCount: 3, questionCount: 3 }, { id: 2, answeredQuestionCount: 2, questionCount: 4 }], false],
-    ['3/3 and 4/4', [{ id: 1, answeredQuestionCount: 3, questionCount: 3 }, { id: 2, answeredQuestionCount: 4, questionCount: 4 }], true],
+    [
+      '3/3 and 2/4',
+      [
+        { id: 1, answeredQuestionCount: 3, questionCount: 3 },
+        { id: 2, answeredQuestionCount: 2, questionCount: 4 },
+      ],
+      false,
+    ],
+    [
+      '3/3 and 4/4',
+      [
+        { id: 1, answeredQuestionCount: 3, questionCount: 3 },
+        { id: 2, answeredQuestionCount: 4, questionCount: 4 },
+      ],
+      true,
+    ],
     ['an empty list', [], true],
     ['no list', undefined, true],
   ])('with %s About Me counts as complete: %s', (_case, categories, complete) => {

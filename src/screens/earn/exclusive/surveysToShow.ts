@@ -12,6 +12,7 @@ export function pickSurveysToShow(
 ): readonly Survey[] {
   if (skipFetch) return PLACEHOLDER_SURVEYS;
   const max = homepage?.maxApiSurveys;
-  const count = typeof max === 'number' && Number.isFinite(max) ? Math.max(0, Math.floor(max)) : DEFAULT_MAX_API_SURVEYS;
+  const count =
+    typeof max === 'number' && Number.isFinite(max) ? Math.max(0, Math.floor(max)) : DEFAULT_MAX_API_SURVEYS;
   return surveys.slice(0, count);
 }

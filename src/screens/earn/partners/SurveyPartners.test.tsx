@@ -55,28 +55,34 @@ it.each([[0], [undefined]])('asks for no walls with a maximum of %p, but keeps t
   expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
 });
 
-it.each([[true], [false]])('lists the walls in server order, asking for the maximum (vertical %p)', async (vertical) => {
-  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 3 };
-  hosts.partners = () => jsonReply([partner('c'), partner('a'), partner('b')]);
-  await show(<SurveyPartners vertical={vertical} />);
-  await waitFor(() => expect(tiles()).toEqual(['c', 'a', 'b']));
-  expect(new URL(requestsTo(hosts, '/api/surveys/internal')[0]).search).toBe('?pageSize=3');
-});
+it.each([[true], [false]])(
+  'lists the walls in server order, asking for the maximum (vertical %p)',
+  async (vertical) => {
+    hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 3 };
+    hosts.partners = () => jsonReply([partner('c'), partner('a'), partner('b')]);
+    await show(<SurveyPartners vertical={vertical} />);
+    await waitFor(() => expect(tiles()).toEqual(['c', 'a', 'b']));
+    expect(new URL(requestsTo(hosts, '/api/surveys/internal')[0]).search).toBe('?pageSize=3');
+  },
+);
 
-it.each([[true], [false]])('says a failed wall list could not be loaded, and "Try again" brings the tiles (vertical %p)', async (vertical) => {
-  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 3 };
-  let down = true;
-  hosts.partners = () => (down ? jsonReply({ message: 'down' }, 500) : jsonReply([partner('a'), partner('b')]));
-  await show(<SurveyPartners vertical={vertical} />);
-  expect(await screen.findByTestId('partners-failed')).toBeTruthy();
-  expect(screen.getByText('Survey Partners')).toBeTruthy();
-  expect(tiles()).toEqual([]);
+it.each([[true], [false]])(
+  'says a failed wall list could not be loaded, and "Try again" brings the tiles (vertical %p)',
+  async (vertical) => {
+    hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 3 };
+    let down = true;
+    hosts.partners = () => (down ? jsonReply({ message: 'down' }, 500) : jsonReply([partner('a'), partner('b')]));
+    await show(<SurveyPartners vertical={vertical} />);
+    expect(await screen.findByTestId('partners-failed')).toBeTruthy();
+    expect(screen.getByText('Survey Partners')).toBeTruthy();
+    expect(tiles()).toEqual([]);
 
-  down = false;
-  fireEvent.press(screen.getByTestId('partners-failed-retry'));
-  await waitFor(() => expect(tiles()).toEqual(['a', 'b']));
-  expect(screen.queryByTestId('partners-failed')).toBeNull();
-});
+    down = false;
+    fireEvent.press(screen.getByTestId('partners-failed-retry'));
+    await waitFor(() => expect(tiles()).toEqual(['a', 'b']));
+    expect(screen.queryByTestId('partners-failed')).toBeNull();
+  },
+);
 
 it('swaps the heading for the searching line when there are no surveys', async () => {
   hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 2 };

@@ -83,10 +83,7 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
           </View>
         }
         renderItem={({ item, index }) => (
-          <PartnerTile
-            partner={item}
-            style={[styles.gridTile, { marginRight: isOdd(index) ? 0 : cardGap }]}
-          />
+          <PartnerTile partner={item} style={[styles.gridTile, { marginRight: isOdd(index) ? 0 : cardGap }]} />
         )}
       />
     );

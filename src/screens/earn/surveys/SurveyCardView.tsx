@@ -19,9 +19,18 @@ export interface SurveyCardViewProps {
 /** A survey as a card that opens it: the provider's tile with its white icon, the pay and the provider. */
 export function SurveyCardView({ survey, testID, style, iconWidth }: SurveyCardViewProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={() => void openSurvey(survey.url)} style={[styles.card, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => void openSurvey(survey.url)}
+      style={[styles.card, style]}
+    >
       <View style={[styles.tile, { backgroundColor: getSurveyCardBg(getClosestProviderClass(survey.provider)) }]}>
-        <Image source={{ uri: survey.providerIconUrl }} resizeMode="contain" style={[styles.icon, { width: iconWidth }]} />
+        <Image
+          source={{ uri: survey.providerIconUrl }}
+          resizeMode="contain"
+          style={[styles.icon, { width: iconWidth }]}
+        />
       </View>
       <View style={styles.lines}>
         <Text style={styles.earn}>{`Earn ${pointsToDollar(survey.points)}`}</Text>

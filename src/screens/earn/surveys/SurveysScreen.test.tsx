@@ -58,7 +58,8 @@ async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply
 
 const shownIds = () =>
   screen.queryAllByTestId(/^survey-card-/).map((node) => String(node.props.testID).replace('survey-card-', ''));
-const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `s${String(from + i).padStart(2, '0')}`);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `s${String(from + i).padStart(2, '0')}`);
 const next = () => fireEvent.press(screen.getByTestId('pagination-next'));
 const previous = () => fireEvent.press(screen.getByTestId('pagination-previous'));
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

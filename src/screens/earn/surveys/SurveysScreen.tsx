@@ -38,10 +38,7 @@ export function SurveysScreen() {
   // A list that shrank under the current page falls back to its last page, never an empty one.
   if (pageCount > 0 && current > pageCount) handleChange(pageCount);
 
-  const pageSurveys = useMemo(
-    () => getClientSideSortedSurveys({ surveys: items, ...sortParams }),
-    [items, sortParams],
-  );
+  const pageSurveys = useMemo(() => getClientSideSortedSurveys({ surveys: items, ...sortParams }), [items, sortParams]);
 
   // First shown, and every new sort choice: back to page 1.
   useEffect(() => {

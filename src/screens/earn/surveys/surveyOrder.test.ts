@@ -1,10 +1,5 @@
 import type { Survey } from '../../../services/surveyEndpoints';
-import {
-  aggregateSurveys,
-  getClientSideSortedSurveys,
-  SURVEY_SORT_OPTIONS,
-  surveySortParams,
-} from './surveyOrder';
+import { aggregateSurveys, getClientSideSortedSurveys, SURVEY_SORT_OPTIONS, surveySortParams } from './surveyOrder';
 import { surveyFixture as survey } from '../../../testing';
 
 const ids = (list: readonly Survey[]) => list.map((s) => s.externalId);
@@ -20,7 +15,12 @@ describe('aggregateSurveys', () => {
 
   it('keeps provider order, then server order, for equal scores', () => {
     const result = aggregateSurveys([
-      { data: [survey('a1', { hasEnoughConversion: true, score: 4 }), survey('a2', { hasEnoughConversion: true, score: 4 })] },
+      {
+        data: [
+          survey('a1', { hasEnoughConversion: true, score: 4 }),
+          survey('a2', { hasEnoughConversion: true, score: 4 }),
+        ],
+      },
       { data: [survey('b1', { hasEnoughConversion: true, score: 4 }), survey('b2', { secondaryScore: 1 })] },
       { data: [survey('c1', { hasEnoughConversion: true, score: 4 })] },
     ]);
@@ -45,7 +45,9 @@ describe('aggregateSurveys', () => {
 
   it('treats any truthy conversion flag as converting', () => {
     const loose = { hasEnoughConversion: 1 } as unknown as Partial<Survey>;
-    const result = aggregateSurveys([{ data: [survey('plain', { secondaryScore: 100 }), survey('loose', { ...loose, score: 0 })] }]);
+    const result = aggregateSurveys([
+      { data: [survey('plain', { secondaryScore: 100 }), survey('loose', { ...loose, score: 0 })] },
+    ]);
     expect(ids(result)).toEqual(['loose', 'plain']);
   });
 
@@ -60,12 +62,7 @@ describe('aggregateSurveys', () => {
   });
 
   it('skips answers without a list and entries that are not records', () => {
-    const result = aggregateSurveys([
-      null,
-      {},
-      { data: 'nope' },
-      { data: [null, 7, survey('ok')] },
-    ]);
+    const result = aggregateSurveys([null, {}, { data: 'nope' }, { data: [null, 7, survey('ok')] }]);
     expect(ids(result)).toEqual(['ok']);
   });
 

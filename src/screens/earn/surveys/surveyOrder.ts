@@ -92,7 +92,12 @@ export const FEATURED_SORT_ID = 'earnpage.hotsurveys.filters.options.featured';
 // The ids are identifiers only, never looked up as texts; the last one really has two dots.
 export const SURVEY_SORT_OPTIONS: readonly SurveySortOption[] = [
   { id: FEATURED_SORT_ID, label: 'Featured', sortColumn: '', sortOrder: '' },
-  { id: 'earnpage.hotsurveys.filters.options.fastest', label: 'Fastest', sortColumn: 'TIME_TO_COMPLETE', sortOrder: 'ASC' },
+  {
+    id: 'earnpage.hotsurveys.filters.options.fastest',
+    label: 'Fastest',
+    sortColumn: 'TIME_TO_COMPLETE',
+    sortOrder: 'ASC',
+  },
   {
     id: 'earnpage.hotsurveys.filters.options.highest_paying',
     label: 'Highest Paying',

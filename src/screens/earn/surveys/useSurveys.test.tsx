@@ -60,7 +60,9 @@ it('asks every wall at once for page 1 of 100 with the IP, and joins, orders and
       }),
     );
     walls[7].resolve(
-      jsonReply({ data: [surveyFixture('P', { hasEnoughConversion: true, score: 5 }), surveyFixture('Q', { secondaryScore: 9 })] }),
+      jsonReply({
+        data: [surveyFixture('P', { hasEnoughConversion: true, score: 5 }), surveyFixture('Q', { secondaryScore: 9 })],
+      }),
     );
   });
   await waitFor(() => expect(view.result.current.isFetching).toBe(false));
@@ -99,20 +101,32 @@ it('fails the first pass without a list when a wall fails, and nothing retries b
 
 describe('a first try that brings no list', () => {
   const setups: [string, () => void][] = [
-    ['a wall fails', () => {
-      hosts.providers = [{ id: 1 }, { id: 2 }];
-      let calls = 0;
-      hosts.wall = (id) => (id === 2 && ++calls === 1 ? jsonReply({ message: 'down' }, 500) : jsonReply({ data: [surveyFixture(`w${id}`)] }));
-    }],
-    ['the wall list fails', () => {
-      hosts.providers = null;
-      hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
-    }],
-    ['the IP stays empty', () => {
-      hosts.providers = [{ id: 1 }];
-      hosts.ips = ['', '', '203.0.113.24'];
-      hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
-    }],
+    [
+      'a wall fails',
+      () => {
+        hosts.providers = [{ id: 1 }, { id: 2 }];
+        let calls = 0;
+        hosts.wall = (id) =>
+          id === 2 && ++calls === 1
+            ? jsonReply({ message: 'down' }, 500)
+            : jsonReply({ data: [surveyFixture(`w${id}`)] });
+      },
+    ],
+    [
+      'the wall list fails',
+      () => {
+        hosts.providers = null;
+        hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
+      },
+    ],
+    [
+      'the IP stays empty',
+      () => {
+        hosts.providers = [{ id: 1 }];
+        hosts.ips = ['', '', '203.0.113.24'];
+        hosts.wall = (id) => jsonReply({ data: [surveyFixture(`w${id}`)] });
+      },
+    ],
   ];
 
   it.each(setups)('is reported when %s, and retry brings the list', async (_case, setup) => {

@@ -87,9 +87,7 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
     try {
       answers = await Promise.all(
         walls.map((wall) =>
-          current
-            .getSurveys({ ipAddress: address, providerId: wall.id, page: 1, pageSize: SURVEYS_PER_WALL })
-            .unwrap(),
+          current.getSurveys({ ipAddress: address, providerId: wall.id, page: 1, pageSize: SURVEYS_PER_WALL }).unwrap(),
         ),
       );
     } catch {

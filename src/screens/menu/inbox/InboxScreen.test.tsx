@@ -1,13 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FAILED_READS, customerFixture, deferred, installFakeApi, renderInStack, routeStandIn, settle, signedInStore, type FakeAnswer, type TestStore } from '../../../testing';
+import {
+  FAILED_READS,
+  customerFixture,
+  deferred,
+  installFakeApi,
+  renderInStack,
+  routeStandIn,
+  settle,
+  signedInStore,
+  type FakeAnswer,
+  type TestStore,
+} from '../../../testing';
 import { setWatchedNotifs } from '../../../store/slices/authSlice';
 import { InboxScreen } from './InboxScreen';
 import { leadsToEarn } from './leadsToEarn';
 
 jest.useFakeTimers();
 
-const LINKS = ['https://kestova.example/earn/double', 'https://kestova.example/offers/arcade', 'https://kestova.example/levels', undefined, 'https://kestova.example/blog/learning'];
+const LINKS = [
+  'https://kestova.example/earn/double',
+  'https://kestova.example/offers/arcade',
+  'https://kestova.example/levels',
+  undefined,
+  'https://kestova.example/blog/learning',
+];
 const notification = (n: number) => ({
   id: `n${n}`,
   headings: { en: `Title ${n}` },
@@ -31,7 +48,11 @@ beforeEach(() => {
 async function renderInbox(watched: string[] = []) {
   ({ store } = await signedInStore());
   store.dispatch(setWatchedNotifs(watched));
-  const view = renderInStack(store, { Inbox: InboxScreen, EarnNavigator: routeStandIn('EarnNavigator'), MenuNavigator: routeStandIn('MenuNavigator') });
+  const view = renderInStack(store, {
+    Inbox: InboxScreen,
+    EarnNavigator: routeStandIn('EarnNavigator'),
+    MenuNavigator: routeStandIn('MenuNavigator'),
+  });
   await settle(10);
   return view;
 }
@@ -91,12 +112,17 @@ it.each([
 
 it('shows the empty-list text under "Unread" when every message is opened, and keeps both pager buttons disabled', async () => {
   await renderInbox(['n1', 'n2', 'n3', 'n4', 'n5']);
-  expect(within(screen.getByTestId('inbox-unread')).getByTestId('empty-message')).toHaveTextContent('There are no items.');
+  expect(within(screen.getByTestId('inbox-unread')).getByTestId('empty-message')).toHaveTextContent(
+    'There are no items.',
+  );
   expect(screen.getByTestId('pagination-previous')).toBeDisabled();
   expect(screen.getByTestId('pagination-next')).toBeDisabled();
 });
 
-it.each([...FAILED_READS, ['a record where the list belongs', () => ({ body: { notifications: { n1: notification(1) } } })] as const])('says the list could not be loaded after %s, never "no items", and Try again brings it', async (_name, failure) => {
+it.each([
+  ...FAILED_READS,
+  ['a record where the list belongs', () => ({ body: { notifications: { n1: notification(1) } } })] as const,
+])('says the list could not be loaded after %s, never "no items", and Try again brings it', async (_name, failure) => {
   pushAnswer = failure;
   await renderInbox();
   expect(screen.getByTestId('inbox-error')).toHaveTextContent(/This could not be loaded/);

@@ -30,7 +30,9 @@ const PLACEHOLDERS = [0, 1, 2];
 export function InboxScreen() {
   const navigation = useNavigation();
   const { getString } = useLocalization();
-  const { unreadNotifs, readNotifs, isFetching, loadFailed, retry, setActiveInbox } = useNotifications({ refetchOnMountOrArgChange: true });
+  const { unreadNotifs, readNotifs, isFetching, loadFailed, retry, setActiveInbox } = useNotifications({
+    refetchOnMountOrArgChange: true,
+  });
   const [filter, setFilter] = useState<FilterId>('all');
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [shown, setShown] = useState<InboxItem | null>(null);

@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cancelPendingEmailsSave } from '../../../services/emailsSave';
 import { setAccessToken } from '../../../store/slices/authSlice';
-import { FAILED_READS, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer, type TestStore } from '../../../testing';
+import {
+  FAILED_READS,
+  installFakeApi,
+  settle,
+  signedInStore,
+  wrapperFor,
+  type FakeAnswer,
+  type TestStore,
+} from '../../../testing';
 import { signOut } from '../signOut';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -150,20 +158,23 @@ it.each<(typeof FAILED_READS)[number]>([
   ...FAILED_READS,
   ['a list where the record belongs', () => ({ body: [true, false, true] })],
   ['a record missing a preference', () => ({ body: { ...READ, pointsEmails: undefined } })],
-])('says the preferences could not be loaded after %s, shows no switch and saves nothing; Try again brings them', async (_name, failure) => {
-  emailsAnswer = failure;
-  await renderScreen();
-  expect(screen.getByTestId('notifications-error')).toHaveTextContent(/This could not be loaded/);
-  expect(screen.queryAllByRole('switch')).toHaveLength(0);
+])(
+  'says the preferences could not be loaded after %s, shows no switch and saves nothing; Try again brings them',
+  async (_name, failure) => {
+    emailsAnswer = failure;
+    await renderScreen();
+    expect(screen.getByTestId('notifications-error')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
 
-  emailsAnswer = () => ({ body: READ });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('notifications-error-retry'));
-  });
-  await settle(10);
-  expect(screen.queryByTestId('notifications-error')).toBeNull();
-  expect(checked('promotionalEmails')).toBe(true);
-  expect(checked('vantorraEmails')).toBe(false);
-  await wait(2000);
-  expect(saves()).toHaveLength(0);
-});
+    emailsAnswer = () => ({ body: READ });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notifications-error-retry'));
+    });
+    await settle(10);
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
+    expect(checked('promotionalEmails')).toBe(true);
+    expect(checked('vantorraEmails')).toBe(false);
+    await wait(2000);
+    expect(saves()).toHaveLength(0);
+  },
+);

@@ -93,7 +93,13 @@ export function NotificationsScreen() {
         EMAIL_ROWS.map(({ field, label }) => (
           <View key={field} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <Switch value={local[field] === true} disabled={!ready} onPress={() => flip(field)} testID={`email-switch-${field}`} label={label} />
+            <Switch
+              value={local[field] === true}
+              disabled={!ready}
+              onPress={() => flip(field)}
+              testID={`email-switch-${field}`}
+              label={label}
+            />
           </View>
         ))
       )}

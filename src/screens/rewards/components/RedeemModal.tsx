@@ -76,7 +76,9 @@ export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClo
       </View>
       <ButtonContainer
         testID="redeem-submit"
-        accessibilityLabel={ready && selected ? `Redeem ${formatPointsTotal(redeemTotal(selected))} points` : 'Please select an amount'}
+        accessibilityLabel={
+          ready && selected ? `Redeem ${formatPointsTotal(redeemTotal(selected))} points` : 'Please select an amount'
+        }
         disabled={!ready}
         onPress={() => {
           if (ready && selected) handleSelectOptionId(selected.id);

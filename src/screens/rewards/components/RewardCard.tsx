@@ -24,7 +24,12 @@ export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }
 
   return (
     <View testID={`reward-card-${item.id}`} style={[styles.card, { marginRight: isOdd(index) ? 0 : cardGap }]}>
-      <Pressable testID={`reward-image-${item.id}`} accessibilityRole="imagebutton" accessibilityLabel={item.name} onPress={redeem}>
+      <Pressable
+        testID={`reward-image-${item.id}`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item.name}
+        onPress={redeem}
+      >
         <Image source={src ? { uri: src } : undefined} resizeMode="contain" style={styles.image} />
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>

@@ -15,7 +15,11 @@ export function ProfileNotCompleteModal({ isVisible, handleClose }: ProfileNotCo
       handleClose={handleClose}
       title={getString('dialog.account_name_not_defined.title')}
       buttonLabel={getString('dialog.account_name_not_defined.go_to_profile')}
-      testIDs={{ modal: 'profile-incomplete-modal', close: 'profile-incomplete-close', button: 'profile-incomplete-go' }}
+      testIDs={{
+        modal: 'profile-incomplete-modal',
+        close: 'profile-incomplete-close',
+        button: 'profile-incomplete-go',
+      }}
     />
   );
 }

@@ -5,7 +5,10 @@ import { EmailVerificationModal } from './EmailVerificationModal';
 import { PhoneNumberNotExistModal } from './PhoneNumberNotExistModal';
 
 jest.useFakeTimers();
-jest.mock('../../../components/icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
+jest.mock(
+  '../../../components/icons/MaterialCommunityIcons',
+  () => jest.requireActual('../../../testing/mockIcon').default,
+);
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -19,10 +22,13 @@ let api: ReturnType<typeof installFakeApi>;
 beforeEach(() => {
   mockNavigate.mockReset();
   verifyAnswer = () => ({ body: '' });
-  api = installFakeApi((request) => (request.path === '/api/customer/verify' ? verifyAnswer() : undefined), [
-    { code: 'dialog.email_not_verified.resend', value: 'Resend' },
-    { code: 'dialog.account_name_not_defined.ok', value: 'Ok' },
-  ]);
+  api = installFakeApi(
+    (request) => (request.path === '/api/customer/verify' ? verifyAnswer() : undefined),
+    [
+      { code: 'dialog.email_not_verified.resend', value: 'Resend' },
+      { code: 'dialog.account_name_not_defined.ok', value: 'Ok' },
+    ],
+  );
 });
 
 const press = async (testID: string) => {

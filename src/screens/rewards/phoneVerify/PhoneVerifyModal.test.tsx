@@ -5,7 +5,10 @@ import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, typ
 import { CODE_NOT_SENT_TITLE, PhoneVerifyModal } from './PhoneVerifyModal';
 
 jest.useFakeTimers();
-jest.mock('../../../components/icons/MaterialCommunityIcons', () => jest.requireActual('../../../testing/mockIcon').default);
+jest.mock(
+  '../../../components/icons/MaterialCommunityIcons',
+  () => jest.requireActual('../../../testing/mockIcon').default,
+);
 
 const NOON = Date.parse('2026-12-20T12:00:00.300Z');
 

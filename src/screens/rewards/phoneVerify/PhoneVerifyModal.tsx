@@ -132,7 +132,9 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
         <View style={styles.column}>
           {sendFailed ? (
             <>
-              <Text testID="phone-code-not-sent" style={styles.title}>{CODE_NOT_SENT_TITLE}</Text>
+              <Text testID="phone-code-not-sent" style={styles.title}>
+                {CODE_NOT_SENT_TITLE}
+              </Text>
               <Text style={styles.text}>{CODE_NOT_SENT_TEXT}</Text>
             </>
           ) : (

@@ -36,7 +36,8 @@ export function EmailPassForm({
   handleResetPassword,
   initialEmail = '',
 }: EmailPassFormProps) {
-  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } = useViewModel(initialEmail);
+  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } =
+    useViewModel(initialEmail);
 
   const onEmailChange = useCallback(
     (name: string, text: string) => {

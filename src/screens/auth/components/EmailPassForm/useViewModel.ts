@@ -47,7 +47,10 @@ export function useViewModel(initialEmail = '') {
   /** Checks every field at once; true when none has a message. Touches nothing. */
   const validateFields = useCallback((): boolean => {
     const current = valuesRef.current;
-    const next: EmailPassValues = { email: getError('email', current.email), password: getError('password', current.password) };
+    const next: EmailPassValues = {
+      email: getError('email', current.email),
+      password: getError('password', current.password),
+    };
     setErrors(next);
     return Object.values(next).every((message) => message === '');
   }, [getError]);

@@ -20,6 +20,8 @@ export function useFirstTasksProgress(): FirstTasksProgress {
     emailConfirmationPoints: points(settings?.emailConfirmationPoints),
     tutorialCompletionPoints: points(settings?.tutorialCompletionPoints),
     profilerPoints: points(settings?.profileCompletionPoints),
-    hasSurveysCompleted: offers.some((offer) => offer !== null && typeof offer === 'object' && offer.type === 'SURVEYS'),
+    hasSurveysCompleted: offers.some(
+      (offer) => offer !== null && typeof offer === 'object' && offer.type === 'SURVEYS',
+    ),
   };
 }
