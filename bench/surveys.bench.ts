@@ -170,7 +170,7 @@ it('a pass over eight delayed walls takes about as long as one over a single wal
     store.dispatch(setAccessToken(token));
     await store.dispatch(surveyApi.util.upsertQueryData('externalProviders', undefined, walls));
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store } as ProviderProps, children);
+      createElement(Provider, { store } as unknown as ProviderProps, children);
     const view = renderHook(() => useSurveys({ skipFetch: false }), { wrapper });
     // The first pass waits for the IP as well; time only passes that start with everything cached.
     await until(() => view.result.current.surveyData.total > 0 && !view.result.current.isFetching);

@@ -6,6 +6,7 @@ import { API_CONTENT_TYPE, TIME_ZONE_HEADER } from '../services/baseApi';
 import { createHttpQuery } from '../services/http';
 import { answer, listOf, malformedAnswerError, record, text, type Normaliser } from '../services/normalise';
 import { extractRehydrationInfo } from '../store/rehydrate';
+import { freshOnMount } from '../services/startWindow';
 
 /** One entry of the remote string table. */
 export interface LocalizationString {
@@ -59,4 +60,4 @@ type UseGetLocalizationQuery = typeof localizationApi.useGetLocalizationQuery;
 
 /** The table is fetched afresh each time a user of it is mounted. */
 export const useGetLocalizationQuery: UseGetLocalizationQuery = (arg, options) =>
-  localizationApi.useGetLocalizationQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  localizationApi.useGetLocalizationQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });

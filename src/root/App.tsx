@@ -4,6 +4,7 @@ import { watchTimeZone } from '../platform/timeZone';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
+import { gateOnFirstScreenReads } from './firstScreenReads';
 import { installDevHooks } from './devHooks';
 import { ReduxContainer } from './ReduxContainer';
 
@@ -11,12 +12,13 @@ import { ReduxContainer } from './ReduxContainer';
 initFacebookSdk();
 installDevHooks(store);
 watchTimeZone();
+const gate = gateOnFirstScreenReads(store, persistor);
 
 export default function App() {
   return (
     <ErrorBoundary name="App">
       <FontGate>
-        <ReduxContainer store={store} persistor={persistor}>
+        <ReduxContainer store={store} persistor={gate}>
           <AppChild />
         </ReduxContainer>
       </FontGate>

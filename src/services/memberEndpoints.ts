@@ -1,6 +1,7 @@
 import { ACCESS_TOKEN_HEADER, baseApi } from './baseApi';
 import { sortedPercentQuery } from './http';
 import { answer, boolean, listOf, nothing, number, optional, or, record, text } from './normalise';
+import { freshOnMount } from './startWindow';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -300,12 +301,12 @@ type UsePoints = typeof memberApi.useGetCustomerPointsQuery;
 type UseHomepage = typeof memberApi.useHomepageQuery;
 
 export const useCustomerPointsDataQuery: UsePointsData = (arg, options) =>
-  memberApi.useCustomerPointsDataQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  memberApi.useCustomerPointsDataQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });
 /** The same hook and the same cache entry under its second name. */
 export const useGetCustomerPointsDataQuery = useCustomerPointsDataQuery;
 
 export const useGetCustomerPointsQuery: UsePoints = (arg, options) =>
-  memberApi.useGetCustomerPointsQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  memberApi.useGetCustomerPointsQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });
 
 export const useHomepageQuery: UseHomepage = (arg, options) =>
-  memberApi.useHomepageQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  memberApi.useHomepageQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useSelectToken } from '../store/hooks';
 import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
+import { freshOnMount } from './startWindow';
 
 // The screens share the entry of the argument null; other argument forms are
 // separate copies that these hooks never show.
@@ -15,7 +16,7 @@ const SHOWN_RECORD = null;
 export function useCustomer(): Customer | undefined {
   const token = useSelectToken();
   const signedIn = Boolean(token);
-  const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: true });
+  const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: freshOnMount() });
   return signedIn ? data : undefined;
 }
 

@@ -3,6 +3,7 @@ import { baseApi } from './baseApi';
 import { pathSegment } from './http';
 import { answer, boolean, everyOf, listOf, nothing, number, oneOf, optional, or, record, text } from './normalise';
 import { normaliseCategory, type AboutMeCategory } from './questionnaireTypes';
+import { freshOnMount } from './startWindow';
 
 export type { AboutMeCategory } from './questionnaireTypes';
 
@@ -329,7 +330,7 @@ type UseRedeemHistory = typeof surveyApi.useGetRedeemHistoryQuery;
 
 // Both are asked for afresh each time a view that uses them is shown.
 export const useSettingsQuery: UseSettings = (arg, options) =>
-  surveyApi.useSettingsQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  surveyApi.useSettingsQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });
 
 export const useGetRedeemHistoryQuery: UseRedeemHistory = (arg, options) =>
-  surveyApi.useGetRedeemHistoryQuery(arg, { refetchOnMountOrArgChange: true, ...options });
+  surveyApi.useGetRedeemHistoryQuery(arg, { refetchOnMountOrArgChange: freshOnMount(), ...options });

@@ -8,6 +8,7 @@ import { baseApi } from '../services/baseApi';
 import { hostApi } from '../services/hostApi';
 import { oneSignalApi } from '../services/oneSignalApi';
 import { registerRestoredAnswerChecks } from '../services/restoredAnswerChecks';
+import { answerGroupsEnhancer } from './answerGroups';
 import { registerAppListeners } from './appListeners';
 import { restartMemberRequests, withMemberDataClearing } from './memberData';
 import { createPersistor, SLICE_KEYS, type Persistor } from './persistence';
@@ -75,6 +76,8 @@ export function createAppStore({ storage, secure, writeDelayMs, listen = true }:
         restartMemberRequests,
         endRefusedSessions,
       ),
+    // Our own batching replaces the cache layer's: it also keeps the answers of one screen together.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }).concat(answerGroupsEnhancer()),
   });
   if (listen) setupListeners(store.dispatch, registerAppListeners);
   registerRestoredAnswerChecks();

@@ -1,5 +1,6 @@
 import { useCategoriesQuery } from '../../../services/surveyEndpoints';
 import { aboutMeTotals } from '../../../utils/aboutMeTotals';
+import { freshOnMount } from '../../../services/startWindow';
 
 export interface AboutMeCompletion {
   totals: { questions: number; answered: number };
@@ -12,7 +13,10 @@ export interface AboutMeCompletion {
 
 /** Whether the member has answered every About Me question. Asked afresh when shown and when the app regains focus. */
 export function useAboutMeCompletion(): AboutMeCompletion {
-  const { data, isFetching } = useCategoriesQuery(null, { refetchOnMountOrArgChange: true, refetchOnFocus: true });
+  const { data, isFetching } = useCategoriesQuery(null, {
+    refetchOnMountOrArgChange: freshOnMount(),
+    refetchOnFocus: true,
+  });
   const totals = aboutMeTotals(data);
   return {
     totals,

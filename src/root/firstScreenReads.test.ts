@@ -1,0 +1,111 @@
+import { memberApi } from '../services/memberEndpoints';
+import { closeStartWindow, freshOnMount, openStartWindow, START_WINDOW_MS } from '../services/startWindow';
+import { SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
+import {
+  deferred,
+  installFakeHosts,
+  jsonReply,
+  memoryStorages,
+  requestsTo,
+  restoredStore,
+  storedQuery,
+} from '../testing';
+import { FIRST_READS_WAIT_MS, gateOnFirstScreenReads } from './firstScreenReads';
+
+const SETTINGS = { showSurveyProviders: true, maxSurveyProviders: 4, showApiSurveys: true, maxApiSurveys: 8 };
+const AUTH = {
+  accessToken: null,
+  isSocialLogin: false,
+  watchedNotifs: [],
+  signupStore: { formType: 'init', signupForm: {}, token: '' },
+};
+const signedIn = (root: object = {}) =>
+  memoryStorages({
+    secure: { [SECURE_ACCESS_TOKEN_KEY]: 'stored-token' },
+    root: JSON.stringify({ auth: AUTH, ...root }),
+  });
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => closeStartWindow());
+
+it('asks for the member record and the homepage at the restore, the partners with the answer, and opens the gate once all are in', async () => {
+  const hosts = installFakeHosts();
+  const homepage = deferred<Response>();
+  const realFetch = global.fetch;
+  global.fetch = jest.fn((input: string, init?: RequestInit) =>
+    new URL(String(input)).pathname === '/api/settings/homepage'
+      ? (hosts.requests.push(String(input)), homepage.promise)
+      : realFetch(input, init),
+  ) as unknown as typeof fetch;
+  const { store, persistor } = await restoredStore(signedIn());
+  const notified = jest.fn();
+  store.subscribe(notified);
+  const gate = gateOnFirstScreenReads(store, persistor);
+  await tick();
+  expect(requestsTo(hosts, '/api/customer')).toHaveLength(1);
+  expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1);
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
+  expect(gate.getState().bootstrapped).toBe(false);
+
+  homepage.resolve(jsonReply(SETTINGS));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(requestsTo(hosts, '/api/surveys/internal').map((url) => new URL(url).search)).toEqual(['?pageSize=4']);
+  expect(gate.getState().bootstrapped).toBe(true);
+  // The record came first but waited for the rest: the three answers reached the subscribers together.
+  expect(notified).toHaveBeenCalledTimes(1);
+  expect(memberApi.endpoints.customer.select(null)(store.getState()).data?.points).toBe(2500);
+});
+
+it('asks for the partners beside the homepage when the last run left its settings', async () => {
+  const hosts = installFakeHosts();
+  hosts.homepage = SETTINGS;
+  const root = { baseApi: { queries: { 'homepage(undefined)': storedQuery('homepage', undefined, SETTINGS) } } };
+  const { store, persistor } = await restoredStore(signedIn(root));
+  gateOnFirstScreenReads(store, persistor);
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The fresh settings ask for as many: nothing is asked twice.
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1);
+  expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1);
+});
+
+it('opens the gate at the restore and asks nothing without a stored token', async () => {
+  const hosts = installFakeHosts();
+  const { store, persistor } = await restoredStore(memoryStorages());
+  const gate = gateOnFirstScreenReads(store, persistor);
+  expect(gate.getState().bootstrapped).toBe(true);
+  await tick();
+  expect(hosts.requests).toEqual([]);
+});
+
+it('does not keep the first frame waiting for a read that hangs', async () => {
+  installFakeHosts();
+  const realFetch = global.fetch;
+  global.fetch = jest.fn((input: string, init?: RequestInit) =>
+    new URL(String(input)).pathname === '/api/customer' ? new Promise(() => {}) : realFetch(input, init),
+  ) as unknown as typeof fetch;
+  const { store, persistor } = await restoredStore(signedIn());
+  const gate = gateOnFirstScreenReads(store, persistor);
+  const opened = jest.fn();
+  gate.subscribe(opened);
+  await new Promise((resolve) => setTimeout(resolve, FIRST_READS_WAIT_MS / 2));
+  expect(opened).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, FIRST_READS_WAIT_MS));
+  expect(opened).toHaveBeenCalledTimes(1);
+  expect(gate.getState().bootstrapped).toBe(true);
+});
+
+it.each([
+  ['no start under way: always', null, 0, true],
+  ['an answer from this start, within it: fresh', 0, 500, 'fresh'],
+  ['an answer from the last run, within the start: sent again', -60_000, 500, 'stale'],
+  ['after the start: always', 0, START_WINDOW_MS + 1, true],
+])('a view shown asks again: %s', (_case, answeredAt, now, expected) => {
+  if (answeredAt !== null) openStartWindow(0);
+  const value = freshOnMount(now);
+  if (expected === true) return expect(value).toBe(true);
+  // The cache layer sends again when the held answer is at least `value` seconds old.
+  const age = (now - (answeredAt ?? 0)) / 1000;
+  expect(typeof value).toBe('number');
+  expect(age >= (value as number)).toBe(expected === 'stale');
+});

@@ -1,0 +1,98 @@
+import { memberApi, type HomepageSettings } from '../services/memberEndpoints';
+import { openStartWindow } from '../services/startWindow';
+import { surveyApi } from '../services/surveyEndpoints';
+import type { AppStore } from '../store/createAppStore';
+import type { Persistor } from '../store/persistence';
+
+/** The partner walls the homepage settings ask for, or null when none are. */
+export function partnerPageSize(settings: HomepageSettings | undefined): number | null {
+  const max = settings?.maxSurveyProviders;
+  return settings?.showSurveyProviders === true && typeof max === 'number' && max !== 0 ? max : null;
+}
+
+/**
+ * What Earn's header and partner row show, asked for the moment the stored
+ * token is back, before the first frame is drawn, instead of from the
+ * screen's effects after it: the member record, the homepage settings and,
+ * as soon as the settings say how many, the partner walls (at once beside
+ * the settings when the last run left them). The screen's own reads then
+ * find these under way or just answered and send nothing more. The answers
+ * reach the screens together, in one notification.
+ */
+export function sendFirstScreenReads(store: AppStore): Promise<unknown> | null {
+  const state = store.getState();
+  // The signed-in stack starts elsewhere (the tutorial): Earn is not drawn first.
+  if (!state.auth.accessToken || state.onboarding.loginInitRouteName) return null;
+  openStartWindow();
+  const askPartners = (pageSize: number | null) =>
+    pageSize === null
+      ? undefined
+      : store.dispatch(surveyApi.endpoints.internal.initiate({ pageSize }, { subscribe: false }));
+
+  const lastSettings = memberApi.endpoints.homepage.select(undefined)(state).data;
+  const askedBeside = partnerPageSize(lastSettings);
+  const partnersBeside = askPartners(askedBeside);
+  const customer = store.dispatch(
+    memberApi.endpoints.customer.initiate(null, { subscribe: false, forceRefetch: true }),
+  );
+  const homepage = store.dispatch(
+    memberApi.endpoints.homepage.initiate(undefined, { subscribe: false, forceRefetch: true }),
+  );
+  const partners = homepage.then(({ data }) => {
+    const pageSize = partnerPageSize(data);
+    return pageSize === askedBeside ? partnersBeside : askPartners(pageSize);
+  });
+  const all = Promise.all([customer, partners]);
+  store.holdAnswers(all);
+  return all;
+}
+
+/** How long the first frame waits at most for the first screen's reads. */
+export const FIRST_READS_WAIT_MS = 300;
+
+/**
+ * The persistor as the root's gate sees it: restored once the stored state
+ * is back and, with a stored token, once the first screen's reads have
+ * answered (or failed, or taken longer than `FIRST_READS_WAIT_MS`). Earn's
+ * first render then draws the balance and the partner tiles at once, instead
+ * of a frame of spinners that the main thread would have to draw again while
+ * the answers wait behind it. Without a token the gate opens with the restore.
+ */
+export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): Persistor {
+  let open = false;
+  const listeners = new Set<() => void>();
+  const openGate = () => {
+    if (open) return;
+    open = true;
+    listeners.forEach((listener) => listener());
+  };
+  let sent = false;
+  const onRestored = () => {
+    if (sent || !persistor.getState().bootstrapped) return;
+    sent = true;
+    stopWatching();
+    const reads = sendFirstScreenReads(store);
+    if (!reads) {
+      openGate();
+      return;
+    }
+    const timer = setTimeout(openGate, FIRST_READS_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      openGate();
+    };
+    reads.then(done, done);
+  };
+  const stopWatching = persistor.subscribe(onRestored);
+  onRestored();
+  return {
+    ...persistor,
+    getState: () => ({ bootstrapped: open }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
