@@ -20,7 +20,9 @@ export function EarnScreen() {
   const { scrollRef } = useResetScroll<ScrollView>();
   const surveysData = useEarnSurveys();
   const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
-  // The partner walls and the referral bar are below the fold on every phone.
+  // The bottom banner and the referral bar are below the fold on every phone
+  // and wait for no answer: they follow a frame later. The partner row is
+  // drawn in the first pass, so its tiles come with the answers they wait for.
   const belowTheFold = useAfterFirstFrame();
 
   return (
@@ -31,10 +33,10 @@ export function EarnScreen() {
         {showFirstTasks ? <FirstTasks /> : null}
         <TopAdBanner />
         <ExclusiveSurveys surveysData={surveysData} />
+        <Banner slot="middle" style={styles.middleBanner} />
+        <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
         {belowTheFold ? (
           <>
-            <Banner slot="middle" style={styles.middleBanner} />
-            <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
             <Banner slot="bottom" style={styles.bottomBanner} />
             <ReferralBar />
           </>

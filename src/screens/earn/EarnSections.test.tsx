@@ -211,7 +211,7 @@ describe('Earn: first tasks', () => {
     ]);
   });
 
-  it('draws the top of the page first and adds what lies below the fold a frame later', async () => {
+  it('draws the partner row with the top of the page and adds the rest below the fold a frame later', async () => {
     await renderStack();
     const sections = [
       'ad-banner-top',
@@ -221,7 +221,12 @@ describe('Earn: first tasks', () => {
       'ad-banner-bottom',
       'referral-bar',
     ];
-    expect(idsInOrder(sections)).toEqual(['ad-banner-top', 'exclusive-surveys']);
+    expect(idsInOrder(sections)).toEqual([
+      'ad-banner-top',
+      'exclusive-surveys',
+      'ad-banner-middle',
+      'survey-partners-row',
+    ]);
     await passFrame();
     expect(idsInOrder(sections)).toEqual(sections);
   });

@@ -1,7 +1,8 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
+import { RemotePicture } from '../../../platform/remotePicture';
 import { openHttpsUrl } from '../../../components/links';
 import { useLocalization } from '../../../localization/useLocalization';
 import { useInternalQuery, type SurveyPartner } from '../../../services/surveyEndpoints';
@@ -44,7 +45,7 @@ function PartnerTile({ partner, style }: { partner: SurveyPartner; style: object
       onPress={() => openUrl(partner.url)}
       style={({ pressed }) => [styles.tile, style, pressed ? styles.pressed : null]}
     >
-      <Image source={{ uri: partner.imageUrl }} resizeMode="contain" style={styles.tileImage} />
+      <RemotePicture uri={partner.imageUrl} contentFit="contain" style={styles.tileImage} />
     </Pressable>
   );
 }

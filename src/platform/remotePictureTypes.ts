@@ -1,0 +1,11 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type RemotePictureFit = 'contain' | 'cover';
+
+export interface RemotePictureProps {
+  uri: string | undefined;
+  /** A fixed box: the picture never waits for a measure of its own. */
+  style: StyleProp<ImageStyle>;
+  contentFit?: RemotePictureFit;
+  testID?: string;
+}
