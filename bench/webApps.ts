@@ -12,7 +12,8 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { staticServer } from '../dev-server/src/server';
 
 export const ROOT = join(__dirname, '..');
-export const OUT = join(ROOT, 'bench', 'out');
+/** Where the builds go; `BENCH_OUT` points a `--no-build` run at builds kept elsewhere. */
+export const OUT = process.env.BENCH_OUT ?? join(ROOT, 'bench', 'out');
 export const APP_DIR = join(OUT, 'app');
 export const BLANK_DIR = join(OUT, 'blank');
 
