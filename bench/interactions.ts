@@ -74,7 +74,6 @@ async function appRound(page: Page, times: Times) {
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   const earnerRow = () => visible('leaderboard-screen').getByTestId('ranked-row').first().getByTestId('see-activity');
-  // The Surveys list: the first task that leads there while it is open, else the exclusive surveys' "View all".
   const toSurveys = () =>
     visible('earn-screen')
       .getByTestId('first-task-start-first-survey')
@@ -91,10 +90,13 @@ async function appRound(page: Page, times: Times) {
     record(times, at('Referrals tab'), await press(page, tab('Referrals'), visible('referral-screen')));
     record(times, at('Menu tab'), await press(page, tab('Menu')));
     record(times, at('Earn tab'), await press(page, tab('Earn'), visible('earn-screen')));
-    record(times, at('the Surveys list'), await press(page, toSurveys(), visible('surveys-screen')));
-    await visible('surveys-screen').getByTestId('header-logo').click();
-    await visible('earn-screen').waitFor();
-    await page.waitForTimeout(AFTER_PRESS_MS);
+    // The demo member's exclusive surveys are veiled (About Me open): the list is reached from a first task, when one leads there.
+    if (await toSurveys().count()) {
+      record(times, at('the Surveys list'), await press(page, toSurveys(), visible('surveys-screen')));
+      await visible('surveys-screen').getByTestId('header-logo').click();
+      await visible('earn-screen').waitFor();
+      await page.waitForTimeout(AFTER_PRESS_MS);
+    }
   }
   // History's pages: the next page, back, and the next page again (its answer cached by then).
   await visible('earn-screen').getByTestId('header-points').click();

@@ -22,10 +22,24 @@ export const HOLD_CAP_MS = 100;
 // The marker with which the cache layer asks for its notifications to be batched.
 const SHOULD_AUTOBATCH = 'RTK_autoBatch';
 
+/**
+ * Reads on which the server acts (it mails, texts, connects, redeems): a
+ * screen's texts and lists never wait for them, however long they take.
+ */
+const ACTING_READS = new Set([
+  'redeem',
+  'getCustomerClose',
+  'getCustomerVerify',
+  'getCustomerPhoneVerify',
+  'getCustomerPhoneVerifyVoice',
+  'getCustomerPhoneConfirm',
+  'postWalletsPaypalConnect',
+]);
+
 interface ReadMeta {
   requestId?: string;
   requestStatus?: 'pending' | 'fulfilled' | 'rejected';
-  arg?: { type?: string };
+  arg?: { type?: string; endpointName?: string };
   [SHOULD_AUTOBATCH]?: boolean;
 }
 
@@ -35,6 +49,7 @@ const metaOf = (action: Action): ReadMeta | undefined => (action as UnknownActio
 function readStep(action: Action): { id: string; status: 'pending' | 'fulfilled' | 'rejected' } | null {
   const meta = metaOf(action);
   if (!meta || meta.arg?.type !== 'query' || typeof meta.requestId !== 'string' || !meta.requestStatus) return null;
+  if (meta.arg.endpointName !== undefined && ACTING_READS.has(meta.arg.endpointName)) return null;
   return { id: meta.requestId, status: meta.requestStatus };
 }
 
