@@ -19,6 +19,9 @@ const BUILD = !args.includes('--no-build');
 
 const TARGETS = { first: 2, repeat: 1.5 };
 
+/** A member with About Me finished (the exclusive surveys and their "View all" unveiled) and pages of history. */
+const MEMBER = 'veteran@kestova.example';
+
 /** After a press, the time its frame and the work it started may take before the next press. */
 const AFTER_PRESS_MS = 600;
 /** The app fetches the other screens' code 3 s after the first screen; members press after that. */
@@ -74,10 +77,7 @@ async function appRound(page: Page, times: Times) {
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   const earnerRow = () => visible('leaderboard-screen').getByTestId('ranked-row').first().getByTestId('see-activity');
-  const toSurveys = () =>
-    visible('earn-screen')
-      .getByTestId('first-task-start-first-survey')
-      .or(visible('earn-screen').getByText(/^View all/));
+  const toSurveys = () => visible('earn-screen').getByText(/^View all/);
 
   for (const visit of ['first', 'repeat'] as const) {
     const at = (name: string) => `${name}, ${visit} visit`;
@@ -90,13 +90,10 @@ async function appRound(page: Page, times: Times) {
     record(times, at('Referrals tab'), await press(page, tab('Referrals'), visible('referral-screen')));
     record(times, at('Menu tab'), await press(page, tab('Menu')));
     record(times, at('Earn tab'), await press(page, tab('Earn'), visible('earn-screen')));
-    // The demo member's exclusive surveys are veiled (About Me open): the list is reached from a first task, when one leads there.
-    if (await toSurveys().count()) {
-      record(times, at('the Surveys list'), await press(page, toSurveys(), visible('surveys-screen')));
-      await visible('surveys-screen').getByTestId('header-logo').click();
-      await visible('earn-screen').waitFor();
-      await page.waitForTimeout(AFTER_PRESS_MS);
-    }
+    record(times, at('the Surveys list'), await press(page, toSurveys(), visible('surveys-screen')));
+    await visible('surveys-screen').getByTestId('header-logo').click();
+    await visible('earn-screen').waitFor();
+    await page.waitForTimeout(AFTER_PRESS_MS);
   }
   // History's pages: the next page, back, and the next page again (its answer cached by then).
   await visible('earn-screen').getByTestId('header-points').click();
@@ -120,7 +117,7 @@ async function main() {
       const order = round % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
       for (const kind of order) {
         const context = await bench.fresh();
-        if (kind === 'app') await plantToken(context, APP_URL, await bench.token());
+        if (kind === 'app') await plantToken(context, APP_URL, await bench.token(MEMBER));
         const page = await context.newPage();
         await page.addInitScript({ content: EVENT_WATCH });
         const times: Times = {};

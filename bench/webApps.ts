@@ -96,8 +96,8 @@ export interface Bench {
   browser: Browser;
   /** A fresh browser context with a phone's viewport. */
   fresh(): Promise<BrowserContext>;
-  /** A fresh access token of the demo member. */
-  token(): Promise<string>;
+  /** A fresh access token of a member, the demo member unless named. */
+  token(email?: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -112,11 +112,11 @@ export async function startBench(): Promise<Bench> {
   return {
     browser,
     fresh: () => browser.newContext({ viewport: { width: 390, height: 844 } }),
-    async token() {
+    async token(email = 'demo@kestova.example') {
       const res = await fetch(`${API}/__dev/session`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: 'demo@kestova.example' }),
+        body: JSON.stringify({ email }),
       });
       if (!res.ok) throw new Error(`no session from the stand-in: ${res.status}`);
       return ((await res.json()) as { token: string }).token;

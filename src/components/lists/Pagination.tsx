@@ -1,8 +1,9 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import { startTransition } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { flexCenter } from '../../theme/layout';
+import MaterialIcons from '../icons/MaterialIcons';
 
 export interface PaginationProps {
   handlePrevious: () => void;
@@ -66,7 +67,8 @@ function PagerButton({ testID, glyph, enabled, onPress }: PagerButtonProps) {
       accessibilityLabel={glyph === 'arrow-back-ios' ? 'Previous page' : 'Next page'}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPress}
+      // The new page is drawn in a transition: the press's own frame is painted first.
+      onPress={() => startTransition(onPress)}
       style={[styles.button, enabled ? styles.enabled : styles.disabled]}
     >
       <MaterialIcons name={glyph} size={15} color={enabled ? COLORS.white : COLORS.text2} />

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoinIcon } from '../../../components/CoinIcon';
+import { RemotePicture } from '../../../platform/remotePicture';
 import type { Survey } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, poppinsMedium, poppinsSemiBold } from '../../../theme/fonts';
@@ -26,9 +27,10 @@ export function SurveyCardView({ survey, testID, style, iconWidth }: SurveyCardV
       style={[styles.card, style]}
     >
       <View style={[styles.tile, { backgroundColor: getSurveyCardBg(getClosestProviderClass(survey.provider)) }]}>
-        <Image
-          source={{ uri: survey.providerIconUrl }}
-          resizeMode="contain"
+        <RemotePicture
+          uri={survey.providerIconUrl}
+          contentFit="contain"
+          tintWhite
           style={[styles.icon, { width: iconWidth }]}
         />
       </View>
@@ -49,8 +51,8 @@ export function SurveyCardView({ survey, testID, style, iconWidth }: SurveyCardV
 const styles = StyleSheet.create({
   card: { gap: 16 },
   tile: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // Brightness 0 and then inverted: every drawn pixel of the icon turns white.
-  icon: { height: 128, tintColor: COLORS.white },
+  // The icon is drawn white (`tintWhite`).
+  icon: { height: 128 },
   lines: { paddingLeft: 12, gap: 4 },
   earn: { ...poppinsSemiBold, fontSize: 16, color: COLORS.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
