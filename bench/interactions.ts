@@ -89,7 +89,8 @@ async function appRound(page: Page, times: Times) {
     await visible('leaderboard-screen').waitFor();
     record(times, at('Referrals tab'), await press(page, tab('Referrals'), visible('referral-screen')));
     record(times, at('Menu tab'), await press(page, tab('Menu')));
-    record(times, at('Earn tab'), await press(page, tab('Earn'), visible('earn-screen')));
+    // Earn is the first screen: each press on its tab is a return to it.
+    record(times, 'Earn tab, repeat visit', await press(page, tab('Earn'), visible('earn-screen')));
     record(times, at('the Surveys list'), await press(page, toSurveys(), visible('surveys-screen')));
     await visible('surveys-screen').getByTestId('header-logo').click();
     await visible('earn-screen').waitFor();
