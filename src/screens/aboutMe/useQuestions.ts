@@ -72,14 +72,17 @@ export function useQuestions() {
       );
     }, SAVE_ERROR_MS);
     return () => clearTimeout(timer);
-  }, [questions]);
+  }, [questions, setQuestions]);
 
   const cycler = useQuestionCycler(questions, questionId);
   const { currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, isLastQuestion, handleNextQuestion } = cycler;
 
-  const replaceQuestion = useCallback((changed: Question) => {
-    setQuestions((list) => list.map((q) => (q.id === changed.id ? changed : q)));
-  }, []);
+  const replaceQuestion = useCallback(
+    (changed: Question) => {
+      setQuestions((list) => list.map((q) => (q.id === changed.id ? changed : q)));
+    },
+    [setQuestions],
+  );
 
   const handleSelectChange = useCallback(
     (question: Question, option: AnswerOption) => {
@@ -149,7 +152,7 @@ export function useQuestions() {
 
     if (moveToNextCategory) moveToNextCategory();
     else handleNextQuestion(listAfter);
-  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion]);
+  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion, setQuestions]);
 
   return {
     handleSelectChange,
