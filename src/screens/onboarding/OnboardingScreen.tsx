@@ -126,6 +126,7 @@ export function OnboardingScreen() {
             label={mainButtonLabel(panel)}
             onPress={onMain}
             disabled={onLastPanel && (holding || sending)}
+            isLoading={onLastPanel && sending}
             containerStyle={styles.button}
             labelStyle={styles.label}
           />
