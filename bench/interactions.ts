@@ -65,9 +65,9 @@ async function blankRound(page: Page, times: Times) {
   await page.getByTestId('blank-drawn').waitFor();
   await page.waitForTimeout(AFTER_START_MS);
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  record(times, 'first', await press(page, tab('Other')));
-  record(times, 'repeat', await press(page, tab('Home')));
-  record(times, 'repeat', await press(page, tab('Other')));
+  record(times, 'switch', await press(page, tab('Other')));
+  record(times, 'switch', await press(page, tab('Home')));
+  record(times, 'switch', await press(page, tab('Other')));
 }
 
 async function appRound(page: Page, times: Times) {
@@ -133,12 +133,14 @@ async function main() {
     process.stdout.write(
       `\npress → next paint, median of ${ROUNDS} rounds (a cold start each; under ${SHORTEST_REPORTED_MS} ms counts as ${SHORTEST_REPORTED_MS})\n`,
     );
-    const baseline = { first: median(blank.first), repeat: median(blank.repeat) };
-    process.stdout.write(`blank app's tab switch: first ${ms(baseline.first)}, repeat ${ms(baseline.repeat)}\n`);
+    // One baseline, the median of all the blank app's switches: its repeated switch paints at Event
+    // Timing's 16 ms floor, too coarse a figure to divide by on its own.
+    const switchMs = median(blank.switch);
+    process.stdout.write(`blank app's tab switch: ${ms(switchMs)} (${blank.switch.length} switches)\n`);
     for (const visit of ['first', 'repeat'] as const) {
       for (const [name, values] of Object.entries(app)) {
         if (!name.endsWith(`${visit} visit`)) continue;
-        report.line(name, median(values), baseline[visit], TARGETS[visit], ms);
+        report.line(name, median(values), switchMs, TARGETS[visit], ms);
       }
     }
   } finally {
