@@ -1,6 +1,7 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
@@ -18,6 +19,7 @@ import {
 } from '../../components/icons/TabIcons';
 import { COLORS } from '../../theme/colors';
 import { FONT_FAMILIES } from '../../theme/fontFamilies';
+import { PressFirstTabBar } from './PressFirstTabBar';
 import { SCREENS } from './screens';
 import { EarnNavigator, LeaderboardNavigator, MenuNavigator } from './stacks';
 import type { RootTabParamList } from './types';
@@ -51,6 +53,8 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.button]} />;
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <PressFirstTabBar {...props} />;
+
 export function RootTabNavigator() {
   const { bottom } = useSafeAreaInsets();
 
@@ -72,7 +76,7 @@ export function RootTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
       <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
       <Tab.Screen name="LeaderboardNavigator" component={LeaderboardNavigator} options={{ title: 'Leaderboard' }} />

@@ -1,0 +1,59 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, type EventArg } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+/** The latest a deferred switch waits: a page in a background tab draws no frames. */
+const AFTER_PAINT_CAP_MS = 100;
+
+/** Runs `work` right after the next frame has been painted. */
+export function afterNextPaint(work: () => void) {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    work();
+  };
+  const cap = setTimeout(run, AFTER_PAINT_CAP_MS);
+  // An animation frame runs just before the frame is drawn; a task queued from it runs after.
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+type TabPress = EventArg<'tabPress', true, unknown> & { target?: string };
+
+/**
+ * The tab bar, with a press on another tab drawn selected in the very next
+ * frame: the switch itself (the new screen shown, the old one hidden, both
+ * told of it) happens right after that frame, so a heavy screen never holds
+ * back the press's own feedback. In the browser only; a press on the tab
+ * already shown (back to the top) is handled at once.
+ */
+export function PressFirstTabBar(props: BottomTabBarProps) {
+  const { state, navigation } = props;
+  const focusedKey = state.routes[state.index]?.key;
+  const [pressedKey, setPressedKey] = useState<string | null>(null);
+  // Once the navigator has switched (or gone elsewhere), its own state is shown again.
+  useEffect(() => setPressedKey(null), [focusedKey]);
+
+  const deferring = useMemo(() => {
+    if (Platform.OS !== 'web') return navigation;
+    const emit = ((event: TabPress) => {
+      const route = state.routes.find((r) => r.key === event.target);
+      if (event.type !== 'tabPress' || !route || route.key === focusedKey) return navigation.emit(event as never);
+      setPressedKey(route.key);
+      afterNextPaint(() => {
+        const pressed = navigation.emit(event as never) as { defaultPrevented?: boolean };
+        if (!pressed.defaultPrevented)
+          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      });
+      // The bar's own navigate is left out: the one above follows the frame.
+      return { ...event, defaultPrevented: true };
+    }) as typeof navigation.emit;
+    return { ...navigation, emit };
+  }, [navigation, state, focusedKey]);
+
+  const pressedIndex = pressedKey ? state.routes.findIndex((r) => r.key === pressedKey) : -1;
+  const shown = pressedIndex >= 0 ? { ...state, index: pressedIndex } : state;
+  return <BottomTabBar {...props} state={shown} navigation={deferring} />;
+}
