@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../../store/slices/authSlice';
@@ -128,4 +128,36 @@ it('keeps 8 between the tab items and none before the first', async () => {
   };
   const starts = tabs.map((tab) => startOf(tab));
   expect(starts).toEqual([0, 8, 8, 8, 8]);
+});
+
+it('in the browser, a press on another tab draws it selected at once and switches right after that frame', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  const selected = (node: Node | null): unknown =>
+    !node
+      ? undefined
+      : ((node.props['aria-selected'] as boolean | undefined) ??
+        (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
+        selected(node.parent));
+  const rewardsTab = () => screen.getAllByText('Rewards')[0] as unknown as Node;
+  expect(current(ref)).toBe('Earn');
+  act(() => {
+    fireEvent.press(rewardsTab() as never, {
+      nativeEvent: {},
+      preventDefault() {},
+      metaKey: false,
+      ctrlKey: false,
+      altKey: false,
+      shiftKey: false,
+      button: 0,
+    });
+  });
+  expect(selected(rewardsTab())).toBe(true);
+  expect(current(ref)).toBe('Earn');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(current(ref)).toBe('Rewards');
+  jest.restoreAllMocks();
 });
