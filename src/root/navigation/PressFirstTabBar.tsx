@@ -1,6 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 /** The latest a deferred switch waits: a page in a background tab draws no frames. */
@@ -32,20 +32,22 @@ type TabPress = EventArg<'tabPress', true, unknown> & { target?: string };
 export function PressFirstTabBar(props: BottomTabBarProps) {
   const { state, navigation } = props;
   const focusedKey = state.routes[state.index]?.key;
-  const [pressedKey, setPressedKey] = useState<string | null>(null);
-  // Once the navigator has switched (or gone elsewhere), its own state is shown again.
-  useEffect(() => setPressedKey(null), [focusedKey]);
+  // The tab pressed while `from` was shown; once the navigator has switched (or gone elsewhere), its own state is shown.
+  const [pressed, setPressed] = useState<{ key: string; from: string | undefined } | null>(null);
+  const pressedKey = pressed && pressed.from === focusedKey ? pressed.key : null;
 
   const deferring = useMemo(() => {
     if (Platform.OS !== 'web') return navigation;
     const emit = ((event: TabPress) => {
       const route = state.routes.find((r) => r.key === event.target);
       if (event.type !== 'tabPress' || !route || route.key === focusedKey) return navigation.emit(event as never);
-      setPressedKey(route.key);
+      setPressed({ key: route.key, from: focusedKey });
       afterNextPaint(() => {
-        const pressed = navigation.emit(event as never) as { defaultPrevented?: boolean };
-        if (!pressed.defaultPrevented)
+        const outcome = navigation.emit(event as never) as { defaultPrevented?: boolean };
+        if (!outcome.defaultPrevented)
           navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+        // From here the navigator's own state says which tab is selected.
+        setPressed(null);
       });
       // The bar's own navigate is left out: the one above follows the frame.
       return { ...event, defaultPrevented: true };
