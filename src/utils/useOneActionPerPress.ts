@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 /**
  * How long after a guarded press the app takes no other guarded press. The
@@ -21,7 +21,5 @@ export function runOncePerPress(action: () => void): void {
 
 /** A press handler that takes one action per press, across screens (see `runOncePerPress`). */
 export function useOneActionPerPress(action: () => void): () => void {
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback(() => runOncePerPress(() => latest.current()), []);
+  return useCallback(() => runOncePerPress(action), [action]);
 }

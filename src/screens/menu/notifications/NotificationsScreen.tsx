@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,8 +62,6 @@ export function NotificationsScreen() {
   // choice until the server has answered it.
   const [local, setLocal] = useState<EmailSettings>(() => unconfirmedEmailSettings(token) ?? server);
   const [status, setStatus] = useState<Status>(NO_STATUS);
-  const serverRef = useRef(server);
-  serverRef.current = server;
 
   // A new answer replaces what the switches show, unless a later change is
   // still waiting for its save or its answer: that change must not be lost.
@@ -83,10 +81,10 @@ export function NotificationsScreen() {
         // A newer change is on its way and carries this one; otherwise the
         // switches go back to what the server still holds.
         if (unconfirmedEmailSettings(token)) return;
-        setLocal(serverRef.current);
+        setLocal(server);
         setStatus({ text: outcome.message, failed: true });
       }),
-    [token],
+    [token, server],
   );
 
   useEffect(() => {
