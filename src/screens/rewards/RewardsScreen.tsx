@@ -10,7 +10,7 @@ import { GenericModal } from '../../components/dialogs';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
 import { ErrorNotice } from '../../components/errors';
-import { Pagination } from '../../components/lists';
+import { Pagination, WithLoader } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
 import { useLazyCheckQuery } from '../../services/surveyEndpoints';
@@ -28,7 +28,7 @@ import {
 } from './catalogue';
 import { ConfirmRedeemModal } from './components/ConfirmRedeemModal';
 import { FilterModal } from './components/FilterModal';
-import { cardGap, numColumns, paddingHorizontal } from './components/grid';
+import { cardGap, cardImageHeight, cardWidth, numColumns, paddingHorizontal } from './components/grid';
 import { PaypalConnectModal } from './components/PaypalConnectModal';
 import { RedeemModal } from './components/RedeemModal';
 import { RewardCard } from './components/RewardCard';
@@ -38,6 +38,9 @@ import { ProfileNotCompleteModal } from './gates/ProfileNotCompleteModal';
 import { useRewardsCatalogueFailure, useRewardsItems, useRewardsSearch } from './hooks';
 import { PhoneVerifyModal } from './phoneVerify/PhoneVerifyModal';
 import { outcomeOfCheck, type RewardsModalKind } from './redeemFlow';
+
+// Two rows of card-sized blocks while the catalogue is on its way.
+const LOADING_CARDS = [0, 1, 2, 3];
 
 export const CATALOGUE_FAILED = 'The rewards could not be loaded. Check your connection and try again.';
 
@@ -212,6 +215,21 @@ export function RewardsScreen() {
         ListEmptyComponent={
           catalogue.failed ? (
             <ErrorNotice testID="rewards-error" message={CATALOGUE_FAILED} onRetry={catalogue.retry} />
+          ) : catalogue.loading ? (
+            <View
+              style={styles.loading}
+              testID="rewards-loading"
+              accessibilityLabel="Loading rewards"
+              accessibilityState={{ busy: true }}
+            >
+              {LOADING_CARDS.map((n) => (
+                <WithLoader
+                  key={n}
+                  showLoader
+                  containerStyle={[styles.loadingCard, n % 2 === 0 ? styles.loadingLeft : null]}
+                />
+              ))}
+            </View>
           ) : (
             <Text style={styles.empty}>No Rewards Found.</Text>
           )
@@ -273,6 +291,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal, paddingBottom: 24 },
   row: { marginBottom: cardGap },
+  loading: { flexDirection: 'row', flexWrap: 'wrap', rowGap: cardGap },
+  loadingCard: { width: cardWidth, height: cardImageHeight + 96, borderRadius: 12 },
+  loadingLeft: { marginRight: cardGap },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   filterButton: {
     flexDirection: 'row',
