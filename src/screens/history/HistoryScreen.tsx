@@ -7,7 +7,7 @@ import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
-import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort } from '../../components/lists';
+import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort, WithLoader } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
@@ -28,6 +28,9 @@ interface Row {
   status: string;
   isFrozen: boolean;
 }
+
+// Grey rows under the headings while the chosen list is on its way.
+const LOADING_ROWS = [0, 1, 2, 3, 4];
 
 /** "History" of the Menu stack: earnings and redemptions, chosen with the dropdown. */
 export function HistoryScreen() {
@@ -137,7 +140,13 @@ export function HistoryScreen() {
         // Raised so that the open dropdown lies over the rows.
         ListHeaderComponentStyle={styles.headerCell}
         ListEmptyComponent={
-          pagination.isLoading ? null : failed ? (
+          pagination.isLoading ? (
+            <View testID="history-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+              {LOADING_ROWS.map((n) => (
+                <WithLoader key={n} showLoader containerStyle={styles.loadingRow} />
+              ))}
+            </View>
+          ) : failed ? (
             <ErrorNotice
               testID="history-error"
               message={HISTORY_FAILED}
@@ -197,6 +206,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerBlock: { zIndex: 10 },
+  loadingRow: { height: 48, borderRadius: 8, marginTop: 8 },
   headerCell: { zIndex: 10, elevation: 10 },
   titleRow: {
     flexDirection: 'row',
