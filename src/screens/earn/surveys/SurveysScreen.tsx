@@ -8,13 +8,14 @@ import { AppStatusBar } from '../../../components/AppStatusBar';
 import { NavigationHeader } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
 import { Pagination } from '../../../components/lists/Pagination';
+import { WithLoader } from '../../../components/lists/WithLoader';
 import { closeSortOnOutsideTouch, Sort } from '../../../components/lists/Sort';
 import { usePagination } from '../../../components/lists/usePagination';
 import { useLocalization } from '../../../localization/useLocalization';
 import type { Survey } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
 import { SurveyPartners } from '../partners/SurveyPartners';
-import { cardGap, numColumns } from './cardGeometry';
+import { cardGap, cardWidth, numColumns } from './cardGeometry';
 import { renderItem } from './SurveyCard';
 import { getClientSideSortedSurveys } from './surveyOrder';
 import { useSurveys } from './useSurveys';
@@ -27,7 +28,7 @@ const keyExtractor = (survey: Survey) => String(survey.externalId);
 /** The whole survey list in pages of sixteen; only the current page is sorted by the member's choice. */
 export function SurveysScreen() {
   const { getString } = useLocalization();
-  const { surveyData, loadFailed, retry } = useSurveys({ skipFetch: false });
+  const { surveyData, loadFailed, hasList, retry } = useSurveys({ skipFetch: false });
   const { sortOptions, currentSort, sortParams, handleSelect } = useSurveysSortDropdown();
   const [isSortOpen, setIsSortOpen] = useState(false);
   const { current, handleChange, pageCount, items } = usePagination({
@@ -85,7 +86,9 @@ export function SurveysScreen() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={loadFailed ? <ErrorNotice testID="surveys-failed" onRetry={retry} /> : null}
+        ListEmptyComponent={
+          loadFailed ? <ErrorNotice testID="surveys-failed" onRetry={retry} /> : hasList ? null : <SurveysLoading />
+        }
         ListHeaderComponent={
           <>
             <Banner slot="top" style={styles.banner} />
@@ -122,6 +125,25 @@ export function SurveysScreen() {
   );
 }
 
+const LOADING_CARDS = [0, 1, 2, 3];
+
+// Card-sized blocks until the first list has arrived: an empty area under the
+// heading would read as no surveys.
+function SurveysLoading() {
+  return (
+    <View
+      style={styles.loading}
+      testID="surveys-loading"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
+      {LOADING_CARDS.map((n) => (
+        <WithLoader key={n} showLoader containerStyle={styles.loadingCard} />
+      ))}
+    </View>
+  );
+}
+
 function RowGap() {
   return <View style={{ height: cardGap }} />;
 }
@@ -140,6 +162,9 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  loading: { flexDirection: 'row', flexWrap: 'wrap', gap: cardGap, marginBottom: cardGap },
+  // The tile (128) and the three lines under it.
+  loadingCard: { width: cardWidth, height: 210, borderRadius: 16 },
   // The partner grid brings its own side insets.
   partners: { marginHorizontal: -16 },
 });
