@@ -69,7 +69,7 @@ const wait = async (ms: number) => {
   });
   await settle(5);
 };
-const checked = (field: string) => screen.getByTestId(`email-switch-${field}`).props.accessibilityState.checked;
+const checked = (field: string) => screen.getByTestId(`email-switch-${field}`).props.accessibilityState?.checked;
 
 it('shows the six preferences as read, in their order', async () => {
   await renderScreen();
@@ -145,7 +145,8 @@ it('draws the switches neither on nor off, and inactive, until the read has answ
   emailsAnswer = () => ({ hang: true });
   await renderScreen();
   for (const s of screen.getAllByRole('switch')) {
-    expect(s.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(s.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(s.props.accessibilityState.checked).toBeUndefined();
     expect(s).not.toHaveStyle({ backgroundColor: '#E8EBEE' });
   }
   expect(screen.getByTestId('email-switch-promotionalEmails')).toBeDisabled();

@@ -148,7 +148,10 @@ function Switch({ value, onPress, testID, label }: SwitchProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={unknown ? { disabled: true, busy: true } : { checked: value, disabled: false }}
+      // The aria props reach the browser's accessibility tree as well as the phone's.
+      aria-checked={unknown ? undefined : value}
+      aria-busy={unknown}
+      aria-disabled={unknown}
       disabled={unknown}
       onPress={onPress}
       style={[styles.track, unknown ? styles.trackUnknown : value ? styles.trackOn : styles.trackOff]}
