@@ -194,7 +194,14 @@ test('the Inbox from the bell with the member record failing says so, and Try ag
 
 test('a double press on the level badge opens Levels only', async ({ page }) => {
   await openMenu(page);
-  await page.getByTestId('menu-level-button').dblclick();
+  const box = await page.getByTestId('menu-level-button').boundingBox();
+  if (!box) throw new Error('no level badge');
+  // Two taps a moment apart: the second lands on whatever is drawn there by then.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200);
+  await page.mouse.click(x, y);
   await expect(page.getByTestId('levels-screen')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByTestId('history-screen')).toHaveCount(0);
