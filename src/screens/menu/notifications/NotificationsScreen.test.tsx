@@ -43,7 +43,7 @@ beforeEach(() => {
     if (request.path === '/api/customer/settings/emails') {
       if (request.method !== 'POST') return emailsAnswer();
       const answer = await saveAnswer();
-      if ((answer.status ?? 200) < 300) held = JSON.parse(request.body ?? '{}');
+      if ((answer?.status ?? 200) < 300) held = JSON.parse(request.body ?? '{}');
       return answer;
     }
     return undefined;
