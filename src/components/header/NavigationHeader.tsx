@@ -6,7 +6,7 @@ import { COLORS } from '../../theme/colors';
 import { interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
-import { runOncePerPress } from '../../utils/useOneActionPerPress';
+import { runOncePerPress } from '../../utils/useSinglePress';
 import { useNotifications } from './useNotifications';
 
 export interface NavigationHeaderProps {

@@ -10,7 +10,7 @@ import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { getFlag } from '../../utils/flags';
 import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
-import { useOneActionPerPress } from '../../utils/useOneActionPerPress';
+import { runOncePerPress } from '../../utils/useSinglePress';
 import { MenuItem, type MenuEntry } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
 
@@ -24,7 +24,7 @@ export function MenuScreen() {
   const { group1, group2, group3 } = useMenuItems();
   const { copy, isCopied } = useCopyTextToClipboard(customer ? String(customer.id) : '');
   // A second tap of a double press would land on the next screen's header under the same spot.
-  const openLevels = useOneActionPerPress(() => navigation.navigate('Levels'));
+  const openLevels = () => runOncePerPress(() => navigation.navigate('Levels'));
 
   if (!customer) {
     return (
