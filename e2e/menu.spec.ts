@@ -184,12 +184,13 @@ test('the Inbox from the bell with the member record failing says so, and Try ag
   await expect(inbox.getByTestId('inbox-error')).toBeVisible();
   await expect(inbox.getByText('There are no items.')).toHaveCount(0);
   await shot(page, 'inbox-record-failed');
-  allowFailedLoads(consoleErrors, [500]);
 
   await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
   await inbox.getByTestId('inbox-error-retry').click();
   await expect(inbox.getByTestId('inbox-unread').locator('[data-testid^="inbox-item-"]')).toHaveCount(5);
   await expect(inbox.getByTestId('inbox-error')).toHaveCount(0);
+  // Every read of the record failed on purpose until the switch went off, the late ones too.
+  allowFailedLoads(consoleErrors, [500]);
 });
 
 test('a double press on the level badge opens Levels only', async ({ page }) => {
