@@ -141,7 +141,7 @@ export function HistoryScreen() {
         ListHeaderComponentStyle={styles.headerCell}
         ListEmptyComponent={
           pagination.isLoading ? (
-            <View testID="history-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+            <View testID="history-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
               {LOADING_ROWS.map((n) => (
                 <WithLoader key={n} showLoader containerStyle={styles.loadingRow} />
               ))}

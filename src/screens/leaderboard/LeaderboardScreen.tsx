@@ -126,7 +126,7 @@ export function LeaderboardScreen() {
           <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
         ) : null}
         {firstLoad ? (
-          <View testID="leaderboard-loading" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+          <View testID="leaderboard-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
             {PLACEHOLDER_ROWS.map((index) => (
               <RankedPlaceholder key={index} index={index} />
             ))}

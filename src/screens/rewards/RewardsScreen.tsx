@@ -219,8 +219,9 @@ export function RewardsScreen() {
             <View
               style={styles.loading}
               testID="rewards-loading"
+              accessibilityRole="progressbar"
               accessibilityLabel="Loading rewards"
-              accessibilityState={{ busy: true }}
+              aria-busy
             >
               {LOADING_CARDS.map((n) => (
                 <WithLoader

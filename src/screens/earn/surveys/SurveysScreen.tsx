@@ -133,8 +133,9 @@ function SurveysLoading() {
     <View
       style={styles.loading}
       testID="surveys-loading"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {LOADING_CARDS.map((n) => (
         <WithLoader key={n} showLoader containerStyle={styles.loadingCard} />
