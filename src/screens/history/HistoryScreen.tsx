@@ -7,7 +7,7 @@ import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
-import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort, WithLoader } from '../../components/lists';
+import { closeSortOnOutsideTouch, EmptyMessage, LoadingBlocks, Pagination, Sort } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
@@ -28,9 +28,6 @@ interface Row {
   status: string;
   isFrozen: boolean;
 }
-
-// Grey rows under the headings while the chosen list is on its way.
-const LOADING_ROWS = [0, 1, 2, 3, 4];
 
 /** "History" of the Menu stack: earnings and redemptions, chosen with the dropdown. */
 export function HistoryScreen() {
@@ -141,11 +138,7 @@ export function HistoryScreen() {
         ListHeaderComponentStyle={styles.headerCell}
         ListEmptyComponent={
           pagination.isLoading ? (
-            <View testID="history-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
-              {LOADING_ROWS.map((n) => (
-                <WithLoader key={n} showLoader containerStyle={styles.loadingRow} />
-              ))}
-            </View>
+            <LoadingBlocks count={5} testID="history-loading" blockStyle={styles.loadingRow} />
           ) : failed ? (
             <ErrorNotice
               testID="history-error"
@@ -206,6 +199,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerBlock: { zIndex: 10 },
+  // Grey rows under the headings while the chosen list is on its way.
   loadingRow: { height: 48, borderRadius: 8, marginTop: 8 },
   headerCell: { zIndex: 10, elevation: 10 },
   titleRow: {

@@ -10,7 +10,7 @@ import { GenericModal } from '../../components/dialogs';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
 import { ErrorNotice } from '../../components/errors';
-import { Pagination, WithLoader } from '../../components/lists';
+import { LoadingBlocks, Pagination } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
 import { useLazyCheckQuery } from '../../services/surveyEndpoints';
@@ -38,9 +38,6 @@ import { ProfileNotCompleteModal } from './gates/ProfileNotCompleteModal';
 import { useRewardsCatalogueFailure, useRewardsItems, useRewardsSearch } from './hooks';
 import { PhoneVerifyModal } from './phoneVerify/PhoneVerifyModal';
 import { outcomeOfCheck, type RewardsModalKind } from './redeemFlow';
-
-// Two rows of card-sized blocks while the catalogue is on its way.
-const LOADING_CARDS = [0, 1, 2, 3];
 
 export const CATALOGUE_FAILED = 'The rewards could not be loaded. Check your connection and try again.';
 
@@ -216,21 +213,13 @@ export function RewardsScreen() {
           catalogue.failed ? (
             <ErrorNotice testID="rewards-error" message={CATALOGUE_FAILED} onRetry={catalogue.retry} />
           ) : catalogue.loading ? (
-            <View
-              style={styles.loading}
+            <LoadingBlocks
+              count={4}
               testID="rewards-loading"
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading rewards"
-              aria-busy
-            >
-              {LOADING_CARDS.map((n) => (
-                <WithLoader
-                  key={n}
-                  showLoader
-                  containerStyle={[styles.loadingCard, n % 2 === 0 ? styles.loadingLeft : null]}
-                />
-              ))}
-            </View>
+              label="Loading rewards"
+              style={styles.loading}
+              blockStyle={styles.loadingCard}
+            />
           ) : (
             <Text style={styles.empty}>No Rewards Found.</Text>
           )
@@ -292,9 +281,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal, paddingBottom: 24 },
   row: { marginBottom: cardGap },
-  loading: { flexDirection: 'row', flexWrap: 'wrap', rowGap: cardGap },
+  // Two rows of card-sized blocks while the catalogue is on its way.
+  loading: { flexDirection: 'row', flexWrap: 'wrap', gap: cardGap },
   loadingCard: { width: cardWidth, height: cardImageHeight + 96, borderRadius: 12 },
-  loadingLeft: { marginRight: cardGap },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   filterButton: {
     flexDirection: 'row',

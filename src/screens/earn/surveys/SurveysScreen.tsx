@@ -8,7 +8,7 @@ import { AppStatusBar } from '../../../components/AppStatusBar';
 import { NavigationHeader } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
 import { Pagination } from '../../../components/lists/Pagination';
-import { WithLoader } from '../../../components/lists/WithLoader';
+import { LoadingBlocks } from '../../../components/lists/LoadingBlocks';
 import { closeSortOnOutsideTouch, Sort } from '../../../components/lists/Sort';
 import { usePagination } from '../../../components/lists/usePagination';
 import { useLocalization } from '../../../localization/useLocalization';
@@ -86,7 +86,13 @@ export function SurveysScreen() {
         ItemSeparatorComponent={RowGap}
         ListHeaderComponentStyle={styles.header}
         ListEmptyComponent={
-          loadFailed ? <ErrorNotice testID="surveys-failed" onRetry={retry} /> : hasList ? null : <SurveysLoading />
+          loadFailed ? (
+            <ErrorNotice testID="surveys-failed" onRetry={retry} />
+          ) : hasList ? null : (
+            // Card-sized blocks until the first list has arrived: an empty area
+            // under the heading would read as no surveys.
+            <LoadingBlocks count={4} testID="surveys-loading" style={styles.loading} blockStyle={styles.loadingCard} />
+          )
         }
         ListHeaderComponent={
           <>
@@ -120,26 +126,6 @@ export function SurveysScreen() {
           </>
         }
       />
-    </View>
-  );
-}
-
-const LOADING_CARDS = [0, 1, 2, 3];
-
-// Card-sized blocks until the first list has arrived: an empty area under the
-// heading would read as no surveys.
-function SurveysLoading() {
-  return (
-    <View
-      style={styles.loading}
-      testID="surveys-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      aria-busy
-    >
-      {LOADING_CARDS.map((n) => (
-        <WithLoader key={n} showLoader containerStyle={styles.loadingCard} />
-      ))}
     </View>
   );
 }
