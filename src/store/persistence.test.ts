@@ -173,6 +173,38 @@ describe('a restart', () => {
     await refresh;
     request.unsubscribe();
     refresh.unsubscribe();
+
+    // It counts as not fetched: a reader that takes a cached answer as it is
+    // still sends the request, and sees the kept answer meanwhile.
+    const reader = store.dispatch(countedApi.endpoints.counted.initiate());
+    expect(gates).toHaveLength(1);
+    expect(countedApi.endpoints.counted.select()(store.getState())).toMatchObject({
+      status: 'pending',
+      data: { n: 1 },
+    });
+    await openGates();
+    await reader;
+    expect(countedApi.endpoints.counted.select()(store.getState()).data).toEqual({ n: counter });
+    reader.unsubscribe();
+  });
+
+  it('keeps a settled answer as fetched: a reader without a fresh-copy option sends nothing', async () => {
+    const storages = memoryStorages();
+    const first = await restoredStore(storages);
+    first.store.dispatch(setAccessToken(ACCESS));
+    const request = first.store.dispatch(countedApi.endpoints.counted.initiate());
+    await openGates();
+    await request;
+    request.unsubscribe();
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store, persistor } = await restoredStore(storages);
+    persistor.pause();
+    const reader = store.dispatch(countedApi.endpoints.counted.initiate());
+    expect(gates).toHaveLength(0);
+    expect((await reader).data).toEqual({ n: counter });
+    reader.unsubscribe();
   });
 
   it('passes restored answers through the same checks as fresh ones', async () => {
