@@ -1,7 +1,7 @@
 import { localizationApi } from '../localization/localizationApi';
 import type { AppStore } from '../store/createAppStore';
 import { checkedEndpoints } from '../store/rehydrate';
-import { standInSuite } from '../testing';
+import { standInSuite, topUserDetailsFixture } from '../testing';
 import { httpStatusOf, PARSING_ERROR } from './requestError';
 import { baseApi } from './baseApi';
 import { hostApi } from './hostApi';
@@ -79,17 +79,7 @@ const POINTS_ROW = {
   isFrozen: false,
 };
 const TOP_USER = { userId: 7, firstName: 'ada', lastName: 'lovelace', countryCode: 'gb', amount: 5000 };
-const TOP_DETAILS = {
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  totalAmount: 90000,
-  level: { name: 'Gold' },
-  countryRank: 2,
-  overallRank: 5,
-  cashouts: [{ sumAmount: 5000 }],
-  joinedDate: '2024-03-01',
-  countryCode: 'gb',
-};
+const TOP_DETAILS = topUserDetailsFixture();
 const CASHOUT = { date: '2026-11-02', imageUrl: 'https://img.example/a.png', rewardName: 'Amazon', sumAmount: 5000 };
 const TRANSACTION = {
   date: '2026-11-02',
@@ -182,20 +172,8 @@ const FAMILIES: Record<string, Family> = {
     more: [
       [
         'the ranks and the total absent',
-        { firstName: 'Ada', lastName: 'Lovelace', cashouts: [{ sumAmount: 5000 }] },
-        {
-          data: {
-            firstName: 'Ada',
-            lastName: 'Lovelace',
-            totalAmount: 0,
-            countryRank: 0,
-            overallRank: 0,
-            level: { name: '' },
-            cashouts: [{ sumAmount: 5000 }],
-            joinedDate: '',
-            countryCode: '',
-          },
-        },
+        { ...TOP_DETAILS, totalAmount: undefined, countryRank: null, overallRank: undefined },
+        { data: { ...TOP_DETAILS, totalAmount: 0, countryRank: 0, overallRank: 0 } },
       ],
     ],
   },

@@ -20,7 +20,8 @@ import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
 import { TabRow } from './TabRow';
-import { getMaskedName, getPlacementData } from './names';
+import { getMaskedName } from './names';
+import { getPlacementData } from './placement';
 
 const LOAD_FAILED = "We couldn't load the leaderboard right now.";
 

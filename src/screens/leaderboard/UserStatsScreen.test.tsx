@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LOAD_FAILED } from '../../components/errors';
-import { FAILED_READS, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import {
+  FAILED_READS,
+  installFakeApi,
+  renderInStack,
+  settle,
+  signedInStore,
+  topUserDetailsFixture,
+  type FakeAnswer,
+} from '../../testing';
 import { UserStatsScreen } from './UserStatsScreen';
 
 jest.useFakeTimers();
 
-const DETAILS = {
-  firstName: 'mei',
-  lastName: 'tanaka',
-  totalAmount: 1_234_567,
-  level: { name: 'Level 2 - Silver' },
-  countryRank: 3,
-  overallRank: 12,
-  cashouts: [{ sumAmount: 50_000 }, { sumAmount: 1_234_500 }],
-  joinedDate: '2024-03-09',
-  countryCode: 'JP',
-};
+const DETAILS = topUserDetailsFixture();
 
 const transaction = (page: number, n: number, fields: object = {}) => ({
   date: '2026-03-15T12:00:00Z',
