@@ -70,6 +70,14 @@ const press = async (testID: string) => {
 };
 const pages = (list: string) => api.to(`/${list}`).map((r) => `${r.query.get('page')}/${r.query.get('limit')}`);
 
+it('reads absent ranks and total as 0', async () => {
+  detailsAnswer = () => ({ body: { ...DETAILS, overallRank: undefined, countryRank: null, totalAmount: undefined } });
+  await renderStats();
+  expect(screen.queryByTestId('stats-details-error')).toBeNull();
+  expect(screen.getByTestId('stats-total-earnings')).toHaveTextContent('0');
+  expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(3);
+});
+
 it('shows the header from the details', async () => {
   await renderStats('1');
   expect(
@@ -90,6 +98,11 @@ it('shows the header from the details', async () => {
 const FAILED_STATS_READS = [
   ...FAILED_READS,
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
+  // A total worked out from the one readable cash-out would understate what was paid out.
+  [
+    'cash-outs of which some cannot be read',
+    () => ({ body: { ...DETAILS, cashouts: [null, { sumAmount: 5000 }, null] } }),
+  ],
 ] satisfies (typeof FAILED_READS)[number][];
 
 it.each(FAILED_STATS_READS)(
