@@ -138,7 +138,7 @@ export function getQuestionCounters(questions: readonly Question[]) {
 }
 
 /** The options in the server's order, with "None of the above" moved to the end. */
-export function orderOptions(options: readonly AnswerOption[] | undefined): AnswerOption[] {
+export function orderOptions(options: readonly AnswerOption[] | null | undefined): AnswerOption[] {
   const list = options ?? [];
   return [
     ...list.filter((option) => option.value !== NONE_OF_THE_ABOVE),

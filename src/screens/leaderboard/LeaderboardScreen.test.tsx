@@ -84,6 +84,19 @@ it('draws the cards and rows as grey bars, not an empty table, until the first a
   expect(screen.getAllByTestId('ranked-row')).toHaveLength(17);
 });
 
+it('keeps the ranks of the answer when entries in it cannot be read', async () => {
+  const list: unknown[] = earners(8);
+  list[1] = null;
+  list[4] = { ...earner(5), amount: undefined };
+  answers['30'] = () => ({ body: { data: list } });
+  await renderBoard();
+  const cards = screen.getAllByTestId('placement-card');
+  expect(cards.map((card) => within(card).getByText(/PLACE$/).props.children)).toEqual(['1ST PLACE', '3RD PLACE']);
+  const rows = screen.getAllByTestId('ranked-row');
+  expect(rows.map((row) => within(row).getByText(/^\d+$/).props.children)).toEqual([4, 6, 7, 8]);
+  expect(within(rows[1]).getByText('Earner6 L.')).toBeTruthy();
+});
+
 it('shows the last answer as grey bars while a new period loads, and a held period at once', async () => {
   const sevenDays = deferred<FakeAnswer>();
   answers['7'] = () => sevenDays.promise;
