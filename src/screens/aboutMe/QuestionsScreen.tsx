@@ -111,7 +111,12 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
               </TouchableOpacity>
             </View>
           ) : null}
-          <ScrollView contentContainerStyle={[styles.inset, styles.options]} testID="question-options">
+          <ScrollView
+            contentContainerStyle={[styles.inset, styles.options]}
+            testID="question-options"
+            role={multi ? 'group' : 'radiogroup'}
+            accessibilityLabel={question.shortQuestion}
+          >
             {orderOptions(question.options).map((option) => (
               <DropdownItem
                 key={option.id}
@@ -132,6 +137,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             testID="answer-text-area"
             multiline
             textAlignVertical="top"
+            accessibilityLabel={question.shortQuestion}
             value={question.answer ?? ''}
             onChangeText={(text) => questionnaire.handleAnswerChange(question, text)}
             style={styles.textArea}
@@ -144,6 +150,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
         <View style={styles.textInset}>
           <TextInput
             testID="answer-text-input"
+            accessibilityLabel={question.shortQuestion}
             value={question.answer ?? ''}
             keyboardType={numeric ? 'number-pad' : 'default'}
             inputMode={numeric ? 'numeric' : 'text'}
@@ -159,6 +166,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
           <DateAnswer
             value={question.answer ?? ''}
             onChange={(text) => questionnaire.handleAnswerChange(question, text)}
+            label={question.shortQuestion}
           />
         </View>
       );

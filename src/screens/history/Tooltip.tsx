@@ -43,7 +43,7 @@ export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
         activeOpacity={0.7}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityHint={text}
+        accessibilityLabel={text}
       >
         <View ref={target} collapsable={false}>
           {children}

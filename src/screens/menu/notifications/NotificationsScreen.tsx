@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { controlState } from '../../../components/accessibility';
 import { ErrorNotice } from '../../../components/errors';
 import { TitledBackHeader } from '../../../components/headers';
 import { cancelPendingEmailsSave, hasPendingEmailsSave, scheduleEmailsSave } from '../../../services/emailsSave';
@@ -124,7 +125,7 @@ function Switch({ value, disabled, onPress, testID, label }: SwitchProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      {...controlState({ checked: value, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled ? styles.inactive : null]}
