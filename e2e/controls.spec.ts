@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import {
+  allowFailedLoads,
+  DEMO_EMAIL,
   expect,
   openedAddresses,
   openSignedIn,
@@ -134,4 +136,19 @@ test('the price slider names each thumb with its value', async ({ page }) => {
   const moved = await sheet.getByTestId('price-from').innerText();
   await expect(low).toHaveAttribute('aria-valuetext', moved);
   await expect(thumbs.nth(1)).toHaveAttribute('aria-label', /^Maximum price, \$\d+$/);
+});
+
+test('"Click here" of the wrong-password line opens the forgot-password dialog by Enter', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Password' }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const reset = page.getByRole('link', { name: /Click here/ });
+  await expect(reset).toBeVisible();
+  await press(page, reset, 'Enter');
+  await expect(page.getByTestId('forgot-pass-modal')).toBeVisible();
+  allowFailedLoads(consoleErrors, [401]);
 });

@@ -122,6 +122,9 @@ export function Dropdown({
             testID={testID ? `${testID}-backdrop` : undefined}
             style={StyleSheet.absoluteFill}
             onPress={close}
+            // A tap outside closes the list; the keyboard has Escape, so the backdrop takes no focus.
+            accessible={false}
+            tabIndex={-1}
           />
           <View style={[styles.list, listStyle]}>
             <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled">

@@ -46,7 +46,15 @@ export function LevelsScreen() {
             <MenuLevel />
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {/* Focusable, so that a keyboard can scroll the cards into view. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          focusable
+          role="region"
+          accessibilityLabel={getString('levels.page.title', 'Levels')}
+        >
           {levels.map((level) => (
             <LevelItem key={level.level} data={level} />
           ))}
