@@ -10,6 +10,9 @@ export const dropDownTypes: readonly AboutMeQuestionType[] = ['DROPDOWN', 'MULTI
 
 export const NONE_OF_THE_ABOVE = 'None of the above';
 
+/** The longest text answer the server keeps. */
+export const ANSWER_MAX_LENGTH = 2000;
+
 export interface HttpResponseMessage {
   text: string;
   type: string;
@@ -36,6 +39,9 @@ export type QuestionSaveBody = Omit<
   toggleQuestionSelect?: boolean;
 };
 
+/** A text answer counts only with something besides blanks: the server stores blanks as no answer. */
+const hasText = (answer: unknown): answer is string => typeof answer === 'string' && answer.trim() !== '';
+
 const isTextType = (type: unknown) => textTypes.includes(type as AboutMeQuestionType);
 const isDropDownType = (type: unknown) => dropDownTypes.includes(type as AboutMeQuestionType);
 
@@ -57,11 +63,7 @@ export function parseQuestionItem(question: AboutMeQuestion): Question {
     ...question,
     selectedOptions: cloneOptions(selectedOptions),
     htmlInputType: htmlInputTypeOf(question),
-    isCompleted: text
-      ? typeof question.answer === 'string' && question.answer !== ''
-      : dropDown
-        ? selectedOptions.length > 0
-        : false,
+    isCompleted: text ? hasText(question.answer) : dropDown ? selectedOptions.length > 0 : false,
     httpResponseMessage: { text: '', type: '' },
     toggleQuestionSelect: false,
     answer: text ? (typeof question.answer === 'string' && question.answer !== '' ? question.answer : '') : undefined,
@@ -107,10 +109,7 @@ export function checkDateFormat(text: string | null | undefined): boolean {
 
 export function doesQuestionHaveAnswers(question: Question | AboutMeQuestion): boolean {
   if (question.type === 'DATE') return checkDateFormat(question.answer);
-  return (
-    (typeof question.answer === 'string' && question.answer !== '') ||
-    (Array.isArray(question.selectedOptions) && question.selectedOptions.length > 0)
-  );
+  return hasText(question.answer) || (Array.isArray(question.selectedOptions) && question.selectedOptions.length > 0);
 }
 
 /** Whether a save must be sent for this question before moving on. */

@@ -10,6 +10,7 @@ import { useCustomer } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular } from '../../../theme/fonts';
 import { colorFromLevel, evaluateCustomerLevels } from '../../../utils/levels';
+import { surveyKey } from '../surveys/surveyKey';
 import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
 import { LockedContent } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
@@ -33,6 +34,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
     retrySurveys,
     isSurveysFetching,
     isCompletionFetching,
+    isCompletionLoading,
     withLockedContent,
   } = surveysData;
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
@@ -73,7 +75,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           </View>
         </View>
       )}
-      {isSurveysFetching ? (
+      {isSurveysFetching || isCompletionLoading ? (
         <View style={styles.loadingRow} testID="exclusive-loading" {...underVeil}>
           {[0, 1, 2].map((n) => (
             <View key={n} style={styles.loadingBox} />
@@ -98,7 +100,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             testID="exclusive-carousel"
           >
             {surveysToShow.map((survey) => (
-              <ExclusiveSurveyCard key={survey.externalId} survey={survey} />
+              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} />
             ))}
           </ScrollView>
           <TouchableOpacity

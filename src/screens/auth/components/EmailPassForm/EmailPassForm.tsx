@@ -36,7 +36,7 @@ export function EmailPassForm({
   handleResetPassword,
   initialEmail = '',
 }: EmailPassFormProps) {
-  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } =
+  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesNow } =
     useViewModel(initialEmail);
 
   const onEmailChange = useCallback(
@@ -51,8 +51,8 @@ export function EmailPassForm({
 
   const { onPress } = primaryButton;
   const onPrimaryPress = useCallback(() => {
-    if (validateFields()) onPress(valuesRef.current);
-  }, [onPress, validateFields, valuesRef]);
+    if (validateFields()) onPress(valuesNow());
+  }, [onPress, validateFields, valuesNow]);
 
   const emailError = isSignup && alerts.length > 0 ? alerts[0] : errors.email;
 
