@@ -127,7 +127,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             contentContainerStyle={[styles.inset, styles.options]}
             testID="question-options"
             role={multi ? 'group' : 'radiogroup'}
-            accessibilityLabel={question.shortQuestion}
+            accessibilityLabel={question.shortQuestion ?? undefined}
           >
             {orderOptions(question.options).map((option) => (
               <DropdownItem
@@ -149,7 +149,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             testID="answer-text-area"
             multiline
             textAlignVertical="top"
-            accessibilityLabel={question.shortQuestion}
+            accessibilityLabel={question.shortQuestion ?? undefined}
             value={question.answer ?? ''}
             maxLength={ANSWER_MAX_LENGTH}
             onChangeText={(text) => questionnaire.handleAnswerChange(question, text)}
@@ -164,7 +164,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
         <View style={styles.textInset}>
           <TextInput
             testID="answer-text-input"
-            accessibilityLabel={question.shortQuestion}
+            accessibilityLabel={question.shortQuestion ?? undefined}
             value={question.answer ?? ''}
             keyboardType={numeric ? 'number-pad' : 'default'}
             inputMode={numeric ? 'numeric' : 'text'}
@@ -182,7 +182,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
           <DateAnswer
             value={question.answer ?? ''}
             onChange={(text) => questionnaire.handleAnswerChange(question, text)}
-            label={question.shortQuestion}
+            label={question.shortQuestion ?? ''}
           />
         </View>
       );
