@@ -50,7 +50,7 @@ export function NavigationHeader({ disableNav = false }: NavigationHeaderProps) 
         <Pressable
           testID="header-points"
           accessibilityRole="button"
-          accessibilityLabel="History"
+          accessibilityLabel={customer ? `${formatThousands(customer.points ?? 0)} points, History` : 'History'}
           onPress={goHistory}
           style={styles.pill}
         >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { controlState } from '../../../components/accessibility';
 import { ErrorNotice } from '../../../components/errors';
 import { TitledBackHeader } from '../../../components/headers';
 import {
@@ -148,10 +149,8 @@ function Switch({ value, onPress, testID, label }: SwitchProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      // The aria props reach the browser's accessibility tree as well as the phone's.
-      aria-checked={unknown ? undefined : value}
+      {...controlState({ checked: unknown ? undefined : value, disabled: unknown })}
       aria-busy={unknown}
-      aria-disabled={unknown}
       disabled={unknown}
       onPress={onPress}
       style={[styles.track, unknown ? styles.trackUnknown : value ? styles.trackOn : styles.trackOff]}
