@@ -311,6 +311,25 @@ describe('About Me', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 2 } });
   });
 
+  it('passes by a question of a type it has no control for, sending nothing for it', async () => {
+    bank = {
+      1: [q({ id: 12, type: 'SLIDER', answer: '' }), q({ id: 13, type: 'TEXT_AREA', answer: '' })],
+      2: [q({ id: 25, type: 'SLIDER', answer: '' })],
+      3: [q({ id: 31, type: 'DROPDOWN', options: [own, rent] })],
+    };
+    await renderAboutMe();
+    expect(screen.getByText('Question 13?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('answer-text-area'), 'Tea.');
+    await settle();
+    await press(submit());
+    // A category of nothing but such questions still lets the member go on.
+    expect(screen.getByText('Question 25?')).toBeTruthy();
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    await press(submit());
+    expect(screen.getByText('Question 31?')).toBeTruthy();
+    expect(puts().map((r) => (JSON.parse(r.body ?? '{}') as AboutMeQuestion).id)).toEqual([13]);
+  });
+
   it('opens the review, not placeholders that never fill, when there are no categories', async () => {
     bank = {};
     const { ref } = await renderAboutMe();

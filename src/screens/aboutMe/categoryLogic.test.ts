@@ -74,6 +74,16 @@ describe('the walk over questions', () => {
     expect(startIndex([q(5, 'x'), q(6, ''), q(7, '')], 1)).toBe(1);
   });
 
+  it('passes by questions of a type it has no control for', () => {
+    const odd = (id: number) =>
+      parseQuestionItem({ id, type: 'SLIDER', name: '', shortQuestion: '', selectedOptions: [], answer: '' });
+    const list = [q(1, ''), odd(2), q(3, ''), odd(4)];
+    expect(startIndex([odd(1), q(2, '')], null)).toBe(1);
+    expect(nextIndex(list, 0)).toBe(2);
+    expect(nextIndex(list, 2)).toBe(0);
+    expect(nextIndex([q(1, 'x'), odd(2)], 0)).toBe(0);
+  });
+
   it('goes back to an unanswered question when passing the last one', () => {
     const list = [q(1, ''), q(2, 'x'), q(3, 'y')];
     expect(nextIndex(list, 0)).toBe(1);

@@ -112,6 +112,21 @@ export function doesQuestionHaveAnswers(question: Question | AboutMeQuestion): b
   return hasText(question.answer) || (Array.isArray(question.selectedOptions) && question.selectedOptions.length > 0);
 }
 
+const DRAWN_TYPES = new Set(['DROPDOWN', 'MULTI_DROPDOWN', 'TEXT_AREA', 'TEXT_INPUT', 'DATE']);
+
+/**
+ * Whether the walk waits on this question. A type the screen has no control for can never be answered here, so the
+ * walk passes it by instead of stopping on it with "Continue" inactive; it still counts in the category's totals.
+ */
+export function needsAnswer(question: Question): boolean {
+  return canBeAnswered(question) && !doesQuestionHaveAnswers(question);
+}
+
+/** Whether the screen has a control for this question's type. */
+export function canBeAnswered(question: Question): boolean {
+  return DRAWN_TYPES.has(question.type);
+}
+
 /** Whether a save must be sent for this question before moving on. */
 export function shouldQuestionBeUpdated(question: Question): boolean {
   const hasAnswer = question.answer !== undefined && question.answer !== null;
@@ -138,7 +153,7 @@ export function getQuestionCounters(questions: readonly Question[]) {
 }
 
 /** The options in the server's order, with "None of the above" moved to the end. */
-export function orderOptions(options: readonly AnswerOption[] | undefined): AnswerOption[] {
+export function orderOptions(options: readonly AnswerOption[] | null | undefined): AnswerOption[] {
   const list = options ?? [];
   return [
     ...list.filter((option) => option.value !== NONE_OF_THE_ABOVE),

@@ -70,6 +70,33 @@ it('draws 20 entries as three placement cards and rows ranked 4 to 20', async ()
   expect(within(cards[0]).getByText('99,000')).toBeTruthy();
 });
 
+it('draws the cards and rows as grey bars, not an empty table, until the first answer arrives', async () => {
+  const thirtyDays = deferred<FakeAnswer>();
+  answers['30'] = () => thirtyDays.promise;
+  await renderBoard();
+  expect(screen.getAllByTestId('placement-placeholder')).toHaveLength(3);
+  expect(screen.getAllByTestId('with-loader-skeleton')).toHaveLength(3 * 3 + 17);
+  expect(screen.queryAllByTestId('see-activity')).toHaveLength(0);
+  await act(async () => thirtyDays.resolve({ body: { data: earners(20) } }));
+  await settle(10);
+  expect(screen.queryAllByTestId('placement-placeholder')).toHaveLength(0);
+  expect(screen.queryByTestId('leaderboard-loading')).toBeNull();
+  expect(screen.getAllByTestId('ranked-row')).toHaveLength(17);
+});
+
+it('keeps the ranks of the answer when entries in it cannot be read', async () => {
+  const list: unknown[] = earners(8);
+  list[1] = null;
+  list[4] = { ...earner(5), amount: undefined };
+  answers['30'] = () => ({ body: { data: list } });
+  await renderBoard();
+  const cards = screen.getAllByTestId('placement-card');
+  expect(cards.map((card) => within(card).getByText(/PLACE$/).props.children)).toEqual(['1ST PLACE', '3RD PLACE']);
+  const rows = screen.getAllByTestId('ranked-row');
+  expect(rows.map((row) => within(row).getByText(/^\d+$/).props.children)).toEqual([4, 6, 7, 8]);
+  expect(within(rows[1]).getByText('Earner6 L.')).toBeTruthy();
+});
+
 it('shows the last answer as grey bars while a new period loads, and a held period at once', async () => {
   const sevenDays = deferred<FakeAnswer>();
   answers['7'] = () => sevenDays.promise;

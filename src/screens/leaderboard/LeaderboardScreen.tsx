@@ -20,7 +20,8 @@ import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
 import { TabRow } from './TabRow';
-import { getMaskedName, getPlacementData } from './names';
+import { getMaskedName } from './names';
+import { getPlacementData } from './placement';
 
 const LOAD_FAILED = "We couldn't load the leaderboard right now.";
 
@@ -62,6 +63,9 @@ export function LeaderboardScreen() {
   const failed = isError && !isFetching && entries.length === 0;
   const podium = entries.slice(0, 3);
   const ranked = entries.slice(3);
+  // Before any answer has arrived the cards and rows are drawn as bars all the
+  // same: an empty table under the headings would read as a period without earners.
+  const firstLoad = isFetching && entries.length === 0;
   const openStats = (entry: TopUser) =>
     navigation.navigate('UserStats', { userId: String(entry.userId), daysCount: period });
 
@@ -88,15 +92,19 @@ export function LeaderboardScreen() {
           tabStyle={styles.tab}
           textStyle={styles.tabText}
         />
-        {podium.map((entry, position) => (
-          <PlacementCard
-            key={`${entry.userId}-${position}`}
-            entry={entry}
-            position={position}
-            loading={isFetching}
-            onOpen={openStats}
-          />
-        ))}
+        {firstLoad ? PLACEHOLDER_CARDS.map((position) => <PlacementPlaceholder key={position} />) : null}
+        {podium.map((entry, position) =>
+          // An entry that could not be read keeps its place empty: the others keep their ranks.
+          entry ? (
+            <PlacementCard
+              key={`${entry.userId}-${position}`}
+              entry={entry}
+              position={position}
+              loading={isFetching}
+              onOpen={openStats}
+            />
+          ) : null,
+        )}
         <View style={styles.tableHead}>
           <Text style={[styles.headText, { width: COLUMNS.rank }]}>Rank</Text>
           <Text style={[styles.headText, { width: COLUMNS.user }]}>User</Text>
@@ -121,15 +129,24 @@ export function LeaderboardScreen() {
         {failed ? (
           <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
         ) : null}
-        {ranked.map((entry, index) => (
-          <RankedRow
-            key={`${entry.userId}-${index}`}
-            entry={entry}
-            index={index}
-            loading={isFetching}
-            onOpen={openStats}
-          />
-        ))}
+        {firstLoad ? (
+          <View testID="leaderboard-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
+            {PLACEHOLDER_ROWS.map((index) => (
+              <RankedPlaceholder key={index} index={index} />
+            ))}
+          </View>
+        ) : null}
+        {ranked.map((entry, index) =>
+          entry ? (
+            <RankedRow
+              key={`${entry.userId}-${index}`}
+              entry={entry}
+              index={index}
+              loading={isFetching}
+              onOpen={openStats}
+            />
+          ) : null,
+        )}
       </ScrollView>
     </View>
   );
@@ -181,14 +198,30 @@ function PlacementCard({ entry, position, loading, onOpen }: EntryProps & { posi
   );
 }
 
+const PLACEHOLDER_CARDS = [0, 1, 2];
+const PLACEHOLDER_ROWS = Array.from({ length: 17 }, (_, index) => index);
+
+function PlacementPlaceholder() {
+  return (
+    <View style={styles.card} testID="placement-placeholder">
+      <Image source={IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 24 }]} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 32, width: '80%' }]} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 26, width: '50%' }]} />
+    </View>
+  );
+}
+
+function RankedPlaceholder({ index }: { index: number }) {
+  return (
+    <View style={styles.row}>
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 18, width: `${90 - index}%` }]} />
+    </View>
+  );
+}
+
 function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: number }) {
-  if (loading) {
-    return (
-      <View style={styles.row}>
-        <WithLoader showLoader skeletonProps={[styles.bar, { height: 18, width: `${90 - index}%` }]} />
-      </View>
-    );
-  }
+  if (loading) return <RankedPlaceholder index={index} />;
   return (
     <View style={styles.row} testID="ranked-row">
       <Text style={[styles.rank, { width: COLUMNS.rank }]}>{index + 4}</Text>

@@ -59,7 +59,15 @@ export function LevelsScreen() {
         {failed ? (
           <ErrorNotice testID="levels-failed" onRetry={retry} />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          // Focusable, so that a keyboard can scroll the cards into view.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            focusable
+            role="region"
+            accessibilityLabel={getString('levels.page.title', 'Levels')}
+          >
             {loading
               ? [0, 1, 2].map((n) => <View key={n} style={styles.loadingCard} testID="level-card-loading" />)
               : levels.map((level) => <LevelItem key={level.level} data={level} />)}
