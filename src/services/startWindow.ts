@@ -3,8 +3,10 @@
  * passes and several of its parts read the same entries (the member record,
  * the homepage settings, the string table), each asking for a fresh copy
  * when it is shown. Within the start those asks share one request: an
- * answer that arrived since the start began counts as the fresh copy. Once
- * the start is over, every view that is shown asks afresh again.
+ * answer that arrived since the start began counts as the fresh copy. The
+ * start ends when the first screen has drawn both passes (or after
+ * `START_WINDOW_MS` at the latest); from then on every view that is shown
+ * asks afresh again.
  */
 export const START_WINDOW_MS = 2000;
 
@@ -15,6 +17,7 @@ export function openStartWindow(now = Date.now()): void {
   openedAt = now;
 }
 
+/** The first screen is wholly drawn: the start is over. */
 export function closeStartWindow(): void {
   openedAt = null;
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, TopAdBanner } from '../../components/ads';
@@ -7,6 +8,7 @@ import { NavigationHeader } from '../../components/header';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { useCustomer } from '../../services/memberRecord';
+import { closeStartWindow } from '../../services/startWindow';
 import { COLORS } from '../../theme/colors';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { FirstTasks } from './components/FirstTasks/FirstTasks';
@@ -25,6 +27,10 @@ export function EarnScreen() {
   // and wait for no answer: they follow a frame later. The partner row is
   // drawn in the first pass, so its tiles come with the answers they wait for.
   const belowTheFold = useAfterFirstFrame();
+  // Both passes have asked for what they show: the start is over, and every view shown from now on asks afresh.
+  useEffect(() => {
+    if (belowTheFold) closeStartWindow();
+  }, [belowTheFold]);
 
   return (
     <View style={styles.screen} testID="earn-screen">
