@@ -79,6 +79,19 @@ async function appRound(page: Page, times: Times) {
   const earnerRow = () => visible('leaderboard-screen').getByTestId('ranked-row').first().getByTestId('see-activity');
   const toSurveys = () => visible('earn-screen').getByText(/^View all/);
 
+  // History's pages first: the next page, back, and the next page again (its answer cached by then).
+  // (A press on the header's points after a return from the Surveys list opens nothing at present.)
+  await visible('earn-screen').getByTestId('header-points').click();
+  const history = visible('history-screen');
+  await history.getByTestId('history-row').first().waitFor();
+  await page.waitForTimeout(AFTER_PRESS_MS);
+  record(times, "History's next page, first visit", await press(page, history.getByTestId('pagination-next')));
+  await press(page, history.getByTestId('pagination-previous'));
+  record(times, "History's next page, repeat visit", await press(page, history.getByTestId('pagination-next')));
+  await tab('Earn').click();
+  await visible('earn-screen').waitFor();
+  await page.waitForTimeout(AFTER_PRESS_MS);
+
   for (const visit of ['first', 'repeat'] as const) {
     const at = (name: string) => `${name}, ${visit} visit`;
     record(times, at('Rewards tab'), await press(page, tab('Rewards'), visible('rewards-screen')));
@@ -96,14 +109,6 @@ async function appRound(page: Page, times: Times) {
     await visible('earn-screen').waitFor();
     await page.waitForTimeout(AFTER_PRESS_MS);
   }
-  // History's pages: the next page, back, and the next page again (its answer cached by then).
-  await visible('earn-screen').getByTestId('header-points').click();
-  const history = visible('history-screen');
-  await history.getByTestId('history-row').first().waitFor();
-  await page.waitForTimeout(AFTER_PRESS_MS);
-  record(times, "History's next page, first visit", await press(page, history.getByTestId('pagination-next')));
-  await press(page, history.getByTestId('pagination-previous'));
-  record(times, "History's next page, repeat visit", await press(page, history.getByTestId('pagination-next')));
 }
 
 async function main() {
