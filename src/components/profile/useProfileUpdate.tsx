@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '../../localization';
+import { LiveNotice } from '../notices';
 import { useUpdateCustomerMutation, type CustomerParams } from '../../services/memberEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
@@ -35,11 +36,7 @@ export function useProfileUpdate() {
 
 /** The confirmation line under a saved tab; nothing while it is empty. */
 export function ProfileUpdatedText({ text }: { text: string }) {
-  return text !== '' ? (
-    <Text testID="success-text" style={styles.success}>
-      {text}
-    </Text>
-  ) : null;
+  return <LiveNotice text={text} shown={text !== ''} style={styles.success} testID="success-text" />;
 }
 
 const styles = StyleSheet.create({

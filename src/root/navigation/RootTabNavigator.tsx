@@ -1,11 +1,13 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -51,6 +53,17 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.button]} />;
 }
 
+// The bar is the app's main navigation: a landmark a screen reader can jump to.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function RootTabNavigator() {
   const { bottom } = useSafeAreaInsets();
 
@@ -72,7 +85,7 @@ export function RootTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
       <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
       <Tab.Screen name="LeaderboardNavigator" component={LeaderboardNavigator} options={{ title: 'Leaderboard' }} />

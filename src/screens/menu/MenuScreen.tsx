@@ -16,6 +16,7 @@ import { getFlag } from '../../utils/flags';
 import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
 import { MenuItem, type MenuEntry } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
+import { LiveNotice } from '../../components/notices';
 
 // The entry the screens show, whose state tells waiting from failure.
 const SHOWN_RECORD = null;
@@ -80,9 +81,13 @@ export function MenuScreen() {
               <Text style={styles.id}>ID: {customer.id}</Text>
               <Image source={IMAGES.COPY} style={styles.copy} />
             </Pressable>
-            <Text style={[styles.copied, isCopied ? null : styles.hidden]} testID="menu-id-copied">
-              User ID copied to clipboard
-            </Text>
+            <LiveNotice
+              text="User ID copied to clipboard"
+              shown={isCopied}
+              style={styles.copied}
+              hiddenStyle={styles.hidden}
+              testID="menu-id-copied"
+            />
           </View>
           <Pressable
             testID="menu-level-button"

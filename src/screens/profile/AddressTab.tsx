@@ -84,6 +84,7 @@ export function AddressTab() {
             touched={touched}
             handleChange={handleChange}
             onLeave={touch}
+            onSubmit={changed ? save : undefined}
           />
           <FormInput
             label="Country"

@@ -32,6 +32,7 @@ const PHONE_ROW: FieldSpec<InfoField> = {
   testID: 'phone-input',
   label: 'Phone Number',
   isRequired: true,
+  kind: 'phone',
 };
 
 export function infoValuesOf(customer: Customer | undefined): InfoValues {
@@ -122,8 +123,20 @@ export function InfoTab() {
             touched={touched}
             handleChange={handleChange}
             onLeave={touch}
+            onSubmit={changed ? save : undefined}
           />
-          <FieldRow spec={PHONE_ROW} form={{ values: shown, errors, touched, handleChange, onLeave: touch }} />
+          <FieldRow
+            spec={PHONE_ROW}
+            form={{ values: shown, errors, touched, handleChange, onLeave: touch }}
+            chain={{
+              inputRef: () => {},
+              returnKeyType: 'done',
+              blurOnSubmit: true,
+              onSubmitEditing: () => {
+                if (changed) save();
+              },
+            }}
+          />
           <ProfileUpdatedText text={successText} />
           {changed ? <SaveCancel onSave={save} onCancel={cancel} saveDisabled={saving} isLoading={saving} /> : null}
         </>

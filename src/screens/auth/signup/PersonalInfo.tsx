@@ -60,8 +60,17 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
 
   return (
     <View style={styles.column} testID="signup-personal">
-      <Text style={styles.title}>Personal Information</Text>
-      <PersonalFields values={values} errors={errors} touched={touched} handleChange={handleChange} onLeave={leave} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Personal Information
+      </Text>
+      <PersonalFields
+        values={values}
+        errors={errors}
+        touched={touched}
+        handleChange={handleChange}
+        onLeave={leave}
+        onSubmit={onPress}
+      />
       <ButtonGeneric
         testID="personal-continue"
         label="Continue"

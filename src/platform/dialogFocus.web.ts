@@ -1,0 +1,275 @@
+/**
+ * Keyboard and screen-reader focus around the app's dialogs in the browser.
+ *
+ * react-native-web traps Tab inside the front dialog, but on its own it puts
+ * focus on whatever comes first in the dialog's markup, gives it back to an
+ * element that may have gone by then, and leaves the page under the dialog in
+ * the accessibility tree. Here a dialog:
+ * - takes focus on its title (its first heading) or else its first control;
+ * - is named by that title unless its owner gave it a name;
+ * - makes the rest of the page inert while it is the front one;
+ * - on close gives focus back to what opened it. In a chain (the redeem sheet,
+ *   the loading overlay, then the confirmation) that is what opened the first
+ *   one, since every control in between has gone;
+ * - pulls focus back in when its content swaps and the focused control goes.
+ */
+
+import type { DialogFocusSession } from './dialogFocusTypes';
+
+export type { DialogFocusSession };
+
+interface Session {
+  box: HTMLElement;
+  origin: HTMLElement | null;
+  /** The origin's ancestors at opening, nearest first: a fallback when the origin itself has gone. */
+  trail: HTMLElement[];
+  isOpen: boolean;
+  closedAt: number;
+  observer: MutationObserver | null;
+}
+
+// How long a closed dialog still counts as the previous link of a chain.
+const CHAIN_MS = 2000;
+const TABBABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const openSessions: Session[] = [];
+let recentlyClosed: Session[] = [];
+let pendingReturn: ReturnType<typeof setTimeout> | null = null;
+const inerted = new Set<HTMLElement>();
+let titleIds = 0;
+let listening = false;
+
+const hasDocument = () => typeof document !== 'undefined' && !!document.body;
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+
+const shown = (el: HTMLElement) => el.isConnected && !el.closest('[inert]') && el.getClientRects().length > 0;
+
+function canTakeFocus(el: HTMLElement | null): el is HTMLElement {
+  return !!el && shown(el) && (el.tabIndex >= 0 || el.hasAttribute('tabindex') || el.matches(TABBABLE));
+}
+
+function focus(el: HTMLElement): boolean {
+  try {
+    el.focus({ preventScroll: false });
+  } catch {
+    return false;
+  }
+  return document.activeElement === el;
+}
+
+/** Focus that a script can place but Tab does not reach. */
+function focusQuietly(el: HTMLElement): boolean {
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  return focus(el);
+}
+
+const dialogElementOf = (box: HTMLElement): HTMLElement =>
+  (box.closest('[aria-modal="true"]') as HTMLElement | null) ?? box;
+
+/** The child of <body> that holds a node: a dialog's portal, or the app's root. */
+function layerOf(node: Element): Element | null {
+  let current: Element | null = node;
+  while (current && current.parentElement && current.parentElement !== document.body) current = current.parentElement;
+  return current && current.parentElement === document.body ? current : null;
+}
+
+function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(selector))) if (shown(el)) return el;
+  return null;
+}
+
+/** Names the dialog by its first heading unless its owner named it. */
+function label(session: Session) {
+  const dialog = dialogElementOf(session.box);
+  if (dialog.hasAttribute('aria-label')) return;
+  const heading = firstShown(session.box, '[role="heading"]');
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!heading.id) heading.id = `dialog-title-${(titleIds += 1)}`;
+  if (dialog.getAttribute('aria-labelledby') !== heading.id) dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+/** Into the dialog: its title, else its first control, else the box itself. */
+function focusStart(session: Session) {
+  const heading = firstShown(session.box, '[role="heading"]');
+  if (heading && focusQuietly(heading)) return;
+  const control = firstShown(session.box, TABBABLE);
+  if (control && focus(control)) return;
+  focusQuietly(session.box);
+}
+
+function front(): Session | undefined {
+  return openSessions[openSessions.length - 1];
+}
+
+function applyInert() {
+  const top = front();
+  const keep = top ? layerOf(top.box) : null;
+  const wanted = new Set<HTMLElement>();
+  if (top && keep) {
+    for (const child of Array.from(document.body.children)) {
+      if (child === keep || !isElement(child) || /^(SCRIPT|STYLE|LINK|NOSCRIPT)$/.test(child.tagName)) continue;
+      wanted.add(child);
+    }
+  }
+  for (const el of Array.from(inerted)) {
+    if (!wanted.has(el)) {
+      el.inert = false;
+      inerted.delete(el);
+    }
+  }
+  for (const el of wanted) {
+    if (!el.inert) {
+      el.inert = true;
+      inerted.add(el);
+    }
+  }
+}
+
+const inClosedDialog = (el: HTMLElement) =>
+  recentlyClosed.some((s) => s.box.contains(el)) && !openSessions.some((s) => s.box.contains(el));
+
+/** Where focus goes back to: the origin, or something near where it was. */
+function returnTarget(session: Session): HTMLElement | null {
+  if (canTakeFocus(session.origin) && !inClosedDialog(session.origin)) return session.origin;
+  for (const ancestor of session.trail) {
+    if (!ancestor.isConnected || inClosedDialog(ancestor) || !shown(ancestor)) continue;
+    const heading = firstShown(ancestor, '[role="heading"]');
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      return heading;
+    }
+    const control = firstShown(ancestor, TABBABLE);
+    if (control) return control;
+  }
+  return null;
+}
+
+/** Focus that wandered under the front dialog (a library's own restore, a script) comes back in. */
+function onFocusIn(event: FocusEvent) {
+  const top = front();
+  const target = event.target;
+  if (!top || !isElement(target)) return;
+  if (top.box.contains(target)) return;
+  const layer = layerOf(target);
+  // Another modal layer (a picker's list, the focus brackets of the dialog's own layer) looks after itself.
+  if (layer === layerOf(top.box) || target.closest('[aria-modal="true"]')) return;
+  focusStart(top);
+}
+
+function listen() {
+  if (listening) return;
+  listening = true;
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
+/** After the content of a dialog changed: its name follows, and a lost focus comes back in. */
+function watch(session: Session) {
+  if (typeof MutationObserver === 'undefined') return;
+  let queued = false;
+  session.observer = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    // The browser drops focus from a control that went or was disabled at its next update.
+    setTimeout(() => {
+      queued = false;
+      if (!session.isOpen) return;
+      label(session);
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !(active as HTMLElement).isConnected;
+      if (lost && front() === session) focusStart(session);
+    }, 30);
+  });
+  session.observer.observe(session.box, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'aria-disabled', 'disabled'],
+  });
+}
+
+function originFor(active: Element | null): { origin: HTMLElement | null; trail: HTMLElement[] } {
+  const now = Date.now();
+  const chain = recentlyClosed.filter((s) => now - s.closedAt < CHAIN_MS);
+  const lastClosed = chain[chain.length - 1];
+  if (isElement(active) && active !== document.body) {
+    const closedOwner = chain.find((s) => s.box.contains(active));
+    if (closedOwner) return { origin: closedOwner.origin, trail: closedOwner.trail };
+    const trail: HTMLElement[] = [];
+    for (let el = active.parentElement; el && el !== document.body; el = el.parentElement) trail.push(el);
+    return { origin: active, trail };
+  }
+  if (lastClosed) return { origin: lastClosed.origin, trail: lastClosed.trail };
+  const top = front();
+  return top ? { origin: top.origin, trail: top.trail } : { origin: null, trail: [] };
+}
+
+export function openDialogFocus(box: unknown): DialogFocusSession {
+  if (!hasDocument() || !isElement(box)) return { close() {} };
+  listen();
+  if (pendingReturn !== null) {
+    clearTimeout(pendingReturn);
+    pendingReturn = null;
+  }
+  const { origin, trail } = originFor(document.activeElement);
+  const session: Session = { box, origin, trail, isOpen: true, closedAt: 0, observer: null };
+  openSessions.push(session);
+  applyInert();
+  label(session);
+  focusStart(session);
+  watch(session);
+
+  return {
+    close() {
+      if (!session.isOpen) return;
+      session.isOpen = false;
+      session.closedAt = Date.now();
+      session.observer?.disconnect();
+      const index = openSessions.indexOf(session);
+      if (index >= 0) openSessions.splice(index, 1);
+      recentlyClosed = [...recentlyClosed.filter((s) => Date.now() - s.closedAt < CHAIN_MS), session];
+      applyInert();
+      const under = front();
+      if (under) {
+        // A dialog over a dialog: back to the control of the one below, or its title.
+        if (session.origin && under.box.contains(session.origin) && canTakeFocus(session.origin)) {
+          focus(session.origin);
+        } else if (!under.box.contains(document.activeElement)) {
+          focusStart(under);
+        }
+        return;
+      }
+      // Deferred: the next dialog of a chain may open in the same update and take over.
+      pendingReturn = setTimeout(() => {
+        pendingReturn = null;
+        if (front()) return;
+        const active = document.activeElement;
+        // Something else modal (the PayPal window) holds focus now.
+        if (isElement(active) && active !== document.body && active.closest('[aria-modal="true"]')) {
+          if (!inClosedDialog(active)) return;
+        }
+        const target = returnTarget(session);
+        if (target) focus(target);
+      }, 0);
+    },
+  };
+}
+
+/** For tests: forget every dialog. */
+export function resetDialogFocus() {
+  for (const s of openSessions) s.observer?.disconnect();
+  openSessions.length = 0;
+  recentlyClosed = [];
+  if (pendingReturn !== null) clearTimeout(pendingReturn);
+  pendingReturn = null;
+  applyInertReset();
+}
+
+function applyInertReset() {
+  for (const el of Array.from(inerted)) el.inert = false;
+  inerted.clear();
+}
