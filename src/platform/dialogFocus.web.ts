@@ -20,6 +20,10 @@ export type { DialogFocusSession };
 
 interface Session {
   box: HTMLElement;
+  /** The box's portal under <body>, kept: it is gone from the page once the dialog has faded out. */
+  layer: Element | null;
+  /** The dialog that held focus when this one opened: where focus goes when this one's origin has gone too. */
+  parent: Session | null;
   origin: HTMLElement | null;
   /** The origin's ancestors at opening, nearest first: a fallback when the origin itself has gone. */
   trail: HTMLElement[];
@@ -118,23 +122,25 @@ function applyInert() {
   }
   for (const el of Array.from(inerted)) {
     if (!wanted.has(el)) {
-      el.inert = false;
+      el.removeAttribute('inert');
       inerted.delete(el);
     }
   }
   for (const el of wanted) {
-    if (!el.inert) {
-      el.inert = true;
+    // A layer that was inert before (another owner's) is left as it was found.
+    if (!el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
       inerted.add(el);
     }
   }
 }
 
+const inLayerOf = (s: Session, el: Element) => !!s.layer && s.layer.contains(el);
 const inClosedDialog = (el: HTMLElement) =>
-  recentlyClosed.some((s) => s.box.contains(el)) && !openSessions.some((s) => s.box.contains(el));
+  recentlyClosed.some((s) => inLayerOf(s, el)) && !openSessions.some((s) => inLayerOf(s, el));
 
-/** Where focus goes back to: the origin, or something near where it was. */
-function returnTarget(session: Session): HTMLElement | null {
+/** Where focus goes back to: the origin, something near where it was, or where the dialog before it came from. */
+function returnTarget(session: Session, depth = 0): HTMLElement | null {
   if (canTakeFocus(session.origin) && !inClosedDialog(session.origin)) return session.origin;
   for (const ancestor of session.trail) {
     if (!ancestor.isConnected || inClosedDialog(ancestor) || !shown(ancestor)) continue;
@@ -146,7 +152,7 @@ function returnTarget(session: Session): HTMLElement | null {
     const control = firstShown(ancestor, TABBABLE);
     if (control) return control;
   }
-  return null;
+  return session.parent && depth < 8 ? returnTarget(session.parent, depth + 1) : null;
 }
 
 /** Focus that wandered under the front dialog (a library's own restore, a script) comes back in. */
@@ -192,20 +198,26 @@ function watch(session: Session) {
   });
 }
 
-function originFor(active: Element | null): { origin: HTMLElement | null; trail: HTMLElement[] } {
+interface Origin {
+  origin: HTMLElement | null;
+  trail: HTMLElement[];
+  parent: Session | null;
+}
+
+function originFor(active: Element | null): Origin {
   const now = Date.now();
   const chain = recentlyClosed.filter((s) => now - s.closedAt < CHAIN_MS);
-  const lastClosed = chain[chain.length - 1];
   if (isElement(active) && active !== document.body) {
-    const closedOwner = chain.find((s) => s.box.contains(active));
-    if (closedOwner) return { origin: closedOwner.origin, trail: closedOwner.trail };
+    // Opened from inside another dialog (open or just closed): that one's own origin is the fallback.
+    const owner =
+      [...openSessions].reverse().find((s) => inLayerOf(s, active)) ?? chain.find((s) => inLayerOf(s, active));
     const trail: HTMLElement[] = [];
     for (let el = active.parentElement; el && el !== document.body; el = el.parentElement) trail.push(el);
-    return { origin: active, trail };
+    return { origin: active, trail, parent: owner ?? null };
   }
-  if (lastClosed) return { origin: lastClosed.origin, trail: lastClosed.trail };
-  const top = front();
-  return top ? { origin: top.origin, trail: top.trail } : { origin: null, trail: [] };
+  // Focus was already lost (the control that had it went): continue the chain.
+  const previous = chain[chain.length - 1] ?? front();
+  return { origin: null, trail: [], parent: previous ?? null };
 }
 
 export function openDialogFocus(box: unknown): DialogFocusSession {
@@ -215,8 +227,17 @@ export function openDialogFocus(box: unknown): DialogFocusSession {
     clearTimeout(pendingReturn);
     pendingReturn = null;
   }
-  const { origin, trail } = originFor(document.activeElement);
-  const session: Session = { box, origin, trail, isOpen: true, closedAt: 0, observer: null };
+  const { origin, trail, parent } = originFor(document.activeElement);
+  const session: Session = {
+    box,
+    layer: layerOf(box),
+    parent,
+    origin,
+    trail,
+    isOpen: true,
+    closedAt: 0,
+    observer: null,
+  };
   openSessions.push(session);
   applyInert();
   label(session);
@@ -270,6 +291,6 @@ export function resetDialogFocus() {
 }
 
 function applyInertReset() {
-  for (const el of Array.from(inerted)) el.inert = false;
+  for (const el of Array.from(inerted)) el.removeAttribute('inert');
   inerted.clear();
 }
