@@ -220,7 +220,12 @@ function originFor(active: Element | null): Origin {
   return { origin: null, trail: [], parent: previous ?? null };
 }
 
-export function openDialogFocus(box: unknown): DialogFocusSession {
+/**
+ * `onEscape` runs on Escape while this dialog is the front one. (react-native-web
+ * closes a dialog on Escape too, but only once its entrance has ended; a member
+ * who presses it at once must not find it ignored.)
+ */
+export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocusSession {
   if (!hasDocument() || !isElement(box)) return { close() {} };
   listen();
   if (pendingReturn !== null) {
@@ -243,6 +248,13 @@ export function openDialogFocus(box: unknown): DialogFocusSession {
   label(session);
   focusStart(session);
   watch(session);
+  const layer = session.layer;
+  const onKeyDown = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape' || front() !== session || event.defaultPrevented) return;
+    event.preventDefault();
+    onEscape?.();
+  };
+  if (onEscape && layer) layer.addEventListener('keydown', onKeyDown);
 
   return {
     close() {
@@ -250,6 +262,7 @@ export function openDialogFocus(box: unknown): DialogFocusSession {
       session.isOpen = false;
       session.closedAt = Date.now();
       session.observer?.disconnect();
+      layer?.removeEventListener('keydown', onKeyDown);
       const index = openSessions.indexOf(session);
       if (index >= 0) openSessions.splice(index, 1);
       recentlyClosed = [...recentlyClosed.filter((s) => Date.now() - s.closedAt < CHAIN_MS), session];

@@ -18,7 +18,7 @@ export interface BottomSheetProps {
 /** A white sheet at the bottom of the screen that fades in over a dimmed backdrop. */
 export function BottomSheet({ isVisible, onBackdropPress, label, testID, children }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const boxRef = useDialogFocus(isVisible);
+  const boxRef = useDialogFocus(isVisible, onBackdropPress);
   return (
     <Modal
       visible={isVisible}

@@ -42,7 +42,7 @@ export function DialogFrame({
   testID,
   children,
 }: DialogFrameProps) {
-  const boxRef = useDialogFocus(isVisible);
+  const boxRef = useDialogFocus(isVisible, onClose ?? onBackdropPress);
   return (
     <Modal
       visible={isVisible}

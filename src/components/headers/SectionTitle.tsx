@@ -103,7 +103,7 @@ function HelpPopover({ popover, anchor, onAnswer, onClose }: HelpPopoverProps) {
   const fitsBelow = below + boxHeight <= window.height - POPOVER_GAP;
   const top = fitsBelow ? below : Math.max(POPOVER_GAP, anchorTop - POPOVER_GAP - boxHeight);
 
-  const boxRef = useDialogFocus(true);
+  const boxRef = useDialogFocus(true, onClose);
 
   const openMoreInfo = useCallback(() => {
     void openHttpsUrl(popover?.url ?? '', { askFirst: true });

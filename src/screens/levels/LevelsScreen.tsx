@@ -46,7 +46,15 @@ export function LevelsScreen() {
             <MenuLevel />
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {/* A keyboard scrolls the row of cards only once it can focus it. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          focusable
+          role="region"
+          aria-label={getString('levels.page.title', 'Levels')}
+        >
           {levels.map((level) => (
             <LevelItem key={level.level} data={level} />
           ))}
