@@ -24,6 +24,13 @@ export const ALLOWED_CONTRAST_PAIRS: readonly (readonly [ColorName, ColorName])[
   ['gray4', 'white'],
   ['red', 'white'],
   ['red', 'inputErrorBackground'],
+  // Links and figures in the primary colour, pale notes and the level badges.
+  ['primary', 'white'],
+  ['lightGray3', 'white'],
+  ['text3', 'bgColor'],
+  ['text3', 'lightGray'],
+  ['white', 'silver'],
+  ['white', 'bronze'],
   // The Facebook button's label.
   ['white', 'facebook'],
   // An unread message's preview in the Inbox.

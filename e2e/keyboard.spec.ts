@@ -43,11 +43,11 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 const focusIsInside = (container: Locator) =>
   container.evaluate((el) => el.contains(document.activeElement)).catch(() => false);
 
-async function signInByKeyboard(page: Page) {
+async function signInByKeyboard(page: Page, email = DEMO_EMAIL) {
   await page.goto('/');
   const email = page.getByTestId('email-input');
   await tabTo(page, email);
-  await page.keyboard.type(DEMO_EMAIL);
+  await page.keyboard.type(email);
   // The return key moves on to the password, and submits from there.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('password-input')).toBeFocused();
@@ -139,16 +139,15 @@ test('by keyboard: sign in, redeem a reward through its dialogs and close them, 
   expect(consoleErrors).toEqual([]);
 });
 
-test('by keyboard: open a survey from Earn, the Surveys list and Levels, and answer an About Me question', async ({
-  page,
-  consoleErrors,
-}) => {
+// A member who finished About Me, so Earn's exclusive surveys are open.
+const VETERAN = 'veteran@kestova.example';
+
+test('by keyboard: open a survey from Earn, then the Surveys list and Levels', async ({ page, consoleErrors }) => {
   await recordOpenedAddresses(page);
-  await signInByKeyboard(page);
+  await signInByKeyboard(page, VETERAN);
   const earn = page.getByTestId('earn-screen');
 
-  const card = earn.locator('[data-testid^="survey-card-"]').first();
-  await tabTo(page, card);
+  await tabTo(page, earn.locator('[data-testid^="exclusive-survey-"]').first());
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await openedAddresses(page)).length).toBe(1);
 
@@ -161,7 +160,11 @@ test('by keyboard: open a survey from Earn, the Surveys list and Levels, and ans
   await tabTo(page, earn.getByRole('link', { name: 'Discover all Levels' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('levels-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
 
+test('by keyboard: answer an About Me question', async ({ page, consoleErrors }) => {
+  await signInByKeyboard(page);
   await tabTo(page, tab(page, 'Menu'));
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('menu-screen').getByRole('button', { name: 'About Me' }));

@@ -15,6 +15,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="root"><h1 role="heading" id="screen-title">Rewards</h1></div>';
 });
 afterEach(() => {
+  document.body.removeAttribute('tabindex');
   resetDialogFocus();
   jest.useRealTimers();
 });
@@ -153,6 +154,20 @@ describe('dialog focus in the browser', () => {
     openDialogFocus(sheet.box);
     behind.focus();
     expect(document.activeElement).toBe(sheet.heading);
+  });
+
+  it('keeps focus on the opener when the dialog library then focuses the page itself', () => {
+    const opener = button(root(), 'Redeem');
+    opener.focus();
+    const sent = dialog('Email Sent!', []);
+    const session = openDialogFocus(sent.box);
+    session.close();
+    settle();
+    expect(document.activeElement).toBe(opener);
+    // What react-native-web does at the end of the fade-out when focus had been lost at opening.
+    document.body.setAttribute('tabindex', '-1');
+    document.body.focus();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('with the opener gone, focuses the screen near where it was', () => {

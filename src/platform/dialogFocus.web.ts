@@ -42,6 +42,13 @@ let recentlyClosed: Session[] = [];
 let pendingReturn: ReturnType<typeof setTimeout> | null = null;
 const inerted = new Set<HTMLElement>();
 let titleIds = 0;
+/**
+ * Where focus was last given back to, for a moment: react-native-web gives
+ * focus back itself once a dialog's fade-out ends, to what had focus when the
+ * dialog opened, and when that was nothing it focuses the page's <body>.
+ */
+let lastReturn: { target: HTMLElement; until: number } | null = null;
+const RETURN_GUARD_MS = 1000;
 let listening = false;
 
 const hasDocument = () => typeof document !== 'undefined' && !!document.body;
@@ -159,7 +166,13 @@ function returnTarget(session: Session, depth = 0): HTMLElement | null {
 function onFocusIn(event: FocusEvent) {
   const top = front();
   const target = event.target;
-  if (!top || !isElement(target)) return;
+  if (!isElement(target)) return;
+  if (!top) {
+    const kept = lastReturn;
+    if (!kept || Date.now() > kept.until || target === kept.target || !kept.target.isConnected) return;
+    if (target === document.body || inClosedDialog(target)) focus(kept.target);
+    return;
+  }
   if (top.box.contains(target)) return;
   const layer = layerOf(target);
   // Another modal layer (a picker's list, the focus brackets of the dialog's own layer) looks after itself.
@@ -232,6 +245,7 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
     clearTimeout(pendingReturn);
     pendingReturn = null;
   }
+  lastReturn = null;
   const { origin, trail, parent } = originFor(document.activeElement);
   const session: Session = {
     box,
@@ -287,7 +301,7 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
           if (!inClosedDialog(active)) return;
         }
         const target = returnTarget(session);
-        if (target) focus(target);
+        if (target && focus(target)) lastReturn = { target, until: Date.now() + RETURN_GUARD_MS };
       }, 0);
     },
   };
@@ -300,6 +314,7 @@ export function resetDialogFocus() {
   recentlyClosed = [];
   if (pendingReturn !== null) clearTimeout(pendingReturn);
   pendingReturn = null;
+  lastReturn = null;
   applyInertReset();
 }
 
