@@ -43,11 +43,11 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 const focusIsInside = (container: Locator) =>
   container.evaluate((el) => el.contains(document.activeElement)).catch(() => false);
 
-async function signInByKeyboard(page: Page, email = DEMO_EMAIL) {
+async function signInByKeyboard(page: Page, member = DEMO_EMAIL) {
   await page.goto('/');
   const email = page.getByTestId('email-input');
   await tabTo(page, email);
-  await page.keyboard.type(email);
+  await page.keyboard.type(member);
   // The return key moves on to the password, and submits from there.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('password-input')).toBeFocused();
