@@ -168,6 +168,43 @@ describe('dialog focus in the browser', () => {
     document.body.setAttribute('tabindex', '-1');
     document.body.focus();
     expect(document.activeElement).toBe(opener);
+    // ...or when it drops focus to nothing.
+    opener.blur();
+    settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves a button that had no tabindex in the Tab order after the library marks it "-1"', () => {
+    const opener = button(root(), 'Redeem');
+    opener.focus();
+    const sheet = dialog('Bean & Barrel', []);
+    const session = openDialogFocus(sheet.box);
+    session.close();
+    settle();
+    opener.setAttribute('tabindex', '-1');
+    jest.advanceTimersByTime(1000);
+    expect(opener.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('tries again when the closing dialog’s own trap takes focus back until its fade-out ends', () => {
+    const card = button(root(), 'Redeem');
+    card.focus();
+    const sent = dialog('Email Sent!', []);
+    const session = openDialogFocus(sent.box);
+    // react-native-web's trap: while the dialog fades, any focus outside goes back into it.
+    let fading = true;
+    const trap = (event: FocusEvent) => {
+      if (fading && !sent.box.contains(event.target as Node)) sent.close.focus();
+    };
+    document.addEventListener('focusin', trap, true);
+    session.close();
+    jest.advanceTimersByTime(0);
+    expect(document.activeElement).toBe(sent.close);
+    fading = false;
+    sent.remove();
+    jest.advanceTimersByTime(300);
+    document.removeEventListener('focusin', trap, true);
+    expect(document.activeElement).toBe(card);
   });
 
   it('with the opener gone, focuses the screen near where it was', () => {

@@ -27,6 +27,8 @@ interface Session {
   origin: HTMLElement | null;
   /** The origin's ancestors at opening, nearest first: a fallback when the origin itself has gone. */
   trail: HTMLElement[];
+  /** Whether the origin had a tabindex of its own: the library's give-back adds "-1" to a button that had none. */
+  originHadTabindex: boolean;
   isOpen: boolean;
   closedAt: number;
   observer: MutationObserver | null;
@@ -36,6 +38,8 @@ interface Session {
 const CHAIN_MS = 2000;
 const TABBABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const NATIVELY_FOCUSABLE = 'button, a[href], input, select, textarea';
 
 const openSessions: Session[] = [];
 let recentlyClosed: Session[] = [];
@@ -49,6 +53,8 @@ let titleIds = 0;
  */
 let lastReturn: { target: HTMLElement; until: number } | null = null;
 const RETURN_GUARD_MS = 1000;
+const RETURN_RETRY_MS = 50;
+const RETURN_TRIES = 20;
 let listening = false;
 
 const hasDocument = () => typeof document !== 'undefined' && !!document.body;
@@ -162,6 +168,39 @@ function returnTarget(session: Session, depth = 0): HTMLElement | null {
   return session.parent && depth < 8 ? returnTarget(session.parent, depth + 1) : null;
 }
 
+/**
+ * For a moment after a return, focus that drops to nothing (the library's
+ * own give-back focusing the page) goes back to the returned-to element.
+ */
+function guardReturn(target: HTMLElement) {
+  const until = Date.now() + RETURN_GUARD_MS;
+  lastReturn = { target, until };
+  const onFocusOut = () => {
+    setTimeout(() => {
+      if (front() || lastReturn?.target !== target || Date.now() > until || !target.isConnected) return;
+      const active = document.activeElement;
+      if (!active || active === document.body) focus(target);
+    }, 0);
+  };
+  target.addEventListener('focusout', onFocusOut);
+  setTimeout(() => target.removeEventListener('focusout', onFocusOut), RETURN_GUARD_MS);
+}
+
+/**
+ * react-native-web gives focus back through a helper that marks the element
+ * tabindex="-1" when it has no tabindex, which takes a <button> out of the
+ * Tab order for good. Undone for the origin, once the library is through.
+ */
+function keepInTabOrder(session: Session, target: HTMLElement) {
+  let owner: Session | null = session;
+  for (let depth = 0; owner && owner.origin !== target && depth < 8; depth += 1) owner = owner.parent;
+  if (!owner || owner.originHadTabindex || !target.matches(NATIVELY_FOCUSABLE)) return;
+  const undo = () => {
+    if (target.getAttribute('tabindex') === '-1') target.removeAttribute('tabindex');
+  };
+  for (const delay of [0, 400, RETURN_GUARD_MS]) setTimeout(undo, delay);
+}
+
 /** Focus that wandered under the front dialog (a library's own restore, a script) comes back in. */
 function onFocusIn(event: FocusEvent) {
   const top = front();
@@ -253,6 +292,7 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
     parent,
     origin,
     trail,
+    originHadTabindex: !!origin?.hasAttribute('tabindex'),
     isOpen: true,
     closedAt: 0,
     observer: null,
@@ -292,7 +332,9 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
         return;
       }
       // Deferred: the next dialog of a chain may open in the same update and take over.
-      pendingReturn = setTimeout(() => {
+      // The closing dialog's own focus trap holds on until its fade-out ends:
+      // a return it takes back is tried again a little later.
+      const attempt = (tries: number) => {
         pendingReturn = null;
         if (front()) return;
         const active = document.activeElement;
@@ -301,8 +343,14 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
           if (!inClosedDialog(active)) return;
         }
         const target = returnTarget(session);
-        if (target && focus(target)) lastReturn = { target, until: Date.now() + RETURN_GUARD_MS };
-      }, 0);
+        if (target && focus(target)) {
+          guardReturn(target);
+          keepInTabOrder(session, target);
+        } else if (tries < RETURN_TRIES) {
+          pendingReturn = setTimeout(() => attempt(tries + 1), RETURN_RETRY_MS);
+        }
+      };
+      pendingReturn = setTimeout(() => attempt(0), 0);
     },
   };
 }
