@@ -31,7 +31,7 @@ const transformFor = (platform) => ({
 });
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mdi/svg|@material-design-icons/svg|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mdi/svg|@material-design-icons/svg|react-redux|@reduxjs/toolkit|immer|reselect|redux|@noble/hashes))',
 ];
 const ignored = ['/node_modules/', '/e2e/', '/dev-server/', '/bench/', '/dist/'];
 

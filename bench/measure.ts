@@ -27,6 +27,11 @@ export interface PairedTimes {
   code: number;
   /** Median of the baseline's runs, ms. */
   baseline: number;
+  /**
+   * Median of each pair's code over baseline: a pair meets one moment's load,
+   * so this moves less than the ratio of the medians when the load changes.
+   */
+  pairRatio?: number;
 }
 
 /**
@@ -54,15 +59,41 @@ export async function pairedMedians(
     codeTimes.push(await timeMs(code));
     await afterCode?.();
   }
-  return { code: median(codeTimes), baseline: median(baselineTimes) };
+  return {
+    code: median(codeTimes),
+    baseline: median(baselineTimes),
+    pairRatio: median(codeTimes.map((time, i) => time / baselineTimes[i])),
+  };
+}
+
+/** `fn` run `repeats` times in a row, as one task. */
+export function repeated(fn: () => unknown, repeats: number): () => void {
+  return () => {
+    for (let i = 0; i < repeats; i += 1) fn();
+  };
+}
+
+/**
+ * How many runs of `fn` in a row take at least `minMs`: a sample of a few
+ * milliseconds is close to what the machine's other work moves at random, so
+ * short work is timed in runs of this many (found by doubling, after a run
+ * that warms it up).
+ */
+export async function repeatsFor(fn: () => unknown, minMs = 50): Promise<number> {
+  fn();
+  let repeats = 1;
+  while ((await timeMs(repeated(fn, repeats))) < minMs) repeats *= 2;
+  return repeats;
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+/** The ratio a benchmark is judged by: the pairs' median where there is one. */
+export const ratioOf = (times: PairedTimes) => times.pairRatio ?? times.code / times.baseline;
+
 /** The result line every benchmark prints. */
 export function resultLine(name: string, times: PairedTimes, target: number): string {
-  const ratio = times.code / times.baseline;
-  return `${name}: code ${ms(times.code)}, baseline ${ms(times.baseline)}, ratio ${ratio.toFixed(2)} (target ${target})`;
+  return `${name}: code ${ms(times.code)}, baseline ${ms(times.baseline)}, ratio ${ratioOf(times).toFixed(2)} (target ${target})`;
 }
 
 export class OverTargetError extends Error {
@@ -79,7 +110,7 @@ export class OverTargetError extends Error {
  * non-zero. A ratio that is not a number (a baseline of 0 ms) fails too.
  */
 export function checkRatio(name: string, times: PairedTimes, target: number, detail = ''): number {
-  const ratio = times.code / times.baseline;
+  const ratio = ratioOf(times);
   const line = resultLine(name, times, target);
   process.stdout.write(`${line}${detail ? `\n  ${detail}` : ''}\n`);
   if (!Number.isFinite(ratio) || ratio > target) throw new OverTargetError(line);

@@ -4,7 +4,7 @@ import { Provider, type ProviderProps } from 'react-redux';
 
 import type { Survey } from '../src/services/surveyEndpoints';
 import { aggregateSurveys } from '../src/screens/earn/surveys/surveyOrder';
-import { checkRatio, pairedMedians } from './measure';
+import { checkRatio, pairedMedians, repeated, repeatsFor } from './measure';
 import { nodeFetch, startStandIn, type StandIn } from './standInServer';
 
 /**
@@ -17,6 +17,8 @@ import { nodeFetch, startStandIn, type StandIn } from './standInServer';
 // A survey wall takes well under a second to answer; BENCH_DELAY_MS sets another delay.
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 400);
 const WALLS = 8;
+// The shortest sample the join-and-order benchmark times.
+const SAMPLE_MS = 50;
 
 // The cache's clean-up timers must not outlive the run; time itself is real.
 jest.useFakeTimers({ doNotFake: ['performance', 'queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -124,20 +126,21 @@ it('joins, orders and filters 10,000 surveys at about the cost of a plain sort o
   const plainSort = () => [...keyed].sort((a, b) => a.group - b.group || a.key - b.key);
   expect(aggregateSurveys(answers)).toEqual(plainSort().map((entry) => entry.survey));
 
-  // Twenty rounds per sample: one round is close to the clock's resolution here.
-  const ROUNDS = 20;
-  const rounds = (fn: () => unknown) => () => {
-    for (let i = 0; i < ROUNDS; i += 1) fn();
-  };
+  // Both sides run the same number of times in a row, as many as each sample of
+  // either needs to take at least 50 ms: one run is a few milliseconds, which
+  // the machine's other work moves by as much as the two differ.
+  const join = () => aggregateSurveys(answers);
+  const repeats = Math.max(await repeatsFor(join, SAMPLE_MS), await repeatsFor(plainSort, SAMPLE_MS));
   const times = await pairedMedians(
-    { baseline: rounds(plainSort), code: rounds(() => aggregateSurveys(answers)) },
+    { baseline: repeated(plainSort, repeats), code: repeated(join, repeats) },
     { runs: 41, warmup: 5 },
   );
   checkRatio(
     'join, order and filter of 10,000 surveys',
-    { code: times.code / ROUNDS, baseline: times.baseline / ROUNDS },
+    { ...times, code: times.code / repeats, baseline: times.baseline / repeats },
     1.5,
-    `baseline: a plain sort of the same ${keyed.length} surviving surveys on precomputed keys`,
+    `baseline: a plain sort of the same ${keyed.length} surviving surveys on precomputed keys; ` +
+      `each sample ${repeats} runs in a row (${times.code.toFixed(0)} and ${times.baseline.toFixed(0)} ms)`,
   );
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, plantSignedIn, resetServer, sessionToken, setFaults, test } from './support';
+import { API, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
 
 const SHOTS = '/tmp/aboutme-shots';
 
@@ -172,4 +172,29 @@ test('a failed save shows its message under the question for 5 s; the next press
 
   await page.getByTestId('question-submit').click();
   await expect(page.getByTestId('question-text')).not.toHaveText(question);
+});
+
+test('About Me over A open, B finished, C open: finishing A skips B, C is the last, and Finish opens its review', async ({
+  page,
+}) => {
+  await plantSignedIn(page, await sessionToken('midway@kestova.example'));
+  await page.getByTestId('complete-about-me').click();
+  const question = page.getByTestId('question-text');
+  const submit = page.getByTestId('question-submit');
+  await expect(question).toHaveText('What is your marital status?');
+  await expect(submit).toHaveText('Continue');
+  await page.getByTestId('question-options').getByRole('radio').first().click();
+  await submit.click();
+
+  // "Home", finished, is passed over: the walk goes on to "Work", the one category still open.
+  await expect(question).toHaveText('What is your yearly household income before taxes?');
+  await expect(submit).toHaveText('Finish');
+  await shot(page, 'aboutme-last-open-category');
+  await page.getByTestId('question-options').getByRole('radio').first().click();
+  await submit.click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByTestId('review-page')).toHaveText('3 of 5');
+  await expect(page.getByText('Answer: Full-time')).toBeVisible();
+  await shot(page, 'aboutme-review-of-last-category');
 });

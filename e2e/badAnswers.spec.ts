@@ -1,4 +1,16 @@
-import { expect, plantSignedIn, resetServer, sessionToken, setFaults, tab, test } from './support';
+import {
+  allowFailedLoads,
+  API,
+  expect,
+  openSignedIn,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  tab,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -42,4 +54,109 @@ test('a member record answered with null leaves the app usable, then and after t
   await page.waitForTimeout(600);
   expect((await storedMemberRecord(page))?.data).toMatchObject({ points: 12850 });
   expect(consoleErrors).toEqual([]);
+});
+
+/** The stored cache entries of one endpoint of a request group, as the app last wrote them. */
+const storedEntries = (page: import('@playwright/test').Page, group: string, endpointName: string) =>
+  page.evaluate(
+    ([branch, name]) => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<
+        string,
+        { queries?: Record<string, { endpointName?: string; status?: string; data?: unknown }> } | undefined
+      >;
+      return Object.values(root[branch]?.queries ?? {}).filter((entry) => entry.endpointName === name);
+    },
+    [group, endpointName] as const,
+  );
+
+async function requestsTo(path: string): Promise<number> {
+  const res = await fetch(`${API}/__dev/requests`);
+  const list = (await res.json()) as { url: string }[];
+  return list.filter((entry) => entry.url.split('?')[0] === path).length;
+}
+
+test('a restart during a slow refresh of the notification feed shows the kept feed and asks for it again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('header-unread-dot')).toBeVisible();
+
+  // The Inbox asks afresh; the answer is held back past the restart.
+  await setFaults([{ path: '/notifications', delayMs: 30_000, times: 1 }]);
+  await page.getByTestId('header-bell').click();
+  await expect(page.getByTestId('inbox-placeholder').first()).toBeVisible();
+  await page.waitForTimeout(600); // let the coalesced write land
+  const [kept] = await storedEntries(page, 'oneSignalApi', 'getNotifications');
+  expect(kept).toMatchObject({ status: 'fulfilled', data: { notifications: expect.any(Array) } });
+
+  await fetch(`${API}/__dev/requests`, { method: 'DELETE' });
+  await setFaults([{ path: '/notifications', delayMs: 2_000, times: 1 }]);
+  await page.reload();
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  // The kept feed is shown at once, and the header, which takes a held list as it is, asks again.
+  await expect(page.getByTestId('header-unread-dot')).toBeVisible();
+  await expect.poll(() => requestsTo('/notifications')).toBe(1);
+  await shot(page, 'feed-after-restart');
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [name, tabName, path, body, failure] of [
+  [
+    'leaderboard',
+    'Leaderboard',
+    '/public/top-users',
+    '{"data":[null,{"userId":"x","amount":"many"}]}',
+    'leaderboard-failed',
+  ],
+  [
+    'referral list',
+    'Referrals',
+    '/api/referrals/',
+    '[null,{"email":1,"referralsPointLimit":"lots"}]',
+    'referrals-error',
+  ],
+] as const) {
+  test(`a ${name} whose entries are all malformed shows the failure, also after a reload, and is not stored`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openSignedIn(page);
+    await setFaults([{ path, status: 200, body }]);
+    const endpointName = name === 'leaderboard' ? 'topUsers' : 'referralsById';
+    for (let run = 0; run < 2; run += 1) {
+      if (run === 1) await page.reload();
+      await tab(page, tabName).click();
+      await expect(page.getByTestId(failure)).toBeVisible();
+      await expect(page.getByText('No referrals yet.')).toHaveCount(0);
+      await expect(page.getByTestId('ranked-row')).toHaveCount(0);
+      await page.waitForTimeout(600); // let the coalesced write land
+      for (const entry of await storedEntries(page, 'baseApi', endpointName)) {
+        expect(entry.status).not.toBe('fulfilled');
+        expect(entry.data).toBeUndefined();
+      }
+    }
+    await page.getByTestId(failure).scrollIntoViewIfNeeded();
+    await shot(page, `${name.replace(' ', '-')}-all-malformed`);
+
+    // Once the server answers properly, "Try again" brings the list.
+    await setFaults([]);
+    await page.getByTestId(failure).getByRole('button').click();
+    await expect(page.getByTestId(failure)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a 401 on the questionnaire’s questions ends the session at the sign-in screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await plantSignedIn(page, await sessionToken('newbie@kestova.example'));
+  await expect(page.getByTestId('locked-content')).toBeVisible();
+  await setFaults([{ path: '/api/surveys/profile/questions', status: 401, body: '' }]);
+  await page.getByTestId('complete-about-me').click();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await expect(page.getByText('Check your connection')).toHaveCount(0);
+  await shot(page, 'question-read-401');
+  allowFailedLoads(consoleErrors, [401]);
 });

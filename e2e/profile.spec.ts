@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import {
+  allowFailedLoads,
+  API,
+  DEMO_EMAIL,
+  expect,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  setFaults,
+  test,
+} from './support';
 
 const SHOTS = process.env.KESTOVA_SHOTS;
 
@@ -135,4 +145,52 @@ test('"Security": the password rules, the buttons, and closing the account with 
   expect((await held()).accessDenied).toBe('CLOSE');
   expect(consoleErrors.filter((line) => !/status of 403\b/.test(line))).toEqual([]);
   consoleErrors.length = 0;
+});
+
+test('an edit typed while the member record is slow, then "Save", leaves the other fields as the server held them', async ({
+  page,
+}) => {
+  // Every read of the record takes its time, the first one, which the Profile screen waits for, among them.
+  await setFaults([{ path: '/api/customer', delayMs: 3_000 }]);
+  await plantSignedIn(page, await sessionToken());
+  const recordRead = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/customer' && response.request().method() === 'GET',
+  );
+  await openProfile(page);
+  await page.getByTestId('profile-tab-1').click();
+  await shot(page, 'profile-address-loading');
+  await page.getByTestId('city-input').fill('Salem');
+  await recordRead;
+  await expect(page.getByTestId('save-button')).toBeVisible();
+  await page.getByTestId('save-button').click();
+  await expect(page.getByTestId('success-text')).toHaveText('Profile successfully updated!', { timeout: 15_000 });
+  expect((await held()).address).toMatchObject({
+    address1: '1420 Alder Street',
+    stateName: 'Oregon',
+    zip: '97401',
+    city: 'Salem',
+  });
+});
+
+test('a phone number the server refuses: the save says so, keeps the entry, and goes through once mended', async ({
+  page,
+  consoleErrors,
+}) => {
+  await plantSignedIn(page, await sessionToken());
+  await openProfile(page);
+  // Passes the form's own rule, not the server's (no number starts with 0 after the "+").
+  await page.getByTestId('phone-input').fill('+01234567890');
+  await page.getByTestId('save-button').click();
+  await expect(page.getByTestId('save-error')).toHaveText('The phone number is not valid.');
+  await expect(page.getByTestId('phone-input')).toHaveValue('+01234567890');
+  await expect(page.getByTestId('success-text')).toHaveCount(0);
+  await shot(page, 'profile-save-refused');
+  expect((await held()).phoneNumber).toBe('+15415550123');
+
+  await page.getByTestId('phone-input').fill('+15415550199');
+  await page.getByTestId('save-button').click();
+  await expect(page.getByTestId('success-text')).toHaveText('Profile successfully updated!');
+  await expect(page.getByTestId('save-error')).toHaveCount(0);
+  expect((await held()).phoneNumber).toBe('+15415550199');
+  allowFailedLoads(consoleErrors, [400]);
 });

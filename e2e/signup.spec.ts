@@ -150,3 +150,22 @@ test("a duplicate e-mail shows the server's listed error", async ({ page, consol
   const refusals = /Failed to load resource: the server responded with a status of 400\b/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refusals.test(line)));
 });
+
+// The remote string table's wording of the refusal.
+const DUPLICATE = 'Account with this email already exist';
+
+test('an e-mail that already has an account is refused and the password stays as typed', async ({ page }) => {
+  await startSignup(page, 'demo@kestova.example');
+  await expect(page.getByText(DUPLICATE)).toBeVisible();
+  await expect(shown(page, 'password-input')).toHaveValue(PASSWORD);
+  await shot(page, 'signup-duplicate');
+
+  // Another try with the same address, then a new one: the password is never to be typed again.
+  await shown(page, 'primary-button').click();
+  await expect(page.getByText(DUPLICATE)).toBeVisible();
+  await expect(shown(page, 'password-input')).toHaveValue(PASSWORD);
+  await shown(page, 'email-input').fill('fresh.start@kestova.example');
+  await expect(page.getByText(DUPLICATE)).toHaveCount(0);
+  await shown(page, 'primary-button').click();
+  await expect(shown(page, 'first-name-input')).toBeVisible();
+});

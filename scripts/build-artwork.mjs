@@ -5,6 +5,7 @@
  *   node scripts/build-artwork.mjs            build every picture
  *   node scripts/build-artwork.mjs coin logo  build only the named drawings
  *   node scripts/build-artwork.mjs flags      build only the country flags
+ *   node scripts/build-artwork.mjs compress   recompress the committed files without redrawing them
  *
  * The drawings are rasterised by Chromium (through Playwright, which the browser
  * tests use already), so no native image library is needed. Text in a drawing is
@@ -12,10 +13,19 @@
  * not depend on the fonts of the machine. Each picture is written at the size the
  * app draws it and, where the screens are dense, at @2x and @3x beside it.
  *
+ * Every PNG is then recompressed by zopflipng (Debian's zopfli package), which
+ * is lossless: the same pixels, in the smallest colour type that holds them
+ * (a palette where there are few colours) and a denser deflate stream. The
+ * phone download carries every file, so it is kept as small as that goes.
+ *
  * Set CHROMIUM_PATH when Chromium is not at /usr/bin/chromium.
  */
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
@@ -27,6 +37,37 @@ const appAssets = (file) => join(root, 'assets', file);
 const menuIcons = (file) => join(root, 'src/assets/menuIcons', file);
 
 const DENSE = [1, 2, 3];
+
+const run = promisify(execFile);
+const scratch = mkdtempSync(join(tmpdir(), 'kestova-artwork-'));
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+let scratchFiles = 0;
+
+/** The same picture as the smallest PNG zopflipng makes of it (it keeps every pixel). */
+async function compress(png) {
+  const id = (scratchFiles += 1);
+  const [from, to] = [join(scratch, `${id}.png`), join(scratch, `${id}-small.png`)];
+  writeFileSync(from, png);
+  try {
+    await run('zopflipng', ['-y', '-m', from, to]);
+  } catch (error) {
+    if (error.code === 'ENOENT') throw new Error('zopflipng is missing: apt-get install zopfli');
+    throw error;
+  }
+  const small = readFileSync(to);
+  return small.length < png.length ? small : png;
+}
+
+/** Runs `work` over `items`, a few at a time (zopflipng is single-threaded and slow). */
+async function eachAtOnce(items, work) {
+  const queue = [...items];
+  const lanes = Math.max(1, Math.min(availableParallelism() - 1, 6));
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      while (queue.length > 0) await work(queue.shift());
+    }),
+  );
+}
 
 /** drawing, output file, size in layout points (or pixels for app assets), scales. */
 const TARGETS = [
@@ -124,10 +165,12 @@ function flagCodes() {
 async function buildFlags(browser) {
   const codes = flagCodes();
   mkdirSync(flagAssets(''), { recursive: true });
+  const drawn = [];
   for (const code of codes) {
     const svg = readFileSync(flagPackage(`flags/1x1/${FLAG_SOURCE[code] ?? code}.svg`), 'utf8');
-    writeFileSync(flagAssets(`${code}.png`), await renderText(browser, svg, FLAG_SIZE, 1, false));
+    drawn.push([code, await renderText(browser, svg, FLAG_SIZE, 1, false)]);
   }
+  await eachAtOnce(drawn, async ([code, png]) => writeFileSync(flagAssets(`${code}.png`), await compress(png)));
   writeFileSync(flagAssets('LICENSE'), readFileSync(flagPackage('LICENSE'), 'utf8'));
   const lines = codes.map((code) => `  ${JSON.stringify(code)}: require('./${code}.png'),`);
   writeFileSync(
@@ -198,33 +241,69 @@ async function renderText(browser, svgText, size, scale, opaque) {
 }
 
 async function main() {
+  if (process.argv[2] === 'compress') return compressCommitted();
   const only = new Set(process.argv.slice(2));
   const wanted = (svg) => only.size === 0 || only.has(svg);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
+    const drawn = [];
     for (const target of TARGETS.filter((t) => wanted(t.svg))) {
       for (const scale of target.scales) {
-        const file = scaledName(target.out, scale);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, await render(browser, target.svg, target.size, scale, target.opaque));
-        console.log(`${target.svg} -> ${file.slice(root.length + 1)}`);
+        drawn.push([
+          target.svg,
+          scaledName(target.out, scale),
+          await render(browser, target.svg, target.size, scale, target.opaque),
+        ]);
       }
     }
+    await eachAtOnce(drawn, async ([svg, file, png]) => {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await compress(png));
+      console.log(`${svg} -> ${file.slice(root.length + 1)}`);
+    });
     if (wanted('flags')) await buildFlags(browser);
     for (const item of EMBEDDED.filter((t) => wanted(t.svg))) {
-      const png = await render(browser, item.svg, item.size, item.scale, false);
-      const body =
-        `// Generated by scripts/build-artwork.mjs; do not edit.\n` +
-        `/** ${item.comment} */\n` +
-        `export const ${item.exportName} =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
-      writeFileSync(item.out, body);
+      const png = await compress(await render(browser, item.svg, item.size, item.scale, false));
+      writeEmbedded(item, png);
       console.log(`${item.svg} -> ${item.out.slice(root.length + 1)}`);
     }
   } finally {
     await browser.close();
   }
+}
+
+function writeEmbedded(item, png) {
+  const body =
+    `// Generated by scripts/build-artwork.mjs; do not edit.\n` +
+    `/** ${item.comment} */\n` +
+    `export const ${item.exportName} =\n  'data:image/png;base64,${png.toString('base64')}';\n`;
+  writeFileSync(item.out, body);
+}
+
+/** Every committed file recompressed as it is, for pictures drawn before compression was added. */
+async function compressCommitted() {
+  const files = [
+    ...TARGETS.flatMap((target) => target.scales.map((scale) => scaledName(target.out, scale))),
+    ...readdirSync(flagAssets(''))
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => flagAssets(name)),
+  ];
+  let before = 0;
+  let after = 0;
+  await eachAtOnce(files, async (file) => {
+    const png = readFileSync(file);
+    const small = await compress(png);
+    before += png.length;
+    after += small.length;
+    writeFileSync(file, small);
+  });
+  for (const item of EMBEDDED) {
+    const [, data] = /'data:image\/png;base64,([^']+)'/.exec(readFileSync(item.out, 'utf8'));
+    writeEmbedded(item, await compress(Buffer.from(data, 'base64')));
+  }
+  console.log(`${files.length} pictures: ${before} -> ${after} bytes`);
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
 import { localizationApi } from '../localization/localizationApi';
 import type { AppStore } from '../store/createAppStore';
 import { checkedEndpoints } from '../store/rehydrate';
-import { standInSuite } from '../testing';
+import { standInSuite, topUserDetailsFixture } from '../testing';
 import { httpStatusOf, PARSING_ERROR } from './requestError';
 import { baseApi } from './baseApi';
 import { hostApi } from './hostApi';
@@ -11,8 +11,8 @@ import { oneSignalApi } from './oneSignalApi';
 import { registerRestoredAnswerChecks } from './restoredAnswerChecks';
 import { surveyApi } from './surveyEndpoints';
 import { walletApi } from './walletEndpoints';
-// Run for their endpoints alone: every family's queries must be in baseApi for the restored-answer check below.
-import './referralEndpoints';
+import { referralApi } from './referralEndpoints';
+// Run for its endpoints alone: every family's queries must be in baseApi for the restored-answer check below.
 import './signupEndpoints';
 
 const { standIn, signedInApp, newApp } = standInSuite();
@@ -40,10 +40,25 @@ interface Family {
   /** The prefix of the path that the fault is put on. */
   path: string;
   wrongTypes: [body: unknown, outcome: Outcome];
+  /** Some entries null (for an answer without a list: null where a list belongs). */
   nullItems: [body: unknown, outcome: Outcome];
+  /** A list whose entries are all malformed: always a failure, never an empty list. */
+  everyMalformed?: unknown;
+  /** Further cases of the family: label, body, outcome. */
+  more?: [label: string, body: unknown, outcome: Outcome][];
 }
 
 const asEndpoint = (endpoint: unknown) => endpoint as Endpoint;
+
+/** The argument of a top earner's read, for the first earner of the stand-in's ranking. */
+const topEarner =
+  (rest: object) =>
+  async (store: AppStore): Promise<unknown> => {
+    const { data } = await store.dispatch(
+      leaderboardApi.endpoints.topUsers.initiate({ daysCount: 30, limit: 20, page: 1 }, { subscribe: false }),
+    );
+    return { userId: data!.data[0]!.userId, ...rest };
+  };
 
 const SURVEY = {
   externalId: 'sv-1',
@@ -63,6 +78,24 @@ const POINTS_ROW = {
   status: 'APPROVED',
   isFrozen: false,
 };
+const TOP_USER = { userId: 7, firstName: 'ada', lastName: 'lovelace', countryCode: 'gb', amount: 5000 };
+const TOP_DETAILS = topUserDetailsFixture();
+const CASHOUT = { date: '2026-11-02', imageUrl: 'https://img.example/a.png', rewardName: 'Amazon', sumAmount: 5000 };
+const TRANSACTION = {
+  date: '2026-11-02',
+  imageUrl: 'https://img.example/t.png',
+  offerName: 'CPX',
+  providerName: 'CPX',
+  totalAmount: 120,
+};
+const REFERRAL = {
+  email: 'a@example.com',
+  creationTime: '2026-11-02T10:00:00',
+  firstName: 'Ann',
+  lastName: 'Bee',
+  referralsPointLimit: 250,
+};
+const REWARD_ITEM = { id: 8, name: 'Bare', rewardItemImage: { src: '' }, rewardPriceOptions: [] };
 const REDEMPTION = {
   storeName: 'Amazon',
   creationTime: '2026-12-01T10:00:00',
@@ -90,6 +123,8 @@ const FAMILIES: Record<string, Family> = {
       { rowsCount: 3, offers: [null, { type: 'SURVEYS' }] },
       { data: { rowsCount: 3, offers: [{ type: 'SURVEYS' }] } },
     ],
+    // A list inside the record whose entries are all unreadable makes the record unreadable.
+    everyMalformed: { rowsCount: 3, offers: [null, { type: 4 }] },
   },
   'earnings page': {
     group: 'baseApi',
@@ -98,6 +133,7 @@ const FAMILIES: Record<string, Family> = {
     path: '/api/customer/points',
     wrongTypes: [[{ ...POINTS_ROW, points: '25' }, POINTS_ROW], { data: [POINTS_ROW] }],
     nullItems: [[null, POINTS_ROW], { data: [POINTS_ROW] }],
+    everyMalformed: [null, { ...POINTS_ROW, points: '25' }],
   },
   'homepage settings': {
     group: 'baseApi',
@@ -112,11 +148,79 @@ const FAMILIES: Record<string, Family> = {
     endpoint: asEndpoint(leaderboardApi.endpoints.topUsers),
     arg: { daysCount: 30, limit: 10, page: 1 },
     path: '/public/top-users',
-    wrongTypes: [
-      { data: [{ userId: '7', firstName: 'A', lastName: 'B', countryCode: 'us', amount: 5 }] },
-      { data: { data: [] } },
+    // Ranks are positions in the answer: an unreadable entry keeps its place as null.
+    wrongTypes: [{ data: [{ ...TOP_USER, userId: '7' }, TOP_USER] }, { data: { data: [null, TOP_USER] } }],
+    nullItems: [{ data: [null, TOP_USER, null] }, { data: { data: [null, TOP_USER, null] } }],
+    everyMalformed: { data: [null, { ...TOP_USER, amount: 'many' }] },
+    more: [
+      [
+        'an entry without an amount',
+        { data: [{ ...TOP_USER, amount: undefined }, TOP_USER] },
+        { data: { data: [null, TOP_USER] } },
+      ],
     ],
-    nullItems: [{ data: [null] }, { data: { data: [] } }],
+  },
+  'top earner details': {
+    group: 'baseApi',
+    endpoint: asEndpoint(leaderboardApi.endpoints.topUserById),
+    arg: undefined,
+    argFrom: topEarner({ daysCount: 30 }),
+    path: '/public/top-users/',
+    wrongTypes: [{ ...TOP_DETAILS, totalAmount: '90000' }, 'fails'],
+    // The cash-outs are summed into a total: one that cannot be read fails the details.
+    nullItems: [{ ...TOP_DETAILS, cashouts: [null, { sumAmount: 5000 }, null] }, 'fails'],
+    more: [
+      [
+        'the ranks and the total absent',
+        { ...TOP_DETAILS, totalAmount: undefined, countryRank: null, overallRank: undefined },
+        { data: { ...TOP_DETAILS, totalAmount: 0, countryRank: 0, overallRank: 0 } },
+      ],
+    ],
+  },
+  'top earner cash-outs': {
+    group: 'baseApi',
+    endpoint: asEndpoint(leaderboardApi.endpoints.userCashouts),
+    arg: undefined,
+    argFrom: topEarner({ page: 1, limit: 10 }),
+    path: '/public/top-users/',
+    wrongTypes: [{ data: [CASHOUT], page: '1', pagesCount: 1 }, 'fails'],
+    nullItems: [
+      { data: [null, CASHOUT], page: 1, pagesCount: 1 },
+      { data: { data: [CASHOUT], page: 1, pagesCount: 1 } },
+    ],
+    everyMalformed: { data: [null, { ...CASHOUT, sumAmount: null }], page: 1, pagesCount: 1 },
+  },
+  'top earner earnings': {
+    group: 'baseApi',
+    endpoint: asEndpoint(leaderboardApi.endpoints.userTransactions),
+    arg: undefined,
+    argFrom: topEarner({ page: 1, limit: 10 }),
+    path: '/public/top-users/',
+    wrongTypes: [
+      { data: [{ ...TRANSACTION, totalAmount: '1' }, TRANSACTION], page: 1, pagesCount: 2 },
+      { data: { data: [TRANSACTION], page: 1, pagesCount: 2 } },
+    ],
+    nullItems: [
+      { data: [TRANSACTION, null], page: 1, pagesCount: 1 },
+      { data: { data: [TRANSACTION], page: 1, pagesCount: 1 } },
+    ],
+    everyMalformed: { data: [null, 'row'], page: 1, pagesCount: 1 },
+  },
+  referrals: {
+    group: 'baseApi',
+    endpoint: asEndpoint(referralApi.endpoints.referralsById),
+    arg: undefined,
+    argFrom: async (store) => {
+      const { data } = await store.dispatch(memberApi.endpoints.customer.initiate(null, { subscribe: false }));
+      return { userId: data!.id };
+    },
+    path: '/api/referrals/',
+    wrongTypes: [
+      [{ ...REFERRAL, referralsPointLimit: 'lots' }, REFERRAL],
+      { data: [{ ...REFERRAL, pointsLocked: undefined }] },
+    ],
+    nullItems: [[null, REFERRAL, null], { data: [REFERRAL] }],
+    everyMalformed: [null, { ...REFERRAL, referralsPointLimit: null }],
   },
   'survey wall': {
     group: 'baseApi',
@@ -125,31 +229,50 @@ const FAMILIES: Record<string, Family> = {
     path: '/api/surveys',
     wrongTypes: [{ data: [{ ...SURVEY, provider: 12 }, SURVEY] }, { data: { data: [SURVEY] } }],
     nullItems: [{ data: [null, SURVEY] }, { data: { data: [SURVEY] } }],
+    everyMalformed: { data: [null, { ...SURVEY, points: 'many' }] },
+    more: [
+      // Only a survey whose `gated` is exactly false is shown: without it, it is kept as gated.
+      [
+        'a survey without `gated`',
+        { data: [{ ...SURVEY, gated: undefined }] },
+        { data: { data: [{ ...SURVEY, gated: true }] } },
+      ],
+    ],
   },
   'partner walls': {
     group: 'baseApi',
     endpoint: asEndpoint(surveyApi.endpoints.internal),
     arg: { pageSize: 6 },
     path: '/api/surveys/internal',
-    wrongTypes: [[{ name: 1, url: 'https://p.example', imageUrl: '' }], { data: [] }],
+    wrongTypes: [
+      [
+        { name: 1, url: 'https://p.example', imageUrl: '' },
+        { name: 'Wall', url: 'https://p.example', imageUrl: '' },
+      ],
+      { data: [{ name: 'Wall', url: 'https://p.example', imageUrl: '' }] },
+    ],
     nullItems: [
       [null, { name: 'Wall', url: 'https://p.example' }],
       { data: [{ name: 'Wall', url: 'https://p.example', imageUrl: '' }] },
     ],
+    everyMalformed: [null, { name: 1, url: 'https://p.example', imageUrl: '' }],
   },
   'About Me categories': {
     group: 'baseApi',
     endpoint: asEndpoint(surveyApi.endpoints.categories),
     arg: undefined,
     path: '/api/surveys/profile/categories',
+    // The counts are summed into the questionnaire's progress and lock: a category left out
+    // would pass for answered, so one that cannot be read fails the list.
     wrongTypes: [
       [
         { id: 1, questionCount: '4', answeredQuestionCount: 0 },
         { id: 2, questionCount: 3, answeredQuestionCount: 1 },
       ],
-      { data: [{ id: 2, questionCount: 3, answeredQuestionCount: 1 }] },
+      'fails',
     ],
-    nullItems: [[null], { data: [] }],
+    nullItems: [[null, { id: 2, questionCount: 3, answeredQuestionCount: 1 }], 'fails'],
+    everyMalformed: [null, { id: 'x' }],
   },
   catalogue: {
     group: 'baseApi',
@@ -161,11 +284,13 @@ const FAMILIES: Record<string, Family> = {
         {
           id: 1,
           name: 'Gift cards',
-          rewardItems: [{ id: 5, name: 42, rewardItemImage: { src: '' }, rewardPriceOptions: [] }],
+          rewardItems: [{ id: 5, name: 42, rewardItemImage: { src: '' }, rewardPriceOptions: [] }, REWARD_ITEM],
         },
       ],
-      { data: [{ id: 1, name: 'Gift cards', rewardItems: [] }] },
+      { data: [{ id: 1, name: 'Gift cards', rewardItems: [REWARD_ITEM] }] },
     ],
+    // A category whose rewards are all unreadable is itself unreadable.
+    everyMalformed: [null, { id: 1, name: 'Gift cards', rewardItems: [{ id: 5, name: 42 }] }],
     // The readers of the catalogue rely on every reward having a list of options and every category a list of rewards.
     nullItems: [
       [
@@ -184,6 +309,24 @@ const FAMILIES: Record<string, Family> = {
         ],
       },
     ],
+  },
+  'reward search': {
+    group: 'baseApi',
+    endpoint: asEndpoint(surveyApi.endpoints.search),
+    arg: { search: '' },
+    path: '/api/reward/search',
+    wrongTypes: [[{ ...REWARD_ITEM, id: '8' }, REWARD_ITEM], { data: [REWARD_ITEM] }],
+    nullItems: [[null, REWARD_ITEM], { data: [REWARD_ITEM] }],
+    everyMalformed: [null, { ...REWARD_ITEM, name: null }],
+  },
+  'survey walls to ask': {
+    group: 'baseApi',
+    endpoint: asEndpoint(surveyApi.endpoints.externalProviders),
+    arg: undefined,
+    path: '/api/external-providers',
+    wrongTypes: [[{ id: '11' }, { id: 12 }], { data: [{ id: 12 }] }],
+    nullItems: [[null, { id: 12 }], { data: [{ id: 12 }] }],
+    everyMalformed: [null, { id: 'x' }],
   },
   'redemption pre-check': {
     group: 'baseApi',
@@ -206,13 +349,21 @@ const FAMILIES: Record<string, Family> = {
     path: '/api/redeem/history',
     wrongTypes: [[{ ...REDEMPTION, redeemPoints: 'many' }, REDEMPTION], { data: [REDEMPTION] }],
     nullItems: [[null, REDEMPTION], { data: [REDEMPTION] }],
+    everyMalformed: [null, { ...REDEMPTION, redeemPoints: 'many' }],
   },
   wallets: {
     group: 'baseApi',
     endpoint: asEndpoint(walletApi.endpoints.getWallets),
     arg: undefined,
     path: '/api/wallets',
-    wrongTypes: [[{ type: 'PAYPAL', connected: 'yes', address: '' }], { data: [] }],
+    wrongTypes: [
+      [
+        { type: 'PAYPAL', connected: 'yes', address: '' },
+        { type: 'VENMO', connected: false },
+      ],
+      { data: [{ type: 'VENMO', connected: false, address: '' }] },
+    ],
+    everyMalformed: [null, { type: 'PAYPAL', connected: 'yes' }],
     nullItems: [
       [null, { type: 'PAYPAL', connected: true }],
       { data: [{ type: 'PAYPAL', connected: true, address: '' }] },
@@ -232,6 +383,7 @@ const FAMILIES: Record<string, Family> = {
       { data: [{ code: 'send.sms.timer', value: '30' }] },
     ],
     nullItems: [[null, { code: 'a.b', value: 'Hello' }], { data: [{ code: 'a.b', value: 'Hello' }] }],
+    everyMalformed: [null, { code: 5, value: 'x' }],
   },
   'notification feed': {
     group: 'oneSignalApi',
@@ -250,6 +402,26 @@ const FAMILIES: Record<string, Family> = {
         },
       },
     ],
+    everyMalformed: { notifications: [null, { id: 11, queued_at: 5 }] },
+  },
+  'e-mail preferences': {
+    group: 'baseApi',
+    endpoint: asEndpoint(memberApi.endpoints.emails),
+    arg: undefined,
+    path: '/api/customer/settings/emails',
+    // Sent back whole: a preference that cannot be read is not guessed.
+    wrongTypes: [
+      {
+        promotionalEmails: 'yes',
+        vantorraEmails: true,
+        monthlyStatementsEmails: true,
+        coFounderEmails: true,
+        pointsEmails: true,
+        surveyInviteEmails: true,
+      },
+      'fails',
+    ],
+    nullItems: [[null], 'fails'],
   },
 };
 
@@ -274,6 +446,19 @@ const CASES = Object.entries(FAMILIES).flatMap(([name, family]) => [
     { status: 200, body: JSON.stringify(family.nullItems[0]) },
     family.nullItems[1],
   ] as const,
+  ...(family.everyMalformed === undefined
+    ? []
+    : [
+        [
+          name,
+          'every entry malformed',
+          { status: 200, body: JSON.stringify(family.everyMalformed) },
+          'fails' as Outcome,
+        ] as const,
+      ]),
+  ...(family.more ?? []).map(
+    ([label, body, outcome]) => [name, label, { status: 200, body: JSON.stringify(body) }, outcome] as const,
+  ),
 ]);
 
 async function fetchOnce(store: AppStore, family: Family, arg: unknown): Promise<QueryResult> {
@@ -351,10 +536,11 @@ describe('restored answers', () => {
 describe('change requests that read an answer', () => {
   it.each([
     ['null', 'null', 'fails'],
+    ['every entry malformed', JSON.stringify([null, { type: 'TEXT_AREA' }]), 'fails'],
     [
       'a list with null items and a question of an unknown type',
       JSON.stringify([null, { id: 4, type: 'SLIDER', shortQuestion: 'How?' }]),
-      [],
+      [{ id: 4, type: 'SLIDER', shortQuestion: 'How?', selectedOptions: [] }],
     ],
   ] as const)('the questions of a category answered with %s', async (_label, body, outcome) => {
     const app = await signedInApp();

@@ -8,7 +8,6 @@ import { memoryStorages, restoredStore } from '../testing';
 import { LevelRequirements } from '../utils/levels';
 import {
   customerService,
-  maskName,
   useCustomer,
   useCustomerAddress,
   useCustomerMaskedName,
@@ -113,15 +112,6 @@ describe('member record hooks', () => {
     });
     expect(screen.getByTestId('view')).toHaveTextContent('-|0||-');
     expect(customerRequests()).toBe(0);
-  });
-
-  it.each([
-    ['Jane', 'Doe', 'Jane D.'],
-    ['Jane', '', 'Jane .'],
-    ['Jane', undefined, 'Jane .'],
-    ['Zoë', '𝒜lvarez', 'Zoë 𝒜.'],
-  ])('masks %p %p as %p', (first, last, masked) => {
-    expect(maskName(first, last)).toBe(masked);
   });
 });
 

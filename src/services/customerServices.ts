@@ -9,8 +9,8 @@ import { useCustomer } from './memberRecord';
 
 // The member record's hooks live apart from the address and level services,
 // so that the first screens do not carry the region tables.
+export { maskName } from '../utils/memberNames';
 export {
-  maskName,
   useCustomer,
   useCustomerAddress,
   useCustomerLoad,

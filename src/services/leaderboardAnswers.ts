@@ -1,4 +1,4 @@
-import { answer, listOf, number, optional, or, record, text, type Normaliser } from './normalise';
+import { answer, everyOf, listOf, number, optional, or, record, slotsOf, text, type Normaliser } from './normalise';
 
 export interface TopUser {
   userId: number;
@@ -43,9 +43,11 @@ export interface UserCashout {
   sumAmount: number;
 }
 
-// Absent texts read as empty, as the screens always did; amounts and ranks
-// must be numbers, and a value of the wrong kind makes the record malformed.
+// Absent texts read as empty, as the screens always did; the top earner's
+// ranks and total read as 0 when absent. Other amounts must be numbers, and a
+// value of the wrong kind makes the record malformed.
 const textOr = or(text, '');
+const countOr = or(number, 0);
 
 function paged<Row>(row: Normaliser<Row>): Normaliser<PagedResponse<Row>> {
   return record<PagedResponse<Row>>({ data: listOf(row), page: number, pagesCount: number });
@@ -62,11 +64,13 @@ const normaliseTopUser = record<TopUser>({
 const normaliseTopUserDetails = record<TopUserDetails>({
   firstName: textOr,
   lastName: textOr,
-  totalAmount: number,
+  totalAmount: countOr,
   level: or(record<{ name: string }>({ name: textOr }), { name: '' }),
-  countryRank: number,
-  overallRank: number,
-  cashouts: or(listOf(record<{ sumAmount: number }>({ sumAmount: number })), []),
+  countryRank: countOr,
+  overallRank: countOr,
+  // Summed into "Total Cashouts": an entry left out would give a wrong total, so one
+  // unreadable entry makes the details a failure rather than a smaller sum.
+  cashouts: or(everyOf(record<{ sumAmount: number }>({ sumAmount: number })), []),
   joinedDate: textOr,
   countryCode: textOr,
 });
@@ -87,13 +91,18 @@ const normaliseCashout = record<UserCashout>({
   sumAmount: number,
 });
 
+/** The ranking; an entry that cannot be read keeps its place as null, since ranks are positions in the answer. */
+export interface TopUsersAnswer {
+  data: (TopUser | null)[];
+}
+
 /**
  * What the leaderboard endpoints' answers must look like, apart from the
  * endpoints (leaderboardEndpoints.ts) so that the start-up code can check
  * restored answers without carrying the leaderboard screens' requests.
  */
 export const leaderboardAnswers = {
-  topUsers: answer(record<{ data: TopUser[] }>({ data: listOf(normaliseTopUser) })),
+  topUsers: answer(record<TopUsersAnswer>({ data: slotsOf(normaliseTopUser) })),
   topUserById: answer(normaliseTopUserDetails),
   userCashouts: answer(paged(normaliseCashout)),
   userTransactions: answer(paged(normaliseTransaction)),

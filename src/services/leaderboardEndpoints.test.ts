@@ -26,7 +26,7 @@ describe('leaderboard endpoints', () => {
     const { store } = await newApp();
     const top = await store.dispatch(leaderboardApi.endpoints.topUsers.initiate({ daysCount: 30, limit: 20, page: 1 }));
     expect(top.data?.data).toHaveLength(20);
-    const { userId } = top.data!.data[0];
+    const { userId } = top.data!.data[0]!;
     const page = await store.dispatch(
       leaderboardApi.endpoints.userTransactions.initiate({ userId, page: 1, limit: 10 }),
     );

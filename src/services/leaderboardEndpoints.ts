@@ -3,13 +3,20 @@ import { pathSegment } from './http';
 import {
   leaderboardAnswers,
   type PagedResponse,
-  type TopUser,
   type TopUserDetails,
+  type TopUsersAnswer,
   type UserCashout,
   type UserTransaction,
 } from './leaderboardAnswers';
 
-export type { PagedResponse, TopUser, TopUserDetails, UserCashout, UserTransaction } from './leaderboardAnswers';
+export type {
+  PagedResponse,
+  TopUser,
+  TopUserDetails,
+  TopUsersAnswer,
+  UserCashout,
+  UserTransaction,
+} from './leaderboardAnswers';
 
 export interface TopUsersArg {
   daysCount: number;
@@ -30,7 +37,7 @@ export interface TopUserPageArg {
 
 export const leaderboardApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    topUsers: builder.query<{ data: TopUser[] }, TopUsersArg>({
+    topUsers: builder.query<TopUsersAnswer, TopUsersArg>({
       responseSchema: leaderboardAnswers.topUsers,
       query: ({ daysCount, limit, page }) => ({ url: '/public/top-users', params: { daysCount, limit, page } }),
     }),

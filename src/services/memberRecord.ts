@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSelectToken } from '../store/hooks';
+import { maskName } from '../utils/memberNames';
 import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
 
 // The screens share the entry of the argument null; other argument forms are
@@ -36,13 +37,6 @@ export function useCustomerLoad(): { loadFailed: boolean; retry: () => void } {
 /** The points balance, 0 while there is no record. */
 export function useCustomerPoints(): number {
   return useCustomer()?.points ?? 0;
-}
-
-/** "Jane D." as other members and the menu show a name. */
-export function maskName(firstName: string | null | undefined, lastName: string | null | undefined): string {
-  // Array.from keeps a letter outside the basic plane whole.
-  const initial = Array.from(lastName ?? '')[0] ?? '';
-  return `${firstName ?? ''} ${initial}.`;
 }
 
 /** First name, a blank, the last name's initial and "."; "" while there is no record. */

@@ -7,9 +7,11 @@ import { PARSING_ERROR, type ParsingRequestError } from './requestError';
  * into its declared type here, and everything after it trusts that type.
  *
  * A normaliser returns the value in its declared shape or throws `Malformed`.
- * Within a list a malformed entry is left out; anywhere else it makes the whole
- * answer malformed, which the request layer reports as a parsing failure, so the
- * last good answer stays in the cache and in storage.
+ * Within a list a malformed entry is left out, but a list that had entries and
+ * kept none is malformed itself: an empty list would pass a broken answer off
+ * as "nothing there". Anywhere else a malformed value makes the whole answer
+ * malformed, which the request layer reports as a parsing failure, so the last
+ * good answer stays in the cache and in storage.
  */
 export type Normaliser<T> = (value: unknown, path?: string) => T;
 
@@ -62,6 +64,23 @@ export function optional<T>(normalise: Normaliser<T>): Normaliser<T | undefined>
   return or(normalise, undefined);
 }
 
+/** A field kept as it came for records that go back to the server whole: absent stays absent, null stays null. */
+export function nullable<T>(normalise: Normaliser<T>): Normaliser<T | null | undefined> {
+  return (value, path) => (value === undefined ? undefined : value === null ? null : normalise(value, path));
+}
+
+/** A field read only when it is of the right kind: anything else is left out. */
+export function ifValid<T>(normalise: Normaliser<T>): Normaliser<T | undefined> {
+  return (value, path) => {
+    try {
+      return normalise(value, path);
+    } catch (error) {
+      if (error instanceof Malformed) return undefined;
+      throw error;
+    }
+  };
+}
+
 /** One of a fixed set of texts. */
 export function oneOf<T extends string>(values: readonly T[]): Normaliser<T> {
   return (value, path = '') => {
@@ -91,7 +110,10 @@ export function record<T extends object>(fields: Fields<T>): Normaliser<T> {
   };
 }
 
-/** A list whose malformed entries are left out; a value that is not a list is malformed. */
+/**
+ * A list whose malformed entries are left out; a value that is not a list, or a
+ * list with entries of which none can be read, is malformed.
+ */
 export function listOf<T>(entry: Normaliser<T>): Normaliser<T[]> {
   return (value, path = '') => {
     if (!Array.isArray(value)) throw new Malformed(path, 'a list');
@@ -103,11 +125,32 @@ export function listOf<T>(entry: Normaliser<T>): Normaliser<T[]> {
         if (!(error instanceof Malformed)) throw error;
       }
     });
+    if (value.length > 0 && out.length === 0) throw new Malformed(path, 'a list with a readable entry');
     return out;
   };
 }
 
-/** A list where every entry must be sound: one malformed entry makes the whole list malformed. */
+/**
+ * A list whose entries keep their places: a malformed entry becomes null, so
+ * what readers derive from positions (a rank) stays right. A list with entries
+ * of which none can be read is malformed.
+ */
+export function slotsOf<T>(entry: Normaliser<T>): Normaliser<(T | null)[]> {
+  return (value, path = '') => {
+    if (!Array.isArray(value)) throw new Malformed(path, 'a list');
+    const out = value.map((item, index) => (item === null ? null : (ifValid(entry)(item, at(path, index)) ?? null)));
+    if (value.length > 0 && out.every((item) => item === null)) {
+      throw new Malformed(path, 'a list with a readable entry');
+    }
+    return out;
+  };
+}
+
+/**
+ * A list where every entry must be sound: one malformed entry makes the whole
+ * list malformed. For lists that are counted or summed, where a left-out entry
+ * would give a wrong total.
+ */
 export function everyOf<T>(entry: Normaliser<T>): Normaliser<T[]> {
   return (value, path = '') => {
     if (!Array.isArray(value)) throw new Malformed(path, 'a list');

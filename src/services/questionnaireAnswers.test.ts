@@ -1,4 +1,5 @@
 import { installFakeApi, signedInStore } from '../testing';
+import { parseQuestionItem, removeServiceVariables } from '../screens/aboutMe/questionUtils';
 import { surveyApi } from './surveyEndpoints';
 
 let answers: Record<string, unknown>;
@@ -12,29 +13,30 @@ beforeEach(() => {
 });
 
 describe('questionnaire answers are checked where they enter', () => {
-  it('skips category entries that are not categories, and fails an answer that is no list', async () => {
+  it('fails a category list with an entry that cannot be read, keeping the last good list', async () => {
     const { store } = await signedInStore();
-    answers['GET /api/surveys/profile/categories'] = [
-      { id: 1, questionCount: 3, answeredQuestionCount: 1 },
-      { id: 'x' },
-      null,
-    ];
-    const good = await store.dispatch(surveyApi.endpoints.categories.initiate(null));
-    expect(good.data).toEqual([{ id: 1, questionCount: 3, answeredQuestionCount: 1 }]);
+    const good = [{ id: 1, questionCount: 3, answeredQuestionCount: 1 }];
+    answers['GET /api/surveys/profile/categories'] = good;
+    expect((await store.dispatch(surveyApi.endpoints.categories.initiate(null))).data).toEqual(good);
 
-    answers['GET /api/surveys/profile/categories'] = { data: [] };
-    const bad = await store.dispatch(surveyApi.endpoints.categories.initiate(null, { forceRefetch: true }));
-    expect(bad.isError).toBe(true);
-    // The last good list stays, in the cache and in the slice.
-    expect(surveyApi.endpoints.categories.select(null)(store.getState()).data).toHaveLength(1);
-    expect(store.getState().aboutMe.data).toHaveLength(1);
+    // A category left out would count its questions as answered: the whole list fails.
+    for (const bad of [[...good, { id: 'x' }, null], { data: [] }]) {
+      answers['GET /api/surveys/profile/categories'] = bad;
+      const result = await store.dispatch(surveyApi.endpoints.categories.initiate(null, { forceRefetch: true }));
+      expect(result.isError).toBe(true);
+      // The last good list stays, in the cache and in the slice.
+      expect(surveyApi.endpoints.categories.select(null)(store.getState()).data).toEqual(good);
+      expect(store.getState().aboutMe.data).toEqual(good);
+    }
   });
 
-  it('keeps the questions that are questions and gives each a selection list', async () => {
+  it('keeps every question that has an id and a type, of a type it knows or not', async () => {
     const { store } = await signedInStore();
     answers['GET /api/surveys/profile/questions'] = [
       { id: 5, type: 'DROPDOWN', name: 'N', shortQuestion: 'Q?', options: [{ id: 1, value: 'A' }, { id: 2 }] },
       { id: 6, type: 'SLIDER' },
+      { id: 7, type: 'TEXT_INPUT', shortQuestion: null, answer: 42 },
+      { type: 'TEXT_AREA' },
       'nonsense',
     ];
     const result = await store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 1 }));
@@ -47,7 +49,40 @@ describe('questionnaire answers are checked where they enter', () => {
         options: [{ id: 1, value: 'A' }],
         selectedOptions: [],
       },
+      { id: 6, type: 'SLIDER', selectedOptions: [] },
+      // An answer that is not a text is left out.
+      { id: 7, type: 'TEXT_INPUT', shortQuestion: null, selectedOptions: [] },
     ]);
+  });
+
+  it('sends fields that arrived null back as null in the save', async () => {
+    const { store } = await signedInStore();
+    answers['GET /api/surveys/profile/questions'] = [
+      {
+        id: 8,
+        type: 'TEXT_AREA',
+        name: null,
+        shortQuestion: 'About you?',
+        longQuestion: null,
+        inputType: null,
+        options: null,
+        answer: null,
+        weight: null,
+      },
+    ];
+    const result = await store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 1 }));
+    const question = parseQuestionItem(('data' in result && result.data ? result.data : [])[0]);
+    const body = removeServiceVariables({ ...question, answer: 'Curious' });
+    expect(body).toMatchObject({
+      id: 8,
+      name: null,
+      longQuestion: null,
+      inputType: null,
+      options: null,
+      weight: null,
+      answer: 'Curious',
+      initialValue: null,
+    });
   });
 
   it('fails a save whose answer is not a question', async () => {

@@ -1,7 +1,20 @@
 import { setCategories } from '../store/slices/aboutMeSlice';
 import { baseApi } from './baseApi';
 import { pathSegment } from './http';
-import { answer, boolean, everyOf, listOf, nothing, number, oneOf, optional, or, record, text } from './normalise';
+import {
+  answer,
+  boolean,
+  everyOf,
+  ifValid,
+  listOf,
+  nothing,
+  number,
+  nullable,
+  optional,
+  or,
+  record,
+  text,
+} from './normalise';
 import { normaliseCategory, type AboutMeCategory } from './questionnaireTypes';
 
 export type { AboutMeCategory } from './questionnaireTypes';
@@ -50,17 +63,23 @@ export interface AnswerOption {
 
 export type AboutMeQuestionType = 'TEXT_INPUT' | 'TEXT_AREA' | 'DATE' | 'DROPDOWN' | 'MULTI_DROPDOWN';
 
+/**
+ * A question as the server sends it and takes it back: fields that arrived
+ * null stay null, so a save returns them as they were held.
+ */
 export interface AboutMeQuestion {
   id: number;
-  type: AboutMeQuestionType;
+  /** A type outside the five is kept: it can be neither answered nor saved. */
+  type: AboutMeQuestionType | (string & {});
   /** "NUMERIC" makes a text answer numeric. */
-  inputType?: string;
-  name: string;
-  shortQuestion: string;
-  longQuestion?: string;
-  options?: AnswerOption[];
+  inputType?: string | null;
+  name?: string | null;
+  shortQuestion?: string | null;
+  longQuestion?: string | null;
+  options?: AnswerOption[] | null;
   selectedOptions: AnswerOption[];
-  answer?: string;
+  /** An answer that is not a text is left out. */
+  answer?: string | null;
 }
 
 export interface RewardPriceOption {
@@ -146,7 +165,8 @@ const normaliseSurvey = record<Survey>({
   hasEnoughConversion: or(boolean, false),
   score: optional(number),
   secondaryScore: optional(number),
-  gated: boolean,
+  // Only a survey whose `gated` is exactly false is shown: an absent one counts as gated.
+  gated: or(boolean, true),
 });
 
 const normalisePartner = record<SurveyPartner>({ name: text, url: text, imageUrl: textOr });
@@ -160,24 +180,19 @@ const normaliseSurveySettings = record<SurveySettings>({
 
 const normaliseOption = record<AnswerOption>({ id: number, value: text });
 
-const QUESTION_TYPES: readonly AboutMeQuestionType[] = [
-  'TEXT_INPUT',
-  'TEXT_AREA',
-  'DATE',
-  'DROPDOWN',
-  'MULTI_DROPDOWN',
-];
-
+// A question goes back to the server whole, so its fields are kept as they came;
+// only the id (the save's key) and the type must be there.
 const normaliseQuestion = record<AboutMeQuestion>({
   id: number,
-  type: oneOf(QUESTION_TYPES),
-  inputType: optional(text),
-  name: textOr,
-  shortQuestion: text,
-  longQuestion: optional(text),
-  options: optional(listOf(normaliseOption)),
+  type: text,
+  inputType: nullable(text),
+  name: nullable(text),
+  shortQuestion: nullable(text),
+  longQuestion: nullable(text),
+  options: nullable(listOf(normaliseOption)),
+  // Present on every question, empty when nothing is chosen.
   selectedOptions: or(listOf(normaliseOption), []),
-  answer: optional(text),
+  answer: nullable(ifValid(text)),
 });
 
 const normalisePriceOption = record<RewardPriceOption>({
@@ -216,7 +231,8 @@ export const surveyAnswers = {
   getSurveys: answer(record<{ data: Survey[] }>({ data: listOf(normaliseSurvey) })),
   internal: answer(listOf(normalisePartner)),
   settings: answer(normaliseSurveySettings),
-  categories: answer(listOf(normaliseCategory)),
+  // Summed into the questionnaire's progress and its lock: a left-out category would pass for answered.
+  categories: answer(everyOf(normaliseCategory)),
   questions: answer(listOf(normaliseQuestion)),
   updateQuestion: answer(normaliseQuestion),
   externalProviders: answer(listOf(record<ExternalProvider>({ id: number }))),

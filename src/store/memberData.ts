@@ -4,14 +4,12 @@ import { baseApi } from '../services/baseApi';
 import { oneSignalApi } from '../services/oneSignalApi';
 import { memberDataCleared } from './memberDataCleared';
 import { rehydrateRoot } from './rehydrate';
+import { tokenOf } from './slices/authSlice';
 
 export { memberDataCleared };
 
 /** Request groups whose answers are the member's own and leave with the member. */
 export const MEMBER_REQUEST_GROUPS = [baseApi, oneSignalApi] as const;
-
-type StateWithToken = { auth?: { accessToken?: string | null } };
-const tokenOf = (state: unknown): string | null => (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
 
 function emptyGroups<S>(state: S): S {
   const next = { ...state } as Record<string, unknown>;

@@ -146,14 +146,21 @@ describe('a restart', () => {
     persistor.pause();
   });
 
-  it('keeps the last good answer of an entry that is being fetched again', async () => {
-    const storages = memoryStorages();
-    const first = await restoredStore(storages);
+  /** A signed-in store over `storages` whose counted entry holds its first answer. */
+  async function answeredOnce(storages: ReturnType<typeof memoryStorages>) {
+    const app = await restoredStore(storages);
     // Signed in, so the member's caches are the member's to keep across the restart.
-    first.store.dispatch(setAccessToken(ACCESS));
-    const request = first.store.dispatch(countedApi.endpoints.counted.initiate());
+    app.store.dispatch(setAccessToken(ACCESS));
+    const request = app.store.dispatch(countedApi.endpoints.counted.initiate());
     await openGates();
     await request;
+    return { ...app, request };
+  }
+
+  it('keeps the last good answer of an entry that is being fetched again', async () => {
+    const storages = memoryStorages();
+    const first = await answeredOnce(storages);
+    const { request } = first;
     const refresh = first.store.dispatch(countedApi.endpoints.counted.initiate(undefined, { forceRefetch: true }));
     expect(countedApi.endpoints.counted.select()(first.store.getState())).toMatchObject({
       status: 'pending',
@@ -173,6 +180,34 @@ describe('a restart', () => {
     await refresh;
     request.unsubscribe();
     refresh.unsubscribe();
+
+    // It counts as not fetched: a reader that takes a cached answer as it is
+    // still sends the request, and sees the kept answer meanwhile.
+    const reader = store.dispatch(countedApi.endpoints.counted.initiate());
+    expect(gates).toHaveLength(1);
+    expect(countedApi.endpoints.counted.select()(store.getState())).toMatchObject({
+      status: 'pending',
+      data: { n: 1 },
+    });
+    await openGates();
+    await reader;
+    expect(countedApi.endpoints.counted.select()(store.getState()).data).toEqual({ n: counter });
+    reader.unsubscribe();
+  });
+
+  it('keeps a settled answer as fetched: a reader without a fresh-copy option sends nothing', async () => {
+    const storages = memoryStorages();
+    const first = await answeredOnce(storages);
+    first.request.unsubscribe();
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { store, persistor } = await restoredStore(storages);
+    persistor.pause();
+    const reader = store.dispatch(countedApi.endpoints.counted.initiate());
+    expect(gates).toHaveLength(0);
+    expect((await reader).data).toEqual({ n: counter });
+    reader.unsubscribe();
   });
 
   it('passes restored answers through the same checks as fresh ones', async () => {

@@ -58,8 +58,14 @@ function storedAuth(auth: AuthState): AuthState {
   };
 }
 
+/**
+ * An entry under way, stored with its last good answer but without the time of
+ * that answer: after a restart it is shown at once and still counts as not
+ * fetched, so its next use sends the request again, also from a reader that
+ * takes a cached answer as it is.
+ */
 function lastGoodAnswer(entry: AnyObject): AnyObject {
-  const { error: _error, ...rest } = entry;
+  const { error: _error, fulfilledTimeStamp: _answeredAt, ...rest } = entry;
   return { ...rest, status: 'fulfilled' };
 }
 
@@ -73,8 +79,8 @@ export function storedApiBranch(branch: unknown): AnyObject {
       if (typeof entry.endpointName === 'string' && neverPersisted.has(entry.endpointName)) continue;
       if (argHoldsSecret(entry.originalArgs)) continue;
       if (entry.status === 'fulfilled' || entry.status === 'rejected') queries[key] = entry;
-      // Fetched again but not yet answered: what is kept is the last good answer,
-      // so a restart during a slow refresh does not lose it.
+      // Fetched again but not yet answered: the last good answer is kept, so a
+      // restart during a slow refresh does not lose it.
       else if (entry.status === 'pending' && entry.data !== undefined) queries[key] = lastGoodAnswer(entry);
     }
   }

@@ -1,4 +1,5 @@
 import { memberApi } from '../services/memberEndpoints';
+import { surveyApi } from '../services/surveyEndpoints';
 import { standInSuite } from '../testing';
 import { setLoginInitRouteName } from './slices/onboardingSlice';
 
@@ -37,6 +38,23 @@ describe('a refused session', () => {
     await store.dispatch(memberApi.endpoints.customer.initiate(null));
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().accessDenied).toEqual(dialog);
+  });
+
+  type Send = (store: Awaited<ReturnType<typeof signedInApp>>['store']) => Promise<unknown>;
+  it.each<[string, Send]>([
+    [
+      'the questions of a category, a read declared as a change request',
+      (store) => store.dispatch(surveyApi.endpoints.questions.initiate({ categoryId: 1 })),
+    ],
+    [
+      'an answer saved',
+      (store) => store.dispatch(surveyApi.endpoints.updateQuestion.initiate({ id: 1, type: 'TEXT_AREA', answer: 'x' })),
+    ],
+  ])('ends at a 401 on %s', async (_, send) => {
+    const { store } = await signedInApp();
+    await standIn.faults({ path: '/api/surveys/profile/questions', status: 401, body: '', times: 1 });
+    await send(store);
+    expect(store.getState().auth.accessToken).toBeNull();
   });
 
   it.each([

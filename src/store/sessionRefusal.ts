@@ -6,13 +6,19 @@ import { accessDeniedFor } from '../services/accessDenied';
 import { baseApi } from '../services/baseApi';
 import { httpStatusOf } from '../services/requestError';
 import { setAccessDeniedData } from './slices/accessDeniedSlice';
-import { resetAccessToken } from './slices/authSlice';
+import { resetAccessToken, tokenOf } from './slices/authSlice';
 import { resetLoginInitRouteName } from './slices/onboardingSlice';
 
-type StateWithToken = { auth?: { accessToken?: string | null } };
-const tokenOf = (state: unknown): string | null => (state as StateWithToken | undefined)?.auth?.accessToken ?? null;
+// Reads and change requests alike: a read declared as a change request (the
+// questionnaire's questions) is refused with the same token as any other.
+const REQUEST_KINDS = [`${baseApi.reducerPath}/executeQuery/`, `${baseApi.reducerPath}/executeMutation/`];
 
-const READ = `${baseApi.reducerPath}/executeQuery/`;
+/** "pending", "fulfilled" or "rejected" for a request of the API host's group, else null. */
+function requestStage(type: unknown): string | null {
+  if (typeof type !== 'string') return null;
+  const kind = REQUEST_KINDS.find((prefix) => type.startsWith(prefix));
+  return kind ? type.slice(kind.length) : null;
+}
 
 interface ReadAction extends UnknownAction {
   payload?: unknown;
@@ -30,16 +36,17 @@ export function refusesSession(error: unknown, explained: boolean): boolean {
 }
 
 /**
- * Ends the session when a signed-in read of the API host is refused, and
- * raises the access-denied dialog when the refusal carries a reason for it.
- * Only reads sent with the token that is still stored count: the check of a
- * freshly obtained token before it is stored is the sign-in's own business.
+ * Ends the session when a signed-in request to the API host is refused, of
+ * whatever kind, and raises the access-denied dialog when the refusal carries
+ * a reason for it. Only requests sent with the token that is still stored
+ * count: the check of a freshly obtained token before it is stored is the
+ * sign-in's own business.
  */
 export const endRefusedSessions: Middleware = (api) => {
   const sentWith = new Map<string, string | null>();
   return (next) => (action) => {
     const read = action as ReadAction;
-    const type = typeof read.type === 'string' && read.type.startsWith(READ) ? read.type.slice(READ.length) : null;
+    const type = requestStage(read.type);
     const requestId = read.meta?.requestId;
     if (type === 'pending' && requestId) sentWith.set(requestId, tokenOf(api.getState()));
     const result = next(action);

@@ -1,3 +1,4 @@
+import type { TopUserDetails } from '../services/leaderboardAnswers';
 import type { Customer } from '../services/memberEndpoints';
 import type { Survey } from '../services/surveyEndpoints';
 
@@ -41,6 +42,22 @@ export function customerFixture(fields: Partial<Customer> = {}): Customer {
     referralsCount: 0,
     payableReferralsCount: 0,
     referralsEarnings: 0,
+    ...fields,
+  };
+}
+
+/** A top earner's public statistics with two cash-outs. */
+export function topUserDetailsFixture(fields: Partial<TopUserDetails> = {}): TopUserDetails {
+  return {
+    firstName: 'mei',
+    lastName: 'tanaka',
+    totalAmount: 1_234_567,
+    level: { name: 'Level 2 - Silver' },
+    countryRank: 3,
+    overallRank: 12,
+    cashouts: [{ sumAmount: 50_000 }, { sumAmount: 1_234_500 }],
+    joinedDate: '2024-03-09',
+    countryCode: 'JP',
     ...fields,
   };
 }

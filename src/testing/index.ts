@@ -11,4 +11,5 @@ export * from './fixtures';
 export * from './standIn';
 export * from './standInSuite';
 export * from './storages';
+export * from './testIds';
 export * from './stack';

@@ -1,25 +1,21 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILIES } from './fontFamilies';
 
-/** The font files, by the family name styles use. Only these weights ship. */
+/**
+ * The font files, by the family name styles use. Only these weights ship, each
+ * cut to the Latin range by scripts/build-phone-fonts.mjs; the system's face
+ * draws any other character.
+ */
 export const FONT_SOURCES = {
-  [FONT_FAMILIES.interRegular]: Inter_400Regular,
-  [FONT_FAMILIES.interMedium]: Inter_500Medium,
-  [FONT_FAMILIES.interSemiBold]: Inter_600SemiBold,
-  [FONT_FAMILIES.poppinsLight]: Poppins_300Light,
-  [FONT_FAMILIES.poppinsRegular]: Poppins_400Regular,
-  [FONT_FAMILIES.poppinsMedium]: Poppins_500Medium,
-  [FONT_FAMILIES.poppinsSemiBold]: Poppins_600SemiBold,
-  [FONT_FAMILIES.poppinsBold]: Poppins_700Bold,
+  [FONT_FAMILIES.interRegular]: require('./phoneFonts/Inter-Regular.ttf'),
+  [FONT_FAMILIES.interMedium]: require('./phoneFonts/Inter-Medium.ttf'),
+  [FONT_FAMILIES.interSemiBold]: require('./phoneFonts/Inter-SemiBold.ttf'),
+  [FONT_FAMILIES.poppinsLight]: require('./phoneFonts/Poppins-Light.ttf'),
+  [FONT_FAMILIES.poppinsRegular]: require('./phoneFonts/Poppins-Regular.ttf'),
+  [FONT_FAMILIES.poppinsMedium]: require('./phoneFonts/Poppins-Medium.ttf'),
+  [FONT_FAMILIES.poppinsSemiBold]: require('./phoneFonts/Poppins-SemiBold.ttf'),
+  [FONT_FAMILIES.poppinsBold]: require('./phoneFonts/Poppins-Bold.ttf'),
 };
 
 /**

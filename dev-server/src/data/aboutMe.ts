@@ -293,3 +293,11 @@ export function completeAnswers(): Map<number, StoredAnswer> {
   }
   return answers;
 }
+
+/** Part way: "About you" and "Work" each lack one answer, while "Home" between them and the rest are finished. */
+export function midwayAnswers(): Map<number, StoredAnswer> {
+  const answers = completeAnswers();
+  answers.delete(1002);
+  answers.delete(1203);
+  return answers;
+}

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { completeAnswers, demoAnswers, type StoredAnswer } from './aboutMe';
+import { completeAnswers, demoAnswers, midwayAnswers, type StoredAnswer } from './aboutMe';
 import { demoPoints, demoRedemptions, type PointsRecordRow, type RedemptionRow } from './history';
 import { seedTopEarners, type TopEarner } from './leaderboard';
 import { demoReferrals, type ReferralRow } from './referrals';
@@ -245,6 +245,15 @@ function seedMembers(): MemberRecord[] {
       profileCompleted: true,
       pointsHistory: demoPoints(),
       answers: completeAnswers(),
+    }),
+    // Joined before the first-tasks cut-off; About Me has a finished category between two open ones.
+    newMember({
+      id: 200013,
+      email: 'midway@kestova.example',
+      firstName: 'Mira',
+      lastName: 'Holt',
+      joinDate: '2023-09-02T12:00:00Z',
+      answers: midwayAnswers(),
     }),
     // Signs in with Google; its provider credential comes from POST /dev/social/token.
     newMember({

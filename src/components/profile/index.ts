@@ -14,4 +14,10 @@ export {
 } from './PersonalFields';
 export { AddressFields, type AddressField, type AddressFieldsProps } from './AddressFields';
 export { useSuccessText, SUCCESS_TEXT_MS } from './useSuccessText';
-export { ProfileUpdatedText, useProfileUpdate } from './useProfileUpdate';
+export {
+  ProfileFormFooter,
+  useProfileForm,
+  type FieldErrors,
+  type ProfileFormFooterProps,
+  type ProfileFormOptions,
+} from './useProfileForm';

@@ -6,6 +6,7 @@ import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
+import { useSinglePress } from '../../utils/useSinglePress';
 import { SectionTitle } from '../headers';
 import { openHttpsUrl } from '../links';
 import { referralLink, shareAddresses } from './shareLinks';
@@ -27,9 +28,16 @@ async function openMail(address: string) {
 export function ReferralBar() {
   const { getString } = useLocalization();
   const customer = useCustomer();
-  const link = referralLink(customer?.inviteCode);
+  const inviteCode = customer?.inviteCode;
+  // A link without the invite code credits nobody: nothing copies or shares it.
+  const ready = typeof inviteCode === 'string' && inviteCode.trim() !== '';
+  const link = referralLink(inviteCode);
   const { copy, isCopied } = useCopyTextToClipboard(link);
   const share = shareAddresses(link);
+  const shareByMail = useSinglePress(() => void openMail(share.mail));
+  const shareOnFacebook = useSinglePress(() => void openHttpsUrl(share.facebook));
+  const shareOnX = useSinglePress(() => void openHttpsUrl(share.x));
+  const inactive = ready ? null : styles.inactive;
 
   return (
     <View style={styles.bar} testID="referral-bar">
@@ -50,8 +58,10 @@ export function ReferralBar() {
           testID="referral-copy"
           accessibilityRole="button"
           accessibilityLabel="Copy"
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
           onPress={copy}
-          style={styles.linkButton}
+          style={[styles.linkButton, inactive]}
         >
           <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="referral-link">
             {link}
@@ -71,8 +81,10 @@ export function ReferralBar() {
           testID="share-mail"
           accessibilityRole="button"
           accessibilityLabel="Share by mail"
-          onPress={() => void openMail(share.mail)}
-          style={styles.square}
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          onPress={shareByMail}
+          style={[styles.square, inactive]}
         >
           <Image source={IMAGES.MAIL} style={styles.mail} />
         </Pressable>
@@ -80,8 +92,10 @@ export function ReferralBar() {
           testID="share-facebook"
           accessibilityRole="button"
           accessibilityLabel="Share on Facebook"
-          onPress={() => void openHttpsUrl(share.facebook)}
-          style={styles.square}
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          onPress={shareOnFacebook}
+          style={[styles.square, inactive]}
         >
           <Image source={IMAGES.FB} style={styles.fb} />
         </Pressable>
@@ -89,8 +103,10 @@ export function ReferralBar() {
           testID="share-x"
           accessibilityRole="button"
           accessibilityLabel="Share on X"
-          onPress={() => void openHttpsUrl(share.x)}
-          style={styles.square}
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          onPress={shareOnX}
+          style={[styles.square, inactive]}
         >
           <Image source={IMAGES.EX} style={styles.ex} />
         </Pressable>
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
   copy: { ...interMedium, fontSize: 12, color: COLORS.text6 },
   copied: { ...interRegular, fontSize: 11, color: COLORS.primary, position: 'absolute', left: 0, top: 42 },
   hidden: { opacity: 0 },
+  inactive: { opacity: 0.5 },
   shares: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   square: {
     width: 40,

@@ -14,8 +14,8 @@ import { routedScreen } from './routedScreen';
  */
 const UNGUARDED: Record<string, ComponentType> = {
   Login: bundledScreen(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
     () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
       (require('../../screens/auth/login/LoginScreen') as typeof import('../../screens/auth/login/LoginScreen'))
         .LoginScreen,
     'Login',

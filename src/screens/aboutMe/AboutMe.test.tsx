@@ -32,10 +32,13 @@ let saveAnswer: (() => FakeAnswer) | null;
 let failing: Map<string, number>;
 let api: ReturnType<typeof installFakeApi>;
 
+/** Question counts the server claims for a category, whatever its question list holds. */
+let claimedCounts: Record<number, number>;
+
 function categories() {
   return Object.entries(bank).map(([id, list]) => ({
     id: Number(id),
-    questionCount: list.length,
+    questionCount: claimedCounts[Number(id)] ?? list.length,
     answeredQuestionCount: list.filter(doesQuestionHaveAnswers).length,
   }));
 }
@@ -50,6 +53,7 @@ beforeEach(() => {
     ],
   };
   saveAnswer = null;
+  claimedCounts = {};
   failing = new Map();
   api = installFakeApi(
     (request) => {
@@ -273,5 +277,78 @@ describe('About Me', () => {
     expect(screen.queryByText(/item\(s\) selected/)).toBeNull();
     await press(screen.getByLabelText('Rent'));
     expect(screen.getByLabelText('Rent').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('walks A (open), B (done) and C (open): finishing A skips B, C is the last one, and Finish opens its review', async () => {
+    bank = {
+      1: [q({ id: 11, type: 'DROPDOWN', options: [own, rent] })],
+      2: [q({ id: 24, type: 'DROPDOWN', options: [own, rent], selectedOptions: [own] })],
+      3: [q({ id: 31, type: 'TEXT_AREA', answer: '' })],
+    };
+    const { ref } = await renderAboutMe();
+    expect(screen.getByText('Question 11?')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    await press(screen.getByLabelText('Rent'));
+    await press(submit());
+    expect(screen.getByText('Question 31?')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('answer-text-area'), 'Tea.');
+    await settle();
+    await press(submit());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 3 } });
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+  });
+
+  it('goes on past a category whose question list comes back empty', async () => {
+    // The server counts a question in category 1 but lists none.
+    bank = { 1: [], 2: [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })] };
+    claimedCounts = { 1: 1 };
+    const { ref } = await renderAboutMe();
+    expect(screen.getByText('Question 24?')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    await press(screen.getByLabelText('Own'));
+    await press(submit());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 2 } });
+  });
+
+  it('passes by a question of a type it has no control for, sending nothing for it', async () => {
+    bank = {
+      1: [q({ id: 12, type: 'SLIDER', answer: '' }), q({ id: 13, type: 'TEXT_AREA', answer: '' })],
+      2: [q({ id: 25, type: 'SLIDER', answer: '' })],
+      3: [q({ id: 31, type: 'DROPDOWN', options: [own, rent] })],
+    };
+    await renderAboutMe();
+    expect(screen.getByText('Question 13?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('answer-text-area'), 'Tea.');
+    await settle();
+    await press(submit());
+    // A category of nothing but such questions still lets the member go on.
+    expect(screen.getByText('Question 25?')).toBeTruthy();
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    await press(submit());
+    expect(screen.getByText('Question 31?')).toBeTruthy();
+    expect(puts().map((r) => (JSON.parse(r.body ?? '{}') as AboutMeQuestion).id)).toEqual([13]);
+  });
+
+  it('opens the review, not placeholders that never fill, when there are no categories', async () => {
+    bank = {};
+    const { ref } = await renderAboutMe();
+    expect(ref.getCurrentRoute()?.name).toBe('ReviewAnswers');
+    expect(screen.queryByTestId('review-loading')).toBeNull();
+    expect(screen.getByTestId('review-next').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('takes a text of blanks as no answer, and at most 2,000 characters, saying so', async () => {
+    bank[2][0] = { ...bank[2][0], selectedOptions: [dog] };
+    await renderAboutMe();
+    const area = screen.getByTestId('answer-text-area');
+    expect(area.props.maxLength).toBe(2000);
+    fireEvent.changeText(area, '   ');
+    await settle();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('answer-length')).toHaveTextContent('3 of 2,000 characters');
+    fireEvent.changeText(area, ' Tea ');
+    await settle();
+    expect(submit().props.accessibilityState.disabled).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ import { interRegular, interSemiBold } from '../../theme/fonts';
 import { DateAnswer } from './components/DateAnswer';
 import { DropdownItem } from './components/DropdownItem';
 import { ProgressBar } from './components/ProgressBar';
-import { orderOptions, type Question } from './questionUtils';
+import { ANSWER_MAX_LENGTH, orderOptions, type Question } from './questionUtils';
 import { useQuestions } from './useQuestions';
 
 type Questionnaire = ReturnType<typeof useQuestions>;
@@ -95,6 +95,18 @@ export function QuestionsScreen() {
   );
 }
 
+const LIMIT_TEXT = ANSWER_MAX_LENGTH.toLocaleString('en-US');
+
+/** How much of the server's limit an answer uses, so a long answer is not cut off unannounced. */
+function AnswerLength({ text }: { text: string | null | undefined }) {
+  const used = (text ?? '').length.toLocaleString('en-US');
+  return (
+    <Text style={styles.length} testID="answer-length">
+      {`${used} of ${LIMIT_TEXT} characters`}
+    </Text>
+  );
+}
+
 function AnswerControl({ question, questionnaire }: { question: Question; questionnaire: Questionnaire }) {
   switch (question.type) {
     case 'DROPDOWN':
@@ -133,9 +145,11 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             multiline
             textAlignVertical="top"
             value={question.answer ?? ''}
+            maxLength={ANSWER_MAX_LENGTH}
             onChangeText={(text) => questionnaire.handleAnswerChange(question, text)}
             style={styles.textArea}
           />
+          <AnswerLength text={question.answer} />
         </View>
       );
     case 'TEXT_INPUT': {
@@ -147,9 +161,11 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             value={question.answer ?? ''}
             keyboardType={numeric ? 'number-pad' : 'default'}
             inputMode={numeric ? 'numeric' : 'text'}
+            maxLength={ANSWER_MAX_LENGTH}
             onChangeText={(text) => questionnaire.handleAnswerChange(question, text)}
             style={styles.textInput}
           />
+          <AnswerLength text={question.answer} />
         </View>
       );
     }
@@ -172,7 +188,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.white, paddingVertical: 32, justifyContent: 'space-between' },
   top: { flex: 1, gap: 24 },
   inset: { paddingHorizontal: 16 },
-  textInset: { paddingHorizontal: 8 },
+  textInset: { paddingHorizontal: 8, gap: 4 },
+  length: { ...interRegular, fontSize: 12, color: COLORS.text3, textAlign: 'right' },
   question: { gap: 8 },
   short: { ...interSemiBold, fontSize: 14, color: COLORS.text },
   long: { ...interRegular, fontSize: 14, color: COLORS.text3 },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +10,11 @@ import { ButtonGeneric } from '../../components/buttons';
 import { NavigationHeader } from '../../components/header';
 import { ErrorNotice } from '../../components/errors';
 import { ConfettiIcon } from '../../components/icons/AppIcons';
-import { useCategoriesQuery, useQuestionsMutation } from '../../services/surveyEndpoints';
+import { useCategoriesQuery } from '../../services/surveyEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsBold } from '../../theme/fonts';
 import { LoadingItems, Navigation, ReviewItem } from './components/ReviewParts';
-import { parseQuestionItem, type Question } from './questionUtils';
+import { useQuestionLoader } from './useQuestionLoader';
 
 type ReviewRoute = RouteProp<AboutMeStackParamList, 'ReviewAnswers'>;
 
@@ -23,16 +23,10 @@ export function ReviewAnswersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AboutMeStackParamList, 'ReviewAnswers'>>();
   const appNavigation = useNavigation();
   const { params } = useRoute<ReviewRoute>();
-  const { data } = useCategoriesQuery(null);
+  const { data, isError, refetch } = useCategoriesQuery(null);
   const categories = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const [loadQuestions] = useQuestionsMutation();
 
   const [index, setIndex] = useState(0);
-  const [questions, setQuestions] = useState<Question[]>([]);
-  const [settledId, setSettledId] = useState<number | null>(null);
-  // The category whose questions could not be had; asking again counts up `attempt`.
-  const [failedId, setFailedId] = useState<number | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const [ready, setReady] = useState(false);
 
   // A fresh list, or new params, brings the review back to the category of its params.
@@ -50,33 +44,11 @@ export function ReviewAnswersScreen() {
 
   const safeIndex = Math.min(index, Math.max(0, categories.length - 1));
   const shownId = ready ? categories[safeIndex]?.id : undefined;
-  const isLoading = shownId === undefined || settledId !== shownId;
-
-  useEffect(() => {
-    if (shownId === undefined) return;
-    let current = true;
-    loadQuestions({ categoryId: shownId })
-      .unwrap()
-      .then((answer) => {
-        if (!current) return;
-        setQuestions(answer.map(parseQuestionItem));
-        setFailedId(null);
-        setSettledId(shownId);
-      })
-      .catch(() => {
-        if (!current) return;
-        setFailedId(shownId);
-        setSettledId(shownId);
-      });
-    return () => {
-      current = false;
-    };
-  }, [shownId, loadQuestions, attempt]);
-
-  const retry = useCallback(() => {
-    setSettledId(null);
-    setAttempt((n) => n + 1);
-  }, []);
+  const loader = useQuestionLoader(shownId);
+  // A list that arrived empty has no answers to wait for; one that could not be had is said so.
+  const listEmpty = Array.isArray(data) && data.length === 0;
+  const listFailed = !Array.isArray(data) && isError;
+  const isLoading = !listEmpty && !listFailed && loader.isLoading;
 
   const onEdit = useCallback((cat: number, q: number) => navigation.replace('Questions', { cat, q }), [navigation]);
 
@@ -99,13 +71,15 @@ export function ReviewAnswersScreen() {
             </Text>
           </View>
           <View style={styles.answers}>
-            {isLoading ? (
+            {listFailed ? (
+              <ErrorNotice testID="review-error" onRetry={() => void refetch()} />
+            ) : isLoading ? (
               <LoadingItems />
-            ) : failedId === shownId ? (
+            ) : loader.loadFailed ? (
               // No questions drawn would read as a category without answers.
-              <ErrorNotice testID="review-error" onRetry={retry} />
+              <ErrorNotice testID="review-error" onRetry={loader.retry} />
             ) : (
-              questions.map((question) => (
+              loader.questions.map((question) => (
                 <ReviewItem key={question.id} question={question} categoryId={shownId ?? 0} onEdit={onEdit} />
               ))
             )}

@@ -18,12 +18,23 @@ describe('the walk over categories', () => {
   it('starts at B with A (2/2), B (0/3), C (1/4), and finishing B moves on to C', () => {
     const list = [A, B, C];
     expect(chooseStart(list, undefined)).toEqual({ categoryId: 2, questionId: null });
-    expect(isLastCategoryOf(list)).toBe(false);
+    expect(isLastCategoryOf(list, 2)).toBe(false);
     expect(nextCategoryId(list, 2)).toBe(3);
   });
 
   it('counts C as the last category once B shows complete', () => {
-    expect(isLastCategoryOf([A, cat(2, 3, 3), C])).toBe(true);
+    expect(isLastCategoryOf([A, cat(2, 3, 3), C], 3)).toBe(true);
+  });
+
+  it('skips a finished category on the way and is not last while another one is open', () => {
+    // A unfinished, B finished, C unfinished.
+    const list = [cat(1, 0, 2), cat(2, 3, 3), cat(3, 1, 4)];
+    expect(nextCategoryId(list, 1)).toBe(3);
+    expect(isLastCategoryOf(list, 1)).toBe(false);
+    expect(isLastCategoryOf(list, 2)).toBe(false);
+    // A was finished in this run, before the list's counts show it.
+    expect(isLastCategoryOf(list, 3, [1])).toBe(true);
+    expect(nextCategoryId(list, 3, [1])).toBeNull();
   });
 
   it('starts at the last category when every one is complete, and at the params when given', () => {
@@ -31,9 +42,11 @@ describe('the walk over categories', () => {
     expect(chooseStart([A, B], { cat: 1, q: 7 })).toEqual({ categoryId: 1, questionId: 7 });
   });
 
-  it('goes from the last category to the first unfinished one rather than stalling', () => {
+  it('goes round from the end of the list to the first unfinished category', () => {
     expect(nextCategoryId([B, A, C], 3)).toBe(2);
-    expect(nextCategoryId([A, B], 99)).toBe(1);
+    expect(nextCategoryId([A, B], 99)).toBe(2);
+    expect(nextCategoryId([A, cat(2, 3, 3)], 2)).toBeNull();
+    expect(isLastCategoryOf([], null)).toBe(false);
   });
 
   it.each([
@@ -59,6 +72,16 @@ describe('the walk over questions', () => {
 
   it('starts a later category without the given question at its first unanswered one', () => {
     expect(startIndex([q(5, 'x'), q(6, ''), q(7, '')], 1)).toBe(1);
+  });
+
+  it('passes by questions of a type it has no control for', () => {
+    const odd = (id: number) =>
+      parseQuestionItem({ id, type: 'SLIDER', name: '', shortQuestion: '', selectedOptions: [], answer: '' });
+    const list = [q(1, ''), odd(2), q(3, ''), odd(4)];
+    expect(startIndex([odd(1), q(2, '')], null)).toBe(1);
+    expect(nextIndex(list, 0)).toBe(2);
+    expect(nextIndex(list, 2)).toBe(0);
+    expect(nextIndex([q(1, 'x'), odd(2)], 0)).toBe(0);
   });
 
   it('goes back to an unanswered question when passing the last one', () => {

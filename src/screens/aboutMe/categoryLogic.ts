@@ -19,23 +19,38 @@ export function chooseStart(
   return { categoryId: (unfinished ?? categories[categories.length - 1])?.id ?? null, questionId: null };
 }
 
-/** At most one category is left unfinished. */
-export function isLastCategoryOf(categories: readonly AboutMeCategory[]): boolean {
-  if (categories.length === 0) return false;
-  const done = categories.filter((category) => category.answeredQuestionCount === category.questionCount).length;
-  return done >= categories.length - 1;
+/**
+ * The categories still to be asked besides the current one: unfinished by the
+ * list's counts and not already passed in this run (the list may not yet show
+ * a category the member has just finished).
+ */
+function openOthers(categories: readonly AboutMeCategory[], currentId: number | null, passed: readonly number[]) {
+  return categories.filter(
+    (category) => category.id !== currentId && !passed.includes(category.id) && !isFinished(category),
+  );
+}
+
+/** The current category is the last one when no other category is left unfinished. */
+export function isLastCategoryOf(
+  categories: readonly AboutMeCategory[],
+  currentId: number | null,
+  passed: readonly number[] = [],
+): boolean {
+  return categories.length > 0 && openOthers(categories, currentId, passed).length === 0;
 }
 
 /**
- * The category after the current one in list order (the first when the
- * current one is not in the list). The last category has no successor: the
- * walk then goes to the first category still unfinished, so it never stalls.
+ * The next unfinished category after the current one in list order, going
+ * round to the start of the list; finished categories are skipped. Null when
+ * no other category is left.
  */
-export function nextCategoryId(categories: readonly AboutMeCategory[], currentId: number): number | null {
-  const index = categories.findIndex((category) => category.id === currentId);
-  if (index < 0) return categories[0]?.id ?? null;
-  const next = categories[index + 1];
-  if (next) return next.id;
-  const unfinished = categories.find((category) => category.id !== currentId && !isFinished(category));
-  return unfinished?.id ?? null;
+export function nextCategoryId(
+  categories: readonly AboutMeCategory[],
+  currentId: number,
+  passed: readonly number[] = [],
+): number | null {
+  const open = new Set(openOthers(categories, currentId, passed).map((category) => category.id));
+  const at = categories.findIndex((category) => category.id === currentId);
+  const inTurn = [...categories.slice(at + 1), ...categories.slice(0, at + 1)];
+  return inTurn.find((category) => open.has(category.id))?.id ?? null;
 }

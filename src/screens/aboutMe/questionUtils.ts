@@ -10,6 +10,9 @@ export const dropDownTypes: readonly AboutMeQuestionType[] = ['DROPDOWN', 'MULTI
 
 export const NONE_OF_THE_ABOVE = 'None of the above';
 
+/** The longest text answer the server keeps. */
+export const ANSWER_MAX_LENGTH = 2000;
+
 export interface HttpResponseMessage {
   text: string;
   type: string;
@@ -36,6 +39,9 @@ export type QuestionSaveBody = Omit<
   toggleQuestionSelect?: boolean;
 };
 
+/** A text answer counts only with something besides blanks: the server stores blanks as no answer. */
+const hasText = (answer: unknown): answer is string => typeof answer === 'string' && answer.trim() !== '';
+
 const isTextType = (type: unknown) => textTypes.includes(type as AboutMeQuestionType);
 const isDropDownType = (type: unknown) => dropDownTypes.includes(type as AboutMeQuestionType);
 
@@ -57,11 +63,7 @@ export function parseQuestionItem(question: AboutMeQuestion): Question {
     ...question,
     selectedOptions: cloneOptions(selectedOptions),
     htmlInputType: htmlInputTypeOf(question),
-    isCompleted: text
-      ? typeof question.answer === 'string' && question.answer !== ''
-      : dropDown
-        ? selectedOptions.length > 0
-        : false,
+    isCompleted: text ? hasText(question.answer) : dropDown ? selectedOptions.length > 0 : false,
     httpResponseMessage: { text: '', type: '' },
     toggleQuestionSelect: false,
     answer: text ? (typeof question.answer === 'string' && question.answer !== '' ? question.answer : '') : undefined,
@@ -107,10 +109,22 @@ export function checkDateFormat(text: string | null | undefined): boolean {
 
 export function doesQuestionHaveAnswers(question: Question | AboutMeQuestion): boolean {
   if (question.type === 'DATE') return checkDateFormat(question.answer);
-  return (
-    (typeof question.answer === 'string' && question.answer !== '') ||
-    (Array.isArray(question.selectedOptions) && question.selectedOptions.length > 0)
-  );
+  return hasText(question.answer) || (Array.isArray(question.selectedOptions) && question.selectedOptions.length > 0);
+}
+
+const DRAWN_TYPES = new Set(['DROPDOWN', 'MULTI_DROPDOWN', 'TEXT_AREA', 'TEXT_INPUT', 'DATE']);
+
+/**
+ * Whether the walk waits on this question. A type the screen has no control for can never be answered here, so the
+ * walk passes it by instead of stopping on it with "Continue" inactive; it still counts in the category's totals.
+ */
+export function needsAnswer(question: Question): boolean {
+  return canBeAnswered(question) && !doesQuestionHaveAnswers(question);
+}
+
+/** Whether the screen has a control for this question's type. */
+export function canBeAnswered(question: Question): boolean {
+  return DRAWN_TYPES.has(question.type);
 }
 
 /** Whether a save must be sent for this question before moving on. */
@@ -139,7 +153,7 @@ export function getQuestionCounters(questions: readonly Question[]) {
 }
 
 /** The options in the server's order, with "None of the above" moved to the end. */
-export function orderOptions(options: readonly AnswerOption[] | undefined): AnswerOption[] {
+export function orderOptions(options: readonly AnswerOption[] | null | undefined): AnswerOption[] {
   const list = options ?? [];
   return [
     ...list.filter((option) => option.value !== NONE_OF_THE_ABOVE),

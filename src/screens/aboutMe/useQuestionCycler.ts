@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { doesQuestionHaveAnswers, type Question } from './questionUtils';
+import { canBeAnswered, doesQuestionHaveAnswers, needsAnswer, type Question } from './questionUtils';
 
 /** Where a freshly loaded list starts: the given question, else the first one without an answer, else the last. */
 export function startIndex(questions: readonly Question[], questionId: number | null | undefined): number {
@@ -9,7 +9,7 @@ export function startIndex(questions: readonly Question[], questionId: number | 
     if (given >= 0) return given;
     // A later category does not hold the given question: it starts where its answers stop.
   }
-  const unanswered = questions.findIndex((question) => !doesQuestionHaveAnswers(question));
+  const unanswered = questions.findIndex(needsAnswer);
   return unanswered >= 0 ? unanswered : questions.length - 1;
 }
 
@@ -18,8 +18,10 @@ export function startIndex(questions: readonly Question[], questionId: number | 
  * lacks an answer, the walk goes back to the first such question.
  */
 export function nextIndex(questions: readonly Question[], index: number): number {
-  if (index + 1 < questions.length) return index + 1;
-  const unanswered = questions.findIndex((question) => !doesQuestionHaveAnswers(question));
+  for (let next = index + 1; next < questions.length; next += 1) {
+    if (canBeAnswered(questions[next])) return next;
+  }
+  const unanswered = questions.findIndex(needsAnswer);
   return unanswered >= 0 ? unanswered : index;
 }
 
@@ -40,11 +42,13 @@ export function useQuestionCycler(questions: readonly Question[], questionId: nu
 
   const currentQuestion = ready && questions.length > 0 ? (questions[index] ?? null) : null;
 
-  const hasAllQuestionsAnswered = currentQuestion !== null && questions.every(doesQuestionHaveAnswers);
+  const hasAllQuestionsAnswered = currentQuestion !== null && !questions.some(needsAnswer);
   const isLastQuestion =
     currentQuestion !== null &&
-    questions.every((question) => question.id === currentQuestion.id || doesQuestionHaveAnswers(question));
-  const canSubmitQuestion = currentQuestion !== null && doesQuestionHaveAnswers(currentQuestion);
+    questions.every((question) => question.id === currentQuestion.id || !needsAnswer(question));
+  // A question the screen cannot draw is current only when the walk has nothing else: "Continue" then moves on.
+  const canSubmitQuestion =
+    currentQuestion !== null && (doesQuestionHaveAnswers(currentQuestion) || !canBeAnswered(currentQuestion));
 
   /** `list` is the list as it stands after a save, when the caller has it before the next render. */
   const handleNextQuestion = useCallback(

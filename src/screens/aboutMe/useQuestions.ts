@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLocalization } from '../../localization';
-import { useQuestionsMutation, useUpdateQuestionMutation, type AnswerOption } from '../../services/surveyEndpoints';
+import { useUpdateQuestionMutation, type AnswerOption } from '../../services/surveyEndpoints';
 import { useAppDispatch } from '../../store/hooks';
 import { setCategoryQuestionCount } from '../../store/slices/aboutMeSlice';
 import {
@@ -12,6 +12,7 @@ import {
   type Question,
 } from './questionUtils';
 import { useQuestionCycler } from './useQuestionCycler';
+import { useQuestionLoader } from './useQuestionLoader';
 import { useQuestionsCategory } from './useQuestionsCategory';
 
 /** How long a save error stays on its question after the last change of the list. */
@@ -34,16 +35,8 @@ export function useQuestions() {
     categoriesFailed,
     retryCategories,
   } = useQuestionsCategory();
-  const [loadQuestions] = useQuestionsMutation();
   const [updateQuestion] = useUpdateQuestionMutation();
-
-  const [questions, setQuestions] = useState<Question[]>([]);
-  // The category whose load has ended, well or not; a load is under way while it differs from the current one.
-  const [settledId, setSettledId] = useState<number | null>(null);
-  const isLoading = categoryId === null || settledId !== categoryId;
-  // The category whose questions failed to load, and a counter that asks for them again.
-  const [failedId, setFailedId] = useState<number | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { questions, setQuestions, isLoading, loadFailed: questionsFailed, retry } = useQuestionLoader(categoryId);
   const [isUpdating, setIsUpdating] = useState(false);
 
   const mounted = useRef(true);
@@ -54,37 +47,18 @@ export function useQuestions() {
     };
   }, []);
 
-  useEffect(() => {
-    if (categoryId === null) return;
-    let current = true;
-    loadQuestions({ categoryId })
-      .unwrap()
-      .then((answer) => {
-        if (!current) return;
-        setQuestions(answer.map(parseQuestionItem));
-        setFailedId(null);
-        setSettledId(categoryId);
-      })
-      .catch(() => {
-        if (!current) return;
-        setFailedId(categoryId);
-        setSettledId(categoryId);
-      });
-    return () => {
-      current = false;
-    };
-  }, [categoryId, loadQuestions, attempt]);
-
   // Without a category list or the category's questions there is nothing to show: the screen says so.
-  const loadFailed = categoriesFailed || (failedId !== null && failedId === categoryId && !isLoading);
+  const loadFailed = categoriesFailed || questionsFailed;
   const retryLoad = useCallback(() => {
-    if (categoriesFailed) {
-      void retryCategories();
-      return;
-    }
-    setSettledId(null);
-    setAttempt((n) => n + 1);
-  }, [categoriesFailed, retryCategories]);
+    if (categoriesFailed) void retryCategories();
+    else retry();
+  }, [categoriesFailed, retryCategories, retry]);
+
+  // A category that holds no questions has nothing to answer: the walk goes on past it.
+  const emptyCategory = !isLoading && !loadFailed && questions.length === 0;
+  useEffect(() => {
+    if (emptyCategory) handleNextCategory();
+  }, [emptyCategory, handleNextCategory]);
 
   // A save error lasts 5 s after the last change of the list.
   useEffect(() => {
@@ -98,14 +72,17 @@ export function useQuestions() {
       );
     }, SAVE_ERROR_MS);
     return () => clearTimeout(timer);
-  }, [questions]);
+  }, [questions, setQuestions]);
 
   const cycler = useQuestionCycler(questions, questionId);
   const { currentQuestion, canSubmitQuestion, hasAllQuestionsAnswered, isLastQuestion, handleNextQuestion } = cycler;
 
-  const replaceQuestion = useCallback((changed: Question) => {
-    setQuestions((list) => list.map((q) => (q.id === changed.id ? changed : q)));
-  }, []);
+  const replaceQuestion = useCallback(
+    (changed: Question) => {
+      setQuestions((list) => list.map((q) => (q.id === changed.id ? changed : q)));
+    },
+    [setQuestions],
+  );
 
   const handleSelectChange = useCallback(
     (question: Question, option: AnswerOption) => {
@@ -175,7 +152,7 @@ export function useQuestions() {
 
     if (moveToNextCategory) moveToNextCategory();
     else handleNextQuestion(listAfter);
-  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion]);
+  }, [dispatch, getString, prepareNextCategory, handleNextQuestion, updateQuestion, setQuestions]);
 
   return {
     handleSelectChange,

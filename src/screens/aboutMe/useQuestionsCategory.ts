@@ -12,13 +12,15 @@ type AboutMeNavigation = NativeStackNavigationProp<AboutMeStackParamList, 'Quest
 
 /** Which category is current, and where the walk goes after it. */
 export function useQuestionsCategory() {
-  const { data, isError, refetch } = useCategoriesQuery(null);
+  const { data, isError, isFetching, refetch } = useCategoriesQuery(null);
   const categories = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const route = useRoute<QuestionsRoute>();
   const navigation = useNavigation<AboutMeNavigation>();
 
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [questionId, setQuestionId] = useState<number | null>(null);
+  // The categories this run has left with every answer in, before the list's counts may show it.
+  const [passed, setPassed] = useState<readonly number[]>([]);
   const started = useRef(false);
 
   useEffect(() => {
@@ -29,22 +31,35 @@ export function useQuestionsCategory() {
     setQuestionId(start.questionId);
   }, [categories, route.params]);
 
-  const isLastCategory = isLastCategoryOf(categories);
+  // A questionnaire without categories has nothing to ask: its review says so rather than a page that never fills.
+  const noCategories = Array.isArray(data) && data.length === 0 && !isFetching;
+  useEffect(() => {
+    if (noCategories && !started.current) {
+      started.current = true;
+      navigation.replace('ReviewAnswers');
+    }
+  }, [noCategories, navigation]);
+
+  const isLastCategory = isLastCategoryOf(categories, categoryId, passed);
 
   // The move reads the list held when it was asked for, not a copy that lands later.
-  const latest = useRef({ categories, isLastCategory, categoryId });
+  const latest = useRef({ categories, categoryId, passed });
   useLayoutEffect(() => {
-    latest.current = { categories, isLastCategory, categoryId };
+    latest.current = { categories, categoryId, passed };
   });
 
   /** The move after the current category, fixed with the list and counts held now. */
   const prepareNextCategory = useCallback(() => {
-    const { categories: list, isLastCategory: last, categoryId: current } = latest.current;
+    const { categories: list, categoryId: current, passed: left } = latest.current;
     return () => {
       if (current === null) return;
-      const next = last ? null : nextCategoryId(list, current);
-      if (next === null) navigation.replace('ReviewAnswers', { cat: current });
-      else setCategoryId(next);
+      const next = nextCategoryId(list, current, left);
+      if (next === null) {
+        navigation.replace('ReviewAnswers', { cat: current });
+        return;
+      }
+      setPassed((before) => (before.includes(current) ? before : [...before, current]));
+      setCategoryId(next);
     };
   }, [navigation]);
 
@@ -58,7 +73,7 @@ export function useQuestionsCategory() {
     categoriesCompletionPercent: completionPercent(categories),
     isLastCategory,
     /** The category list failed and none is held: there is nothing to ask. */
-    categoriesFailed: isError && categories.length === 0,
+    categoriesFailed: isError && categories.length === 0 && !Array.isArray(data),
     retryCategories: refetch,
   };
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EarnScreen } from './EarnScreen';
-import { installFakeHosts, jsonReply, signedInStore, type FakeHosts } from '../../testing';
+import { installFakeHosts, jsonReply, signedInStore, testIdsInOrder, type FakeHosts } from '../../testing';
 
 const Stack = createNativeStackNavigator();
 let hosts: FakeHosts;
@@ -29,14 +29,5 @@ it('stacks the header, the three banners and the partner row in their order', as
   await waitFor(() => expect(screen.getByText('2,500')).toBeTruthy());
 
   const order = ['navigation-header', 'ad-banner-top', 'ad-banner-middle', 'survey-partners-row', 'ad-banner-bottom'];
-  const ids: string[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    const element = node as { props?: { testID?: string }; children?: unknown[] };
-    const id = element.props?.testID;
-    if (id && order.includes(id)) ids.push(id);
-    for (const child of element.children ?? []) walk(child);
-  };
-  walk(screen.toJSON());
-  expect(ids).toEqual(order);
+  expect(testIdsInOrder(order)).toEqual(order);
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, TopAdBanner } from '../../components/ads';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { ErrorNotice } from '../../components/errors/ErrorNotice';
 import { NavigationHeader } from '../../components/header';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
@@ -30,11 +31,16 @@ export function EarnScreen() {
       <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="earn-scroll">
         {showFirstTasks ? <FirstTasks /> : null}
         <TopAdBanner />
-        <ExclusiveSurveys surveysData={surveysData} />
+        {surveysData.homepageFailed ? (
+          // The settings switch both survey blocks on: one notice stands for the two.
+          <ErrorNotice testID="homepage-failed" onRetry={surveysData.retryHomepage} style={styles.notice} />
+        ) : (
+          <ExclusiveSurveys surveysData={surveysData} />
+        )}
         {belowTheFold ? (
           <>
             <Banner slot="middle" style={styles.middleBanner} />
-            <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />
+            {surveysData.homepageFailed ? null : <SurveyPartners hasSurveys={!surveysData.showNoSurveys} />}
             <Banner slot="bottom" style={styles.bottomBanner} />
             <ReferralBar />
           </>
@@ -46,6 +52,7 @@ export function EarnScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  notice: { backgroundColor: COLORS.white },
   middleBanner: { marginTop: 20 },
   bottomBanner: { marginVertical: 20 },
 });

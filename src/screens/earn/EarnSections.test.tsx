@@ -10,8 +10,10 @@ import {
   renderSignedInStack,
   settle,
   surveyFixture,
+  testIdsInOrder,
   type FakeAnswer,
 } from '../../testing';
+import { VERIFY_FAILED } from './components/FirstTasks/useFirstTasks';
 import { EarnScreen } from './EarnScreen';
 
 jest.useFakeTimers();
@@ -26,6 +28,10 @@ let pointsData: object;
 let surveys: object[];
 let verify: () => FakeAnswer;
 let wallDown: boolean;
+/** Paths answered with a 500, and paths left without an answer. */
+let down: Set<string>;
+let held: Set<string>;
+let walls: { id: number }[];
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
@@ -40,7 +46,12 @@ beforeEach(() => {
   surveys = Array.from({ length: 12 }, (_, i) => surveyFixture(`s${i}`, { points: 100 + i }));
   verify = () => ({ body: '' });
   wallDown = false;
+  down = new Set();
+  held = new Set();
+  walls = [{ id: 7 }];
   api = installFakeApi((request) => {
+    if (down.has(request.path)) return { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } };
+    if (held.has(request.path)) return { hang: true };
     switch (request.path) {
       case '/api/customer':
         return { body: customer };
@@ -53,13 +64,17 @@ beforeEach(() => {
       case '/api/customer/pointsData':
         return { body: pointsData };
       case '/api/external-providers':
-        return { body: [{ id: 7 }] };
+        return { body: walls };
       case '/tracking/uip.php':
         return { body: '203.0.113.24' };
       case '/api/surveys':
         return wallDown
           ? { status: 503, body: { errType: 'UNAVAILABLE', message: 'down' } }
-          : { body: { data: surveys } };
+          : {
+              body: {
+                data: surveys.map((survey) => ({ ...survey, providerId: Number(request.query.get('providerId')) })),
+              },
+            };
       case '/api/surveys/internal':
         return { body: [] };
       case '/api/customer/verify':
@@ -85,19 +100,6 @@ const renderEarn = async () => {
 };
 
 const surveyRequests = () => api.requests.filter((r) => r.path === '/api/surveys');
-
-function idsInOrder(wanted: string[]): string[] {
-  const ids: string[] = [];
-  const walk = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    const element = node as { props?: { testID?: string }; children?: unknown[] };
-    const id = element.props?.testID;
-    if (id && wanted.includes(id) && !ids.includes(id)) ids.push(id);
-    for (const child of element.children ?? []) walk(child);
-  };
-  walk(screen.toJSON());
-  return ids;
-}
 
 describe('Earn: exclusive surveys behind the About Me lock', () => {
   it('veils four placeholder cards and asks for no survey while About Me is unfinished', async () => {
@@ -193,7 +195,7 @@ describe('Earn: first tasks', () => {
   it('shows every section in order for a new member', async () => {
     await renderEarn();
     expect(
-      idsInOrder([
+      testIdsInOrder([
         'first-tasks',
         'ad-banner-top',
         'exclusive-surveys',
@@ -221,9 +223,9 @@ describe('Earn: first tasks', () => {
       'ad-banner-bottom',
       'referral-bar',
     ];
-    expect(idsInOrder(sections)).toEqual(['ad-banner-top', 'exclusive-surveys']);
+    expect(testIdsInOrder(sections)).toEqual(['ad-banner-top', 'exclusive-surveys']);
     await passFrame();
-    expect(idsInOrder(sections)).toEqual(sections);
+    expect(testIdsInOrder(sections)).toEqual(sections);
   });
 
   it('hides done tasks and counts them; the e-mail card reads its points', async () => {
@@ -310,5 +312,99 @@ describe('Earn: first tasks', () => {
       name: 'MenuNavigator',
       params: { screen: 'About Me', initial: false },
     });
+  });
+});
+
+describe('Earn: a read that failed is said, not drawn as the member state', () => {
+  it('says the survey settings failed in the strip and the veil instead of offering 0 points, and Try again brings them', async () => {
+    down.add('/api/surveys/settings');
+    await renderEarn();
+    expect(screen.getByTestId('first-tasks-failed')).toHaveTextContent(/This could not be loaded/);
+    expect(within(screen.getByTestId('first-tasks')).queryByText(/\$0\.00/)).toBeNull();
+    expect(screen.queryByText(/Completed$/)).toBeNull();
+    expect(screen.getByTestId('locked-points-failed')).toBeTruthy();
+    expect(screen.queryByText('Earn 0')).toBeNull();
+
+    down.clear();
+    fireEvent.press(screen.getByTestId('first-tasks-failed-retry'));
+    await settle(15);
+    expect(screen.queryByTestId('first-tasks-failed')).toBeNull();
+    expect(within(screen.getByTestId('first-task-onboarding')).getByText('Earn $0.50 /')).toBeTruthy();
+    expect(screen.getByText('Earn 1000')).toBeTruthy();
+  });
+
+  it('says the points data failed rather than offering the first survey again and counting it open', async () => {
+    customer = customerFixture({ joinDate: '2026-12-01T10:00:00Z', verificationStatus: true, tutorialCompleted: true });
+    down.add('/api/customer/pointsData');
+    await renderEarn();
+    expect(screen.getByTestId('first-tasks-failed')).toBeTruthy();
+    expect(screen.queryByText('Complete your first Survey')).toBeNull();
+    expect(screen.queryByText('2/4 Completed')).toBeNull();
+  });
+
+  it('draws the strip as loading while its points are on their way', async () => {
+    held.add('/api/surveys/settings');
+    await renderEarn();
+    expect(screen.getByTestId('first-tasks-loading')).toBeTruthy();
+    expect(within(screen.getByTestId('first-tasks')).queryByText(/\$0\.00/)).toBeNull();
+    expect(screen.getByTestId('locked-points-loading')).toBeTruthy();
+  });
+
+  it('says the homepage settings failed in place of both survey blocks, and Try again brings them', async () => {
+    down.add('/api/settings/homepage');
+    await renderEarn();
+    expect(screen.getByTestId('homepage-failed')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryByTestId('exclusive-surveys')).toBeNull();
+    expect(screen.queryByTestId('survey-partners-row')).toBeNull();
+
+    down.clear();
+    fireEvent.press(screen.getByTestId('homepage-failed-retry'));
+    await settle(15);
+    expect(screen.queryByTestId('homepage-failed')).toBeNull();
+    expect(screen.getByTestId('exclusive-surveys')).toBeTruthy();
+    expect(screen.getByTestId('survey-partners-row')).toBeTruthy();
+  });
+
+  it('shows loading boxes, not unveiled placeholder cards, while the first category list is on its way', async () => {
+    held.add('/api/surveys/profile/categories');
+    await renderEarn();
+    expect(screen.getByTestId('exclusive-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^exclusive-survey-/)).toHaveLength(0);
+    expect(screen.queryByTestId('exclusive-veil')).toBeNull();
+  });
+
+  it('draws the surveys of two walls that use the same ids, each once', async () => {
+    categories = [];
+    walls = [{ id: 7 }, { id: 8 }];
+    surveys = [surveyFixture('dup', { points: 300 }), surveyFixture('other', { points: 200 })];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderEarn();
+    expect(screen.getAllByTestId(/^exclusive-survey-/)).toHaveLength(4);
+    expect(errors.mock.calls.map((call) => String(call[0])).filter((text) => /same key/.test(text))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['without a message says it was not sent', { status: 500, body: 'oops' }, VERIFY_FAILED],
+    [
+      "with the server's message shows it",
+      { status: 400, body: { message: 'Your email address is already confirmed.' } },
+      'Your email address is already confirmed.',
+    ],
+  ])('a failed "Start" on "Confirm your Email" %s, and Try again sends it again', async (_case, answer, text) => {
+    customer = customerFixture({ joinDate: '2026-12-01T10:00:00Z', verificationStatus: false });
+    verify = () => answer;
+    await renderEarn();
+    fireEvent.press(screen.getByTestId('first-task-start-confirm-email'));
+    await settle(10);
+    expect(screen.getByTestId('confirm-email-failed')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByText('Email Sent!')).toBeNull();
+
+    verify = () => ({ body: '' });
+    fireEvent.press(screen.getByTestId('confirm-email-failed-retry'));
+    await settle(10);
+    expect(api.requests.filter((r) => r.path === '/api/customer/verify')).toHaveLength(2);
+    expect(screen.queryByTestId('confirm-email-failed')).toBeNull();
+    expect(screen.getByText('Email Sent!')).toBeTruthy();
   });
 });

@@ -70,6 +70,19 @@ it('draws 20 entries as three placement cards and rows ranked 4 to 20', async ()
   expect(within(cards[0]).getByText('99,000')).toBeTruthy();
 });
 
+it('keeps the ranks of the answer when entries in it cannot be read', async () => {
+  const list: unknown[] = earners(8);
+  list[1] = null;
+  list[4] = { ...earner(5), amount: undefined };
+  answers['30'] = () => ({ body: { data: list } });
+  await renderBoard();
+  const cards = screen.getAllByTestId('placement-card');
+  expect(cards.map((card) => within(card).getByText(/PLACE$/).props.children)).toEqual(['1ST PLACE', '3RD PLACE']);
+  const rows = screen.getAllByTestId('ranked-row');
+  expect(rows.map((row) => within(row).getByText(/^\d+$/).props.children)).toEqual([4, 6, 7, 8]);
+  expect(within(rows[1]).getByText('Earner6 L.')).toBeTruthy();
+});
+
 it('shows the last answer as grey bars while a new period loads, and a held period at once', async () => {
   const sevenDays = deferred<FakeAnswer>();
   answers['7'] = () => sevenDays.promise;

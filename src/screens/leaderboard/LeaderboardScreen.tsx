@@ -20,7 +20,8 @@ import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
 import { TabRow } from './TabRow';
-import { getMaskedName, getPlacementData } from './names';
+import { getMaskedName } from './names';
+import { getPlacementData } from './placement';
 
 const LOAD_FAILED = "We couldn't load the leaderboard right now.";
 
@@ -88,15 +89,18 @@ export function LeaderboardScreen() {
           tabStyle={styles.tab}
           textStyle={styles.tabText}
         />
-        {podium.map((entry, position) => (
-          <PlacementCard
-            key={`${entry.userId}-${position}`}
-            entry={entry}
-            position={position}
-            loading={isFetching}
-            onOpen={openStats}
-          />
-        ))}
+        {podium.map((entry, position) =>
+          // An entry that could not be read keeps its place empty: the others keep their ranks.
+          entry ? (
+            <PlacementCard
+              key={`${entry.userId}-${position}`}
+              entry={entry}
+              position={position}
+              loading={isFetching}
+              onOpen={openStats}
+            />
+          ) : null,
+        )}
         <View style={styles.tableHead}>
           <Text style={[styles.headText, { width: COLUMNS.rank }]}>Rank</Text>
           <Text style={[styles.headText, { width: COLUMNS.user }]}>User</Text>
@@ -121,15 +125,17 @@ export function LeaderboardScreen() {
         {failed ? (
           <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
         ) : null}
-        {ranked.map((entry, index) => (
-          <RankedRow
-            key={`${entry.userId}-${index}`}
-            entry={entry}
-            index={index}
-            loading={isFetching}
-            onOpen={openStats}
-          />
-        ))}
+        {ranked.map((entry, index) =>
+          entry ? (
+            <RankedRow
+              key={`${entry.userId}-${index}`}
+              entry={entry}
+              index={index}
+              loading={isFetching}
+              onOpen={openStats}
+            />
+          ) : null,
+        )}
       </ScrollView>
     </View>
   );

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LOAD_FAILED } from '../../components/errors';
-import { FAILED_READS, installFakeApi, renderInStack, settle, signedInStore, type FakeAnswer } from '../../testing';
+import {
+  FAILED_READS,
+  installFakeApi,
+  renderInStack,
+  settle,
+  signedInStore,
+  topUserDetailsFixture,
+  type FakeAnswer,
+} from '../../testing';
 import { UserStatsScreen } from './UserStatsScreen';
 
 jest.useFakeTimers();
 
-const DETAILS = {
-  firstName: 'mei',
-  lastName: 'tanaka',
-  totalAmount: 1_234_567,
-  level: { name: 'Level 2 - Silver' },
-  countryRank: 3,
-  overallRank: 12,
-  cashouts: [{ sumAmount: 50_000 }, { sumAmount: 1_234_500 }],
-  joinedDate: '2024-03-09',
-  countryCode: 'JP',
-};
+const DETAILS = topUserDetailsFixture();
 
 const transaction = (page: number, n: number, fields: object = {}) => ({
   date: '2026-03-15T12:00:00Z',
@@ -72,6 +70,14 @@ const press = async (testID: string) => {
 };
 const pages = (list: string) => api.to(`/${list}`).map((r) => `${r.query.get('page')}/${r.query.get('limit')}`);
 
+it('reads absent ranks and total as 0', async () => {
+  detailsAnswer = () => ({ body: { ...DETAILS, overallRank: undefined, countryRank: null, totalAmount: undefined } });
+  await renderStats();
+  expect(screen.queryByTestId('stats-details-error')).toBeNull();
+  expect(screen.getByTestId('stats-total-earnings')).toHaveTextContent('0');
+  expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(3);
+});
+
 it('shows the header from the details', async () => {
   await renderStats('1');
   expect(
@@ -92,6 +98,11 @@ it('shows the header from the details', async () => {
 const FAILED_STATS_READS = [
   ...FAILED_READS,
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
+  // A total worked out from the one readable cash-out would understate what was paid out.
+  [
+    'cash-outs of which some cannot be read',
+    () => ({ body: { ...DETAILS, cashouts: [null, { sumAmount: 5000 }, null] } }),
+  ],
 ] satisfies (typeof FAILED_READS)[number][];
 
 it.each(FAILED_STATS_READS)(

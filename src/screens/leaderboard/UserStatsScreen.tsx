@@ -23,7 +23,10 @@ import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../..
 import { formatThousands, getOfferName, pointsToDollar } from '../../utils/format';
 import { colorFromLevel, levelByName } from '../../utils/levels';
 import { FlagCircle } from './FlagCircle';
-import { getBgColorByName, getMaskedName, listDate, memberSince, totalCashoutsText } from './names';
+import { totalCashoutsText } from './cashoutTotals';
+import { getMaskedName } from './names';
+import { getBgColorByName } from './providerColors';
+import { listDate, memberSince } from './statsDates';
 import { RemoteIcon } from './RemoteIcon';
 import { TabRow } from './TabRow';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { customerFixture, installFakeApi, settle, signedInStore } from '../../testing';
+import { FAILED_READS, customerFixture, installFakeApi, settle, signedInStore, type FakeAnswer } from '../../testing';
 import { LevelsScreen } from './LevelsScreen';
 
 jest.useFakeTimers();
@@ -14,17 +14,19 @@ const STRINGS = [
 ];
 
 let history: object[];
+let historyAnswer: (() => FakeAnswer | Promise<FakeAnswer>) | null;
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
   history = [];
+  historyAnswer = null;
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') {
       return {
         body: customerFixture({ verificationStatus: false, lifetimePoints: 100, joinDate: new Date().toISOString() }),
       };
     }
-    if (request.path === '/api/redeem/history') return { body: history };
+    if (request.path === '/api/redeem/history') return historyAnswer ? historyAnswer() : { body: history };
     return undefined;
   }, STRINGS);
 });
@@ -68,5 +70,29 @@ describe('LevelsScreen', () => {
     history = [{ storeName: 'C', creationTime: '', redeemPoints: 3000, redeemStatus: 'DISAPPROVED' }];
     await renderLevels();
     expect(silverRow(1).getByText('At least 1 redemption')).toBeTruthy();
+  });
+
+  it.each(FAILED_READS)(
+    'says the history failed after %s instead of showing a met requirement as unmet, and Try again reads it',
+    async (_case, answer) => {
+      history = [{ storeName: 'A', creationTime: '', redeemPoints: 5000, redeemStatus: 'APPROVED' }];
+      historyAnswer = answer;
+      await renderLevels();
+      expect(screen.getByTestId('levels-failed')).toBeTruthy();
+      expect(screen.queryByText('At least 1 redemption')).toBeNull();
+
+      historyAnswer = null;
+      fireEvent.press(screen.getByTestId('levels-failed-retry'));
+      await settle(12);
+      expect(screen.queryByTestId('levels-failed')).toBeNull();
+      expect(silverRow(1).getByTestId('requirement-tick')).toBeTruthy();
+    },
+  );
+
+  it('draws loading cards, not the ticks of a member without redemptions, while the history is on its way', async () => {
+    historyAnswer = () => ({ hang: true });
+    await renderLevels();
+    expect(screen.getAllByTestId('level-card-loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('At least 1 redemption')).toBeNull();
   });
 });

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { ErrorNotice } from '../../components/errors/ErrorNotice';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
 import { MenuLevel } from '../../components/level/MenuLevel';
 import { config } from '../../config';
 import { useLocalization } from '../../localization';
-import { useCustomerService } from '../../services/customerServices';
+import { useCustomer, useCustomerLoad, useCustomerService } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
 import { interMedium } from '../../theme/fonts';
 import { appendIsPrevious } from './levelRows';
@@ -17,8 +18,17 @@ import { useLevelsData } from './useLevelsData';
 /** The four levels side by side, with the member's progress through their requirements. */
 export function LevelsScreen() {
   const { getString } = useLocalization();
-  const { redemptionNo } = useLevelsData();
+  const { redemptionNo, historyLoading, historyFailed, retryHistory } = useLevelsData();
   const { getCustomerLevelsInfo } = useCustomerService();
+  const customer = useCustomer();
+  const { loadFailed: customerFailed, retry: retryCustomer } = useCustomerLoad();
+  // Ticks worked out without the history or the record would tell a member who has met a requirement otherwise.
+  const failed = historyFailed || customerFailed;
+  const loading = !failed && (historyLoading || customer === undefined);
+  const retry = () => {
+    if (historyFailed) retryHistory();
+    if (customerFailed) retryCustomer();
+  };
   const levels = useMemo(
     () => appendIsPrevious(getCustomerLevelsInfo({ redemptionNo }).levels),
     [getCustomerLevelsInfo, redemptionNo],
@@ -46,19 +56,23 @@ export function LevelsScreen() {
             <MenuLevel />
           </View>
         </View>
-        {/* A keyboard scrolls the row of cards only once it can focus it. */}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          focusable
-          role="region"
-          aria-label={getString('levels.page.title', 'Levels')}
-        >
-          {levels.map((level) => (
-            <LevelItem key={level.level} data={level} />
-          ))}
-        </ScrollView>
+        {failed ? (
+          <ErrorNotice testID="levels-failed" onRetry={retry} />
+        ) : (
+          // A keyboard scrolls the row of cards only once it can focus it.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            focusable
+            role="region"
+            aria-label={getString('levels.page.title', 'Levels')}
+          >
+            {loading
+              ? [0, 1, 2].map((n) => <View key={n} style={styles.loadingCard} testID="level-card-loading" />)
+              : levels.map((level) => <LevelItem key={level.level} data={level} />)}
+          </ScrollView>
+        )}
       </ScrollView>
     </View>
   );
@@ -86,4 +100,5 @@ const styles = StyleSheet.create({
   },
   pillText: { ...interMedium, fontSize: 12, color: COLORS.white },
   cards: { paddingHorizontal: 16, gap: 16 },
+  loadingCard: { width: 253, height: 480, borderRadius: 16, backgroundColor: COLORS.lightGray },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useGetRedeemHistoryQuery } from '../../services/surveyEndpoints';
 import { countRedemptions } from './levelRows';
@@ -7,7 +7,15 @@ const EVERY_REDEMPTION = {};
 
 /** The member's redemptions (asked for again each time the screen is shown) and how many count. */
 export function useLevelsData() {
-  const { data } = useGetRedeemHistoryQuery(EVERY_REDEMPTION);
+  const { data, isError, refetch } = useGetRedeemHistoryQuery(EVERY_REDEMPTION);
   const redemptions = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  return { redemptions, redemptionNo: countRedemptions(redemptions) };
+  const retryHistory = useCallback(() => void refetch(), [refetch]);
+  return {
+    redemptions,
+    redemptionNo: countRedemptions(redemptions),
+    /** No history has arrived yet: the redemption count is not known. */
+    historyLoading: data === undefined && !isError,
+    historyFailed: data === undefined && isError,
+    retryHistory,
+  };
 }

@@ -1,13 +1,27 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CoinIcon } from '../../components/CoinIcon';
+import { ErrorNotice, LOAD_FAILED } from '../../components/errors';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
+import { FIRST_PANEL, LAST_PANEL } from './panels';
+
+/**
+ * What the congratulation can say about the points: they are named only once
+ * the server has taken the completion event and the points are known.
+ */
+export type TutorialReward =
+  | { kind: 'points'; points: number }
+  | { kind: 'waiting' }
+  | { kind: 'eventFailed'; retry: () => void }
+  | { kind: 'pointsFailed'; retry: () => void };
+
+export const EVENT_FAILED = 'Your tour could not be recorded, so its points were not added yet.';
 
 export interface ContentProps {
   currentNumber: number;
-  tutorialPoints: number;
+  reward: TutorialReward;
 }
 
 const coin = <CoinIcon size={14} imageStyle={{ marginBottom: -2 }} />;
@@ -54,8 +68,8 @@ const CARDS: Record<number, CardPanel> = {
 };
 
 /** One panel of the tutorial. */
-export function Content({ currentNumber, tutorialPoints }: ContentProps) {
-  if (currentNumber === 0) {
+export function Content({ currentNumber, reward }: ContentProps) {
+  if (currentNumber === FIRST_PANEL) {
     return (
       <View style={styles.open} testID="tutorial-panel-0">
         <CoinIcon size={40} />
@@ -66,16 +80,12 @@ export function Content({ currentNumber, tutorialPoints }: ContentProps) {
       </View>
     );
   }
-  if (currentNumber === 6) {
+  if (currentNumber === LAST_PANEL) {
     return (
-      <View style={styles.finish} testID="tutorial-panel-6">
+      <View style={styles.finish} testID={`tutorial-panel-${LAST_PANEL}`}>
         <Text style={styles.finishTitle}>Congratulations!</Text>
         <Image source={IMAGES.ONBOARDING_6} resizeMode="contain" style={styles.finishPicture} />
-        <Text style={styles.finishText}>
-          {"You've completed the tutorial. Here are your first "}
-          <Text testID="tutorial-points">{tutorialPoints}</Text> {coin}
-          {' .'}
-        </Text>
+        <RewardLine reward={reward} />
         <Text style={styles.finishText}>Keep going: earn more points with surveys, offers and more.</Text>
       </View>
     );
@@ -97,7 +107,32 @@ export function Content({ currentNumber, tutorialPoints }: ContentProps) {
   );
 }
 
+function RewardLine({ reward }: { reward: TutorialReward }) {
+  switch (reward.kind) {
+    case 'points':
+      return (
+        <Text style={styles.finishText}>
+          {"You've completed the tutorial. Here are your first "}
+          <Text testID="tutorial-points">{reward.points}</Text> {coin}
+          {' .'}
+        </Text>
+      );
+    case 'waiting':
+      return (
+        <View style={styles.waiting}>
+          <Text style={styles.finishText}>{"You've completed the tutorial."}</Text>
+          <ActivityIndicator testID="tutorial-points-loading" accessibilityLabel="Loading" color={COLORS.primary} />
+        </View>
+      );
+    case 'eventFailed':
+      return <ErrorNotice testID="tutorial-event-error" message={EVENT_FAILED} onRetry={reward.retry} />;
+    case 'pointsFailed':
+      return <ErrorNotice testID="tutorial-points-error" message={LOAD_FAILED} onRetry={reward.retry} />;
+  }
+}
+
 const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', gap: 12 },
   open: { alignItems: 'center', gap: 16, paddingHorizontal: 8 },
   title: { ...poppinsSemiBold, fontSize: 20, textAlign: 'center', color: COLORS.text },
   openText: { ...interRegular, fontSize: 16, lineHeight: 24, textAlign: 'center', color: COLORS.gray3 },

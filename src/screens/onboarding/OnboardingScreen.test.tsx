@@ -1,41 +1,59 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLoginInitRouteName } from '../../store/slices/onboardingSlice';
-import { fakeServer, RouteName, renderStack, sentTo, settle, signedInStore } from '../../testing';
-import { OnboardingScreen } from './OnboardingScreen';
+import { fakeServer, RouteName, renderStack, sentTo, settle, signedInStore, type FakeReply } from '../../testing';
+import { EVENT_FAILED } from './Content';
+import { LAST_PANEL_HOLD_MS, OnboardingScreen } from './OnboardingScreen';
 import { stepLook } from './Progress';
 
 jest.useFakeTimers();
 
-function server(settings: object = { tutorialCompletionPoints: 500 }) {
-  return fakeServer((url) => {
-    if (url.pathname === '/api/surveys/settings') return { body: settings };
-    if (url.pathname === '/api/events/') return { status: 200 };
+function server({
+  settings = { body: { tutorialCompletionPoints: 500 } },
+  event = { status: 200 },
+}: { settings?: FakeReply; event?: FakeReply } = {}) {
+  const answers = { settings, event };
+  const fetchMock = fakeServer((url) => {
+    if (url.pathname === '/api/surveys/settings') return answers.settings;
+    if (url.pathname === '/api/events/') return answers.event;
     if (url.pathname === '/api/customer') return { body: { id: 1, points: 0 } };
     return undefined;
   });
+  return { fetchMock, answers };
 }
 
 async function renderTour() {
   const app = await signedInStore();
   app.store.dispatch(setLoginInitRouteName('Onboarding'));
-  await renderStack({ Onboarding: OnboardingScreen, RootTabNavigator: RouteName }, { store: app.store });
+  const rendered = await renderStack(
+    { Onboarding: OnboardingScreen, RootTabNavigator: RouteName },
+    { store: app.store },
+  );
   await settle();
-  return app.store;
+  return rendered;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
 }
 
 async function next(times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tutorial-main'));
-    });
-  }
-  await settle();
+  for (let i = 0; i < times; i += 1) await press('tutorial-main');
+}
+
+/** Past the moment the congratulation holds its button. */
+async function waitOutHold() {
+  await act(async () => {
+    jest.advanceTimersByTime(LAST_PANEL_HOLD_MS);
+  });
 }
 
 it('labels its buttons by panel and sends the event exactly once, on leaving panel 5', async () => {
-  const fetchMock = server();
-  const store = await renderTour();
+  const { fetchMock } = server();
+  const { store } = await renderTour();
   expect(screen.getByText("Let's go")).toBeTruthy();
   expect(screen.queryByText('Skip')).toBeNull();
   for (let panel = 1; panel <= 5; panel += 1) {
@@ -54,18 +72,15 @@ it('labels its buttons by panel and sends the event exactly once, on leaving pan
   expect(screen.queryByText('Skip')).toBeNull();
   expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
 
+  await waitOutHold();
   await next();
   expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
   expect(store.getState().onboarding.loginInitRouteName).toBeUndefined();
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
 });
 
-it("sends one event even when panel 5's button is pressed twice at once, and goes on when it fails", async () => {
-  const fetchMock = fakeServer((url) => {
-    if (url.pathname === '/api/events/') return { status: 500, body: { message: 'down' } };
-    if (url.pathname === '/api/surveys/settings') return { body: {} };
-    return undefined;
-  });
+it('a double press on the fifth panel sends one event and stops at the congratulation', async () => {
+  const { fetchMock } = server();
   await renderTour();
   await next(5);
   await act(async () => {
@@ -73,14 +88,77 @@ it("sends one event even when panel 5's button is pressed twice at once, and goe
     fireEvent.press(screen.getByTestId('tutorial-main'));
   });
   await settle();
+  // The second tap of a double tap that comes after the redraw.
+  await press('tutorial-main');
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
-  // The second press already found the last panel and left.
+  expect(screen.getByTestId('tutorial-panel-6')).toBeTruthy();
+  expect(screen.getByTestId('tutorial-main')).toBeDisabled();
+
+  await waitOutHold();
+  await press('tutorial-main');
   expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
 });
 
+it('credits nothing while the completion event has failed, and sends it again on "Try again"', async () => {
+  const { fetchMock, answers } = server({ event: { status: 500, body: { message: 'down' } } });
+  await renderTour();
+  await next(6);
+  expect(screen.queryByTestId('tutorial-points')).toBeNull();
+  expect(screen.queryByText(/Here are your first/)).toBeNull();
+  expect(screen.getByText(EVENT_FAILED)).toBeTruthy();
+
+  answers.event = { status: 200 };
+  await press('tutorial-event-error-retry');
+  expect(sentTo(fetchMock, '/api/events/')).toHaveLength(2);
+  expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
+});
+
+it('leaves for the tabs after a failed event, without sending it again', async () => {
+  const { fetchMock } = server({ event: { status: 503, text: '' } });
+  await renderTour();
+  await next(6);
+  await waitOutHold();
+  await press('tutorial-main');
+  expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
+  expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
+});
+
+it('names no points while the survey settings cannot be read, and names them once they can', async () => {
+  const { answers } = server({ settings: { status: 500, body: { message: 'down' } } });
+  await renderTour();
+  await next(6);
+  expect(screen.queryByTestId('tutorial-points')).toBeNull();
+  expect(screen.getByTestId('tutorial-points-error')).toBeTruthy();
+
+  answers.settings = { body: { tutorialCompletionPoints: 500 } };
+  await press('tutorial-points-error-retry');
+  expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
+});
+
+it('shows a wait, not a number, while the event is on its way', async () => {
+  let answer: (reply: Response) => void = () => {};
+  server();
+  const fetchMock = global.fetch as jest.Mock;
+  const real = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation((input: string, init?: RequestInit) =>
+    new URL(String(input)).pathname === '/api/events/'
+      ? new Promise<Response>((resolve) => (answer = resolve))
+      : real(input, init),
+  );
+  await renderTour();
+  await next(6);
+  expect(screen.getByTestId('tutorial-points-loading')).toBeTruthy();
+  expect(screen.queryByTestId('tutorial-points')).toBeNull();
+  await waitOutHold();
+  expect(screen.getByTestId('tutorial-main')).toBeDisabled();
+  await act(async () => answer(new Response('', { status: 200 })));
+  await settle();
+  expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
+});
+
 it('"Skip" leaves for the tabs without the event', async () => {
-  const fetchMock = server();
-  const store = await renderTour();
+  const { fetchMock } = server();
+  const { store } = await renderTour();
   await next(3);
   await act(async () => {
     fireEvent.press(screen.getByText('Skip'));
@@ -92,10 +170,31 @@ it('"Skip" leaves for the tabs without the event', async () => {
 });
 
 it('names 0 points when the settings lack them', async () => {
-  server({});
+  server({ settings: { body: {} } });
   await renderTour();
   await next(6);
   expect(screen.getByTestId('tutorial-points').props.children).toBe(0);
+});
+
+it('leaves the stack when it ends, so it is shown afresh, with fresh settings, when taken again', async () => {
+  const { fetchMock } = server();
+  const { navigation } = await renderTour();
+  await next(3);
+  await press('tutorial-skip');
+  // The tour is no longer under the tabs.
+  expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['RootTabNavigator']);
+  expect(navigation.canGoBack()).toBe(false);
+  const reads = sentTo(fetchMock, '/api/surveys/settings').length;
+
+  // "Take How Does It Work Tour" from the first tasks.
+  await act(async () => navigation.navigate('Onboarding'));
+  await settle();
+  expect(screen.getByTestId('tutorial-panel-0')).toBeTruthy();
+  expect(sentTo(fetchMock, '/api/surveys/settings').length).toBe(reads + 1);
+  await next(6);
+  await waitOutHold();
+  await next();
+  expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['RootTabNavigator']);
 });
 
 it('shows done, current and coming steps around panel 4', () => {

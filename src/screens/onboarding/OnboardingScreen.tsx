@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,15 +10,52 @@ import { useSettingsQuery } from '../../services/surveyEndpoints';
 import { useAppDispatch } from '../../store/hooks';
 import { resetLoginInitRouteName } from '../../store/slices/onboardingSlice';
 import { COLORS } from '../../theme/colors';
-import { Content } from './Content';
+import { useSingleFlight } from '../../utils/useSingleFlight';
+import { Content, type TutorialReward } from './Content';
+import { EVENT_PANEL, FIRST_PANEL, LAST_PANEL, showsSkip } from './panels';
 import { Progress } from './Progress';
 
-const LAST_PANEL = 6;
-const EVENT_PANEL = 5;
+/**
+ * How long the congratulation holds its button after it appears: the second
+ * tap of a double tap on "Next" must not leave before it was seen.
+ */
+export const LAST_PANEL_HOLD_MS = 600;
 
 export function mainButtonLabel(panel: number): string {
-  if (panel === 0) return "Let's go";
+  if (panel === FIRST_PANEL) return "Let's go";
   return panel === LAST_PANEL ? 'Start earning now' : 'Next';
+}
+
+type EventState = 'idle' | 'sending' | 'accepted' | 'failed';
+
+/** The completion event and what the congratulation may say about its points. */
+function useTutorialReward() {
+  const [postEvents] = usePostEventsMutation();
+  const settings = useSettingsQuery();
+  const [eventState, setEventState] = useState<EventState>('idle');
+
+  const { run: sendEvent } = useSingleFlight(
+    useCallback(async () => {
+      setEventState('sending');
+      const result = await postEvents();
+      setEventState(result.error === undefined ? 'accepted' : 'failed');
+    }, [postEvents]),
+  );
+
+  const { refetch } = settings;
+  const retrySettings = useCallback(() => void refetch(), [refetch]);
+  const retryEvent = useCallback(() => void sendEvent(), [sendEvent]);
+
+  let reward: TutorialReward;
+  if (eventState === 'failed') reward = { kind: 'eventFailed', retry: retryEvent };
+  else if (eventState !== 'accepted') reward = { kind: 'waiting' };
+  else if (settings.data !== undefined) {
+    const points = settings.data.tutorialCompletionPoints;
+    reward = { kind: 'points', points: typeof points === 'number' && Number.isFinite(points) ? points : 0 };
+  } else if (settings.isError && !settings.isFetching) reward = { kind: 'pointsFailed', retry: retrySettings };
+  else reward = { kind: 'waiting' };
+
+  return { reward, sendEvent, sending: eventState === 'sending' };
 }
 
 /** The seven-panel tour; it always starts at the first panel. */
@@ -26,44 +63,56 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const [postEvents] = usePostEventsMutation();
-  const { data: settings } = useSettingsQuery();
-  const points = settings?.tutorialCompletionPoints;
-  const tutorialPoints = typeof points === 'number' && Number.isFinite(points) ? points : 0;
+  const { reward, sendEvent, sending } = useTutorialReward();
 
-  const [panel, setPanel] = useState(0);
-  // Taps can come faster than redraws: the handler reads the panel from here.
-  const panelRef = useRef(0);
+  const [panel, setPanel] = useState(FIRST_PANEL);
+  // The panel each press acts on: taps can come faster than redraws.
+  const panelRef = useRef(FIRST_PANEL);
+  const [holding, setHolding] = useState(false);
 
+  useEffect(() => {
+    if (!holding) return;
+    const timer = setTimeout(() => setHolding(false), LAST_PANEL_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
+
+  const left = useRef(false);
   const goToTabNav = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
     dispatch(resetLoginInitRouteName());
-    navigation.navigate('RootTabNavigator');
+    // The tour leaves the stack: a later showing starts afresh at the first
+    // panel, and "back" from the tabs does not lead into it again.
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((route) => route.name === 'RootTabNavigator'))
+      navigation.dispatch(StackActions.popTo('RootTabNavigator'));
+    else navigation.dispatch(StackActions.replace('RootTabNavigator'));
   }, [dispatch, navigation]);
 
   const onMain = useCallback(() => {
     const current = panelRef.current;
+    if (current !== panel) return;
     if (current === LAST_PANEL) {
       goToTabNav();
       return;
     }
-    if (current === EVENT_PANEL) {
-      // Neither waited for nor reported: the tour goes on whatever the answer.
-      postEvents().catch(() => {});
-    }
+    // Not waited for: the tour goes on, and the congratulation tells how the event went.
+    if (current === EVENT_PANEL) void sendEvent();
+    if (current + 1 === LAST_PANEL) setHolding(true);
     panelRef.current = current + 1;
     setPanel(current + 1);
-  }, [goToTabNav, postEvents]);
+  }, [goToTabNav, panel, sendEvent]);
 
-  const showSkip = panel >= 1 && panel <= 5;
+  const onLastPanel = panel === LAST_PANEL;
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
       <AppStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
       <View style={[styles.page, { paddingBottom: 24 + bottom }]}>
         <Progress currentNumber={panel} />
-        <Content currentNumber={panel} tutorialPoints={tutorialPoints} />
+        <Content currentNumber={panel} reward={reward} />
         <View style={styles.buttons}>
-          {showSkip ? (
+          {showsSkip(panel) ? (
             <ButtonOutline
               testID="tutorial-skip"
               label="Skip"
@@ -76,6 +125,8 @@ export function OnboardingScreen() {
             testID="tutorial-main"
             label={mainButtonLabel(panel)}
             onPress={onMain}
+            disabled={onLastPanel && (holding || sending)}
+            isLoading={onLastPanel && sending}
             containerStyle={styles.button}
             labelStyle={styles.label}
           />

@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { interMedium } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
-
-export const screensCount = 6;
+import { FIRST_PANEL, screensCount } from './panels';
 
 export type StepLook = 'done' | 'current' | 'ahead';
 
@@ -20,7 +19,7 @@ const STEPS = Array.from({ length: screensCount }, (_, index) => index + 1);
 export function Progress({ currentNumber }: { currentNumber: number }) {
   // Where each circle was laid out; used from the next drawing on.
   const [lefts, setLefts] = useState<Record<number, number>>({});
-  const fill = currentNumber > 0 ? (lefts[currentNumber] ?? 0) : 0;
+  const fill = currentNumber > FIRST_PANEL ? (lefts[currentNumber] ?? 0) : 0;
   return (
     <View style={styles.area} testID="tutorial-progress">
       <View style={styles.track}>

@@ -4,10 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonGeneric, ButtonOutline } from '../../components/buttons';
 import { useLocalization } from '../../localization';
 import { useLazyGetCustomerCloseQuery } from '../../services/memberEndpoints';
+import { changeFailureText } from '../../services/requestError';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsBold } from '../../theme/fonts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { parseCloseNotes } from './closeNotes';
+
+export const CLOSE_FAILED = 'Your account could not be closed. Please try again.';
 
 export interface CloseAccountPanelProps {
   closeCloseAccountPanel: () => void;
@@ -18,13 +21,17 @@ export function CloseAccountPanel({ closeCloseAccountPanel }: CloseAccountPanelP
   const { getString } = useLocalization();
   const [closeAccount] = useLazyGetCustomerCloseQuery();
   const [closed, setClosed] = useState(false);
+  const [failureText, setFailureText] = useState('');
   const notesText = getString('profile.close_accounts.notes');
   const notes = useMemo(() => parseCloseNotes(notesText), [notesText]);
 
   const { run: fetchClose, running } = useSingleFlight(
     useCallback(async () => {
+      setFailureText('');
       const result = await closeAccount();
       if (result.isSuccess) setClosed(true);
+      // The panel stays as it was, so the member can press again.
+      else setFailureText(changeFailureText(result.error, CLOSE_FAILED));
     }, [closeAccount]),
   );
 
@@ -49,6 +56,11 @@ export function CloseAccountPanel({ closeCloseAccountPanel }: CloseAccountPanelP
           </View>
         ))}
       </View>
+      {failureText !== '' ? (
+        <Text testID="close-account-error" accessibilityRole="alert" style={styles.failure}>
+          {failureText}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <ButtonOutline
           testID="keep-account-button"
@@ -79,6 +91,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   bullet: { fontSize: 8, lineHeight: 20, color: COLORS.text },
   noteText: { ...interRegular, flex: 1, fontSize: 14, lineHeight: 20, color: COLORS.text },
+  failure: { ...interRegular, fontSize: 14, color: COLORS.red, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   keep: {
     flex: 1,

@@ -9,13 +9,17 @@ import {
   deferred,
   fakeServer,
   installFakeApi,
+  renderInStack,
+  routeStandIn,
   sentTo,
   settle,
   signedInStore,
   type FakeAnswer,
   type FakeReply,
 } from '../../testing';
+import { CLOSE_FAILED } from './CloseAccountPanel';
 import { ProfileScreen } from './ProfileScreen';
+import { CHANGE_FAILED } from '../../services/requestError';
 
 jest.useFakeTimers();
 
@@ -148,15 +152,42 @@ describe('My Info', () => {
     expect(putBodies(fetchMock)).toHaveLength(0);
   });
 
-  it('keeps the edits and shows nothing new when the save fails', async () => {
-    const fetchMock = server({ put: () => ({ status: 500, body: { message: 'down' } }) });
+  it.each<[string, FakeReply | 'offline', string]>([
+    [
+      'a refused phone number',
+      { status: 400, body: { errType: 'BAD_REQUEST', message: 'The phone number is not valid.' } },
+      'The phone number is not valid.',
+    ],
+    ['a server fault', { status: 500, body: { message: 'NullPointerException at line 12' } }, CHANGE_FAILED],
+    ['a dropped connection', 'offline', CHANGE_FAILED],
+  ])('after %s says so, keeps the edits, and saves on the next try', async (_, failure, message) => {
+    let reply: FakeReply | 'offline' = failure;
+    const fetchMock = fakeServer((url, init) => {
+      if (url.pathname !== '/api/customer') return undefined;
+      return init.method === 'PUT' ? reply : { body: customerFixture({ address: ADDRESS }) };
+    });
     await renderProfile();
-    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Danae');
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+10000000000');
     await press('save-button');
-    expect(putBodies(fetchMock)).toHaveLength(1);
+    expect(screen.getByTestId('save-error')).toHaveTextContent(message);
     expect(screen.queryByText('Profile successfully updated!')).toBeNull();
-    expect(screen.getByTestId('first-name-input').props.value).toBe('Danae');
-    expect(screen.getByTestId('save-button')).toBeTruthy();
+    expect(screen.getByTestId('phone-input').props.value).toBe('+10000000000');
+
+    reply = { status: 200 };
+    await press('save-button');
+    expect(putBodies(fetchMock)).toHaveLength(2);
+    expect(screen.queryByTestId('save-error')).toBeNull();
+    expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
+  });
+
+  it('"Address" says a failed save failed too, and keeps what was typed', async () => {
+    server({ put: () => ({ status: 503, text: '' }) });
+    await renderProfile();
+    await press('profile-tab-1');
+    fireEvent.changeText(screen.getByTestId('city-input'), 'Salem');
+    await press('save-button');
+    expect(screen.getByTestId('save-error')).toHaveTextContent(CHANGE_FAILED);
+    expect(screen.getByTestId('city-input').props.value).toBe('Salem');
   });
 
   it('"Cancel" restores the record and shows the messages of stored values that break a rule', async () => {
@@ -285,9 +316,17 @@ describe('Security', () => {
     expect(store.getState().auth.accessToken).toBe('test-token');
   });
 
-  it('a failed close leaves the panel as it was, to try again', async () => {
+  it.each<[string, FakeReply, string]>([
+    ['a server fault', { status: 500, body: { message: 'down' } }, CLOSE_FAILED],
+    [
+      'a refusal with a message',
+      { status: 409, body: { message: 'A redemption is still pending.' } },
+      'A redemption is still pending.',
+    ],
+  ])('after %s the panel says so and stays, to try again', async (_, failure, message) => {
+    let reply = failure;
     const fetchMock = fakeServer((url) => {
-      if (url.pathname === '/api/customer/close') return { status: 500, body: { message: 'down' } };
+      if (url.pathname === '/api/customer/close') return reply;
       if (url.pathname === '/api/customer') return { body: customerFixture() };
       return undefined;
     });
@@ -296,8 +335,11 @@ describe('Security', () => {
     await press('close-account-link');
     await press('close-account-button');
     expect(screen.getByTestId('close-account-panel')).toBeTruthy();
+    expect(screen.getByTestId('close-account-error')).toHaveTextContent(message);
+    reply = { status: 200 };
     await press('close-account-button');
     expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(2);
+    expect(screen.getByTestId('close-account-done')).toBeTruthy();
   });
 });
 
@@ -335,16 +377,31 @@ describe('a member record that cannot be had', () => {
     },
   );
 
-  it('keeps what was typed while the record was on its way when the read then fails', async () => {
-    const answer = deferred<FakeAnswer>();
-    installFakeApi((request) => (request.path === '/api/customer' ? answer.promise : undefined));
-    await renderProfile();
-    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Danae');
-    await act(async () => answer.resolve({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } }));
-    await flush();
-    expect(screen.getByTestId('profile-error')).toBeTruthy();
-    expect(screen.getByTestId('first-name-input').props.value).toBe('Danae');
-  });
+  it.each([
+    ['My Info', 'profile-tab-0', 'first-name-input', 'Danae', { firstName: 'Danae', lastName: 'Whitfield' }],
+    ['Address', 'profile-tab-1', 'city-input', 'Salem', { city: 'Salem', address1: ADDRESS.address1, zip: '97401' }],
+  ])(
+    '"%s" offers no field while the record is on its way; an edit then saves over the record as it was held',
+    async (_tab, tabID, fieldID, typed, sent) => {
+      const answer = deferred<FakeAnswer>();
+      const api = installFakeApi((request) => {
+        if (request.path !== '/api/customer') return undefined;
+        return request.method === 'PUT' ? { status: 200 } : answer.promise;
+      });
+      await renderProfile();
+      if (tabID !== 'profile-tab-0') await press(tabID);
+      expect(screen.getByTestId('profile-loading')).toBeTruthy();
+      expect(screen.queryByTestId(fieldID)).toBeNull();
+
+      await act(async () => answer.resolve({ body: customerFixture({ address: ADDRESS }) }));
+      await flush();
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      fireEvent.changeText(screen.getByTestId(fieldID), typed);
+      await press('save-button');
+      const [put] = api.to('/api/customer').filter((request) => request.method === 'PUT');
+      expect(JSON.parse(String(put.body))).toMatchObject({ ...sent, gender: 'Female', phoneNumber: '+15415550123' });
+    },
+  );
 
   it('shows the record it holds, without a notice, when a fresh read fails', async () => {
     let read: FakeReply = { body: customerFixture({ address: ADDRESS }) };
@@ -355,5 +412,25 @@ describe('a member record that cannot be had', () => {
     await showProfile(store);
     expect(screen.queryByTestId('profile-error')).toBeNull();
     expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
+  });
+});
+
+describe('each opening of the screen', () => {
+  it('starts at "My Info" without the edits of the last one, also when it is found still open in the stack', async () => {
+    server();
+    const app = await signedInStore();
+    const { ref } = renderInStack(app.store, { Profile: ProfileScreen, Rewards: routeStandIn('Rewards') });
+    await flush();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Unsaved');
+    await press('profile-tab-1');
+    fireEvent.changeText(screen.getByTestId('city-input'), 'Unsaved');
+
+    // Away to another tab's screen, and back to the Profile left open (as a redemption gate does).
+    await act(async () => ref.navigate('Rewards'));
+    await act(async () => ref.goBack());
+    await flush();
+    expect(screen.getByTestId('profile-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
+    expect(screen.queryByTestId('save-button')).toBeNull();
   });
 });

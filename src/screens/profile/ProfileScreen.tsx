@@ -1,4 +1,5 @@
-import { useState, type ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -23,7 +24,19 @@ export const PROFILE_TABS: readonly ProfileTab[] = [
 /** The member's data in three tabs; only the selected one exists, so leaving a tab drops its edits. */
 export function ProfileScreen() {
   const [selected, setSelected] = useState(0);
-  const View_ = PROFILE_TABS[selected].view;
+  // A jump back to a Profile left open in the stack (a redemption gate's) is a new opening too.
+  const [opening, setOpening] = useState(0);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setSelected(0);
+        setOpening((count) => count + 1);
+      }
+      shownBefore.current = true;
+    }, []),
+  );
+  const SelectedTab = PROFILE_TABS[selected].view;
   return (
     <View style={styles.screen} testID="profile-screen">
       <AppStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
@@ -46,7 +59,7 @@ export function ProfileScreen() {
         ))}
       </View>
       <View style={styles.body}>
-        <View_ key={selected} />
+        <SelectedTab key={`${opening}-${selected}`} />
       </View>
     </View>
   );

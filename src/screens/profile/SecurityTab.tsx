@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SaveCancel } from '../../components/buttons';
-import { FormInput, useFieldChain, type FieldKind } from '../../components/form';
+import { FormInput, useFieldChain, useFormState, type FieldKind } from '../../components/form';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
@@ -44,45 +44,34 @@ export function isPasswordFormValid(values: PasswordFormValues): boolean {
 export function SecurityTab() {
   const isSocialLogin = useAppSelector((state) => state.auth.isSocialLogin);
   const { getPasswordErrors } = useValidation();
-  const [values, setValues] = useState(emptyPasswords);
-  const [errors, setErrors] = useState(emptyPasswords);
-  const [touched, setTouched] = useState<Partial<Record<PasswordField, true>>>({});
+  const [empty] = useState(emptyPasswords);
+  const form = useFormState<PasswordFormValues, PasswordFormValues>({
+    base: empty,
+    initialErrors: emptyPasswords,
+    check: (field, value, values, errors) => getPasswordErrors(field, value, values, errors),
+    checkOnLeave: true,
+  });
+  const { values, errors, touched, handleChange: change, onLeave, reset } = form;
   const [panelOpen, setPanelOpen] = useState(false);
   const [hint, setHint] = useState('');
-  // Blur reads what was typed last, even before a re-render.
-  const valuesRef = useRef(values);
-  const errorsRef = useRef(errors);
 
   const handleChange = useCallback(
     (name: string, value: string) => {
-      const field = name as PasswordField;
-      const before = valuesRef.current;
-      errorsRef.current = getPasswordErrors(field, value, before, errorsRef.current);
-      valuesRef.current = { ...before, [field]: value };
-      setErrors(errorsRef.current);
-      setValues(valuesRef.current);
+      change(name, value);
       setHint('');
     },
-    [getPasswordErrors],
-  );
-  const handleBlur = useCallback(
-    (field: PasswordField) => {
-      errorsRef.current = getPasswordErrors(field, valuesRef.current[field], valuesRef.current, errorsRef.current);
-      setErrors(errorsRef.current);
-      setTouched((previous) => ({ ...previous, [field]: true }));
-    },
-    [getPasswordErrors],
+    [change],
   );
 
   const onSave = useCallback(() => setHint(PASSWORD_CHANGE_HINT), []);
   const onCancel = useCallback(() => {
-    valuesRef.current = emptyPasswords();
-    setValues(valuesRef.current);
-    setTouched({});
+    // The messages stay as they were.
+    reset();
     setHint('');
-  }, []);
+  }, [reset]);
 
-  const canSave = !isSocialLogin && isPasswordFormValid(values) && values.newPassword === values.confirmPassword;
+  // The return key on the last field saves, as "Save" does once the form can be saved.
+  const canSave = !isSocialLogin && isPasswordFormValid(values);
   const chain = useFieldChain(
     FIELD_ORDER,
     () => {
@@ -106,7 +95,7 @@ export function SecurityTab() {
               secureTextEntry
               value={values[field]}
               handleChange={handleChange}
-              onBlur={() => handleBlur(field)}
+              onBlur={() => onLeave(field)}
               errorText={errors[field]}
               hasCheck={!!touched[field]}
               isRequired

@@ -15,7 +15,8 @@ import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { formatThousands, pointsToDollar } from '../../utils/format';
-import { earningsParts, referralDate, referralName } from './referralTexts';
+import { maskName } from '../../utils/memberNames';
+import { earningsParts, referralDate } from './referralTexts';
 import { useCustomerReferrals } from './useCustomerReferrals';
 
 const PAGE_SIZE = 10;
@@ -178,7 +179,7 @@ export function TransactionsSection({ data, arrived, failed, onRetry }: Transact
                   <Text style={styles.cellMuted}>{when.time}</Text>
                 </View>
                 <Text style={[styles.cell, styles.userCol]} numberOfLines={1}>
-                  {referralName(entry.firstName, entry.lastName)}
+                  {maskName(entry.firstName, entry.lastName)}
                 </Text>
                 <View style={[styles.earnCol, styles.rightBox]}>
                   <View style={styles.inline}>

@@ -1,4 +1,4 @@
-import { earningsParts, referralDate, referralName } from './referralTexts';
+import { earningsParts, referralDate } from './referralTexts';
 
 it.each([
   [1_234_500, true, { dollars: '1,234.50', points: '1,234,500' }],
@@ -14,8 +14,3 @@ it.each([
   ['', { date: '', time: '' }],
   ['soon', { date: '', time: '' }],
 ])('a referral made %p shows %j', (when, shown) => expect(referralDate(when)).toEqual(shown));
-
-it.each([
-  ['Mila', 'berg', 'Mila b.'],
-  ['Mila', '', 'Mila .'],
-])('%s %p is shown as %p', (first, last, name) => expect(referralName(first, last)).toBe(name));

@@ -17,9 +17,3 @@ export function referralDate(value: string): { date: string; time: string } {
   if (!moment || !moment.isValid()) return { date: '', time: '' };
   return { date: moment.format('MM/DD/YY'), time: moment.format('HH:mm') };
 }
-
-/** "Mila B.": the first name as stored and the last name's first character. */
-export function referralName(firstName: string, lastName: string): string {
-  const initial = Array.from(lastName ?? '')[0] ?? '';
-  return `${firstName ?? ''} ${initial}.`;
-}

@@ -148,3 +148,7 @@ export const {
 } = authSlice.actions;
 
 export const selectAccessToken = (state: { auth: AuthState }): string | null => state.auth.accessToken;
+
+/** The stored access token of any state tree, also one still being built (no auth slice yet). */
+export const tokenOf = (state: unknown): string | null =>
+  (state as { auth?: { accessToken?: string | null } } | undefined)?.auth?.accessToken ?? null;

@@ -36,7 +36,7 @@ export function ReviewItem({ question, categoryId, onEdit }: ReviewItemProps) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${question.name}`}
+          accessibilityLabel={`Edit ${question.name ?? ''}`}
           onPress={() => onEdit(categoryId, question.id)}
           style={styles.edit}
         >

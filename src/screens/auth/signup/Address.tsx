@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
-import { FormInput } from '../../../components/form';
+import { FormInput, useFormState } from '../../../components/form';
 import { AddressFields, getError, getErrors, withFieldError, type AddressValues } from '../../../components/profile';
 import { useCustomerService } from '../../../services/customerServices';
 import { useGetCountryQuery } from '../../../services/hostApi';
@@ -21,8 +21,6 @@ export interface AddressProps {
   busy?: boolean;
 }
 
-type Field = keyof AddressValues;
-
 /** A two-letter code, or null for anything else the web host might answer. */
 export function countryCodeOf(answer: unknown): string | null {
   if (typeof answer !== 'string') return null;
@@ -37,46 +35,29 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
   const countryCode = country.isFetching && !country.isSuccess ? null : countryCodeOf(country.data);
   const countryFailed = !country.isFetching && countryCode === null && (country.isError || country.isSuccess);
 
-  const [values, setValues] = useState<AddressValues>(() => ({
+  const [initial] = useState<AddressValues>(() => ({
     address1: text(initialValues.address1),
     address2: text(initialValues.address2),
     city: text(initialValues.city),
     stateName: text(initialValues.stateName),
     zip: text(initialValues.zip),
   }));
-  const valuesRef = useRef(values);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
-
-  const check = useCallback(
-    (field: Field, value: string) => {
+  const form = useFormState<AddressValues, Record<string, string>>({
+    base: initial,
+    initialErrors: () => ({}),
+    check: (field, value, _values, errors) => {
       // The zip's format waits for the country; emptiness does not.
       const message =
         field === 'zip' && countryCode === null && value !== '' ? undefined : getError(field, value, countryCode ?? '');
-      setErrors((previous) => withFieldError(previous, field, message));
+      return withFieldError(errors, field, message);
     },
-    [countryCode],
-  );
-  const handleChange = useCallback(
-    (name: string, value: string) => {
-      const field = name as Field;
-      valuesRef.current = { ...valuesRef.current, [field]: value };
-      setValues(valuesRef.current);
-      check(field, value);
-    },
-    [check],
-  );
-  const leave = useCallback(
-    (field: Field) => {
-      check(field, valuesRef.current[field]);
-      setTouched((previous) => ({ ...previous, [field]: true }));
-    },
-    [check],
-  );
+    checkOnLeave: true,
+  });
+  const { values, errors, touched, handleChange, onLeave, valuesNow, setErrors } = form;
 
   const onPress = () => {
     if (countryCode === null || busy) return;
-    const current = valuesRef.current;
+    const current = valuesNow();
     // Each press's result replaces what was shown, so no message outlives its cause.
     const next = getErrors({ ...current }, countryCode);
     setErrors(next);
@@ -96,7 +77,7 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
         errors={errors}
         touched={touched}
         handleChange={handleChange}
-        onLeave={leave}
+        onLeave={onLeave}
         onSubmit={onPress}
       />
       {countryFailed ? (

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
+import { useFormState } from '../../../components/form';
 import { PersonalFields, useErrors, type PersonalFieldValues } from '../../../components/profile';
 import { COLORS } from '../../../theme/colors';
 import { poppinsSemiBold } from '../../../theme/fonts';
@@ -17,42 +18,28 @@ export interface PersonalInfoProps {
   onContinue: (values: PersonalResult) => void;
 }
 
-type Field = keyof PersonalValues;
+type Errors = Partial<Record<keyof PersonalValues, string>>;
 
 /** The second sign-up step: names, gender and birthday. */
 export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
   const { getErrors } = useErrors();
-  const [values, setValues] = useState<PersonalValues>(() => ({
+  const [initial] = useState<PersonalValues>(() => ({
     email: text(given.email),
     firstName: text(given.firstName),
     lastName: text(given.lastName),
     gender: text(given.gender),
     birthday: text(given.birthday),
   }));
-  const valuesRef = useRef(values);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [touched, setTouched] = useState<Partial<Record<Field, true>>>({});
-
-  const handleChange = useCallback(
-    (name: string, value: string) => {
-      const field = name as Field;
-      valuesRef.current = { ...valuesRef.current, [field]: value };
-      setValues(valuesRef.current);
-      setErrors((previous) => ({ ...previous, [field]: getErrors({ [field]: value })[field] }));
-    },
-    [getErrors],
-  );
-  const leave = useCallback(
-    (field: Field) => {
-      const value = valuesRef.current[field];
-      setErrors((previous) => ({ ...previous, [field]: getErrors({ [field]: value })[field] }));
-      setTouched((previous) => ({ ...previous, [field]: true }));
-    },
-    [getErrors],
-  );
+  const form = useFormState<PersonalValues, Errors>({
+    base: initial,
+    initialErrors: () => ({}),
+    check: (field, value, _values, errors) => ({ ...errors, [field]: getErrors({ [field]: value })[field] }),
+    checkOnLeave: true,
+  });
+  const { values, errors, touched, handleChange, onLeave, valuesNow, setErrors } = form;
 
   const onPress = () => {
-    const current = valuesRef.current;
+    const current = valuesNow();
     const next = getErrors({ ...current });
     setErrors(next);
     if (Object.values(next).every((message) => message === '')) onContinue({ ...current, birthDate: current.birthday });
@@ -68,7 +55,7 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
         errors={errors}
         touched={touched}
         handleChange={handleChange}
-        onLeave={leave}
+        onLeave={onLeave}
         onSubmit={onPress}
       />
       <ButtonGeneric

@@ -8,6 +8,7 @@ import {
   setIsSocialLogin,
   setSignupStore,
   initialSignupForm,
+  initialSignupStore,
 } from '../../../store/slices/authSlice';
 import {
   fakeServer,
@@ -19,7 +20,7 @@ import {
   type FakeReply,
 } from '../../../testing';
 import { SignupScreen } from './SignupScreen';
-import { SIGNUP_FAILED } from './useSignup';
+import { DUPLICATE_EMAIL, EMAIL_CHECK_FAILED, SIGNUP_FAILED } from './useSignup';
 
 jest.useFakeTimers();
 
@@ -92,6 +93,59 @@ it('refuses an e-mail that already has an account, until the e-mail changes', as
   expect(screen.queryByText('Account with this email already exist.')).toBeNull();
 });
 
+it.each<[string, FakeReply | 'offline', string | null]>([
+  ['an e-mail that has an account', { body: 'LOGIN' }, DUPLICATE_EMAIL],
+  ['another answer', { body: 'MAYBE' }, null],
+  ['a failed check', { status: 500, body: { message: 'down' } }, EMAIL_CHECK_FAILED],
+  ['a lost connection', 'offline', EMAIL_CHECK_FAILED],
+])('after %s the first step stays with the password as typed', async (_, check, alert) => {
+  let answer = check;
+  fakeServer((url) => (url.pathname === '/public/check' ? answer : undefined));
+  await renderStack(routes);
+  await passInit();
+  await press('primary-button');
+  expect(screen.getByTestId('email-input').props.value).toBe(EMAIL);
+  expect(screen.getByTestId('password-input').props.value).toBe(PASSWORD);
+  if (alert) expect(screen.getByText(alert)).toBeTruthy();
+  else expect(screen.queryByText(/already exist|could not check/)).toBeNull();
+
+  answer = { body: 'REGISTER' };
+  await press('primary-button');
+  expect(screen.getByTestId('signup-personal')).toBeTruthy();
+});
+
+it('drops a check answer that comes after the e-mail was changed', async () => {
+  let answer: (reply: Response) => void = () => {};
+  const fetchMock = server();
+  const real = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation((input: string | URL, init?: RequestInit) =>
+    new URL(String(input)).pathname === '/public/check'
+      ? new Promise<Response>((resolve) => (answer = resolve))
+      : real(input, init),
+  );
+  await renderStack(routes);
+  await passInit();
+  fireEvent.changeText(screen.getByTestId('email-input'), 'other@kestova.example');
+  await act(async () => answer(new Response(JSON.stringify('LOGIN'), { status: 200 })));
+  await flush();
+  expect(screen.queryByText(DUPLICATE_EMAIL)).toBeNull();
+  expect(screen.getByTestId('email-input').props.value).toBe('other@kestova.example');
+  expect(screen.getByTestId('password-input').props.value).toBe(PASSWORD);
+});
+
+it('a sign-up that is left is gone: the next arrival finds nothing of it', async () => {
+  server();
+  const { store, navigation } = await renderStack(routes);
+  await passInit();
+  await passPersonal();
+  expect(store.getState().auth.signupStore.signupForm).toMatchObject({ gender: 'Female', firstName: 'Rosa' });
+  // The system's back action.
+  await act(async () => navigation.navigate('Login'));
+  await flush();
+  expect(screen.getByText('route:Login')).toBeTruthy();
+  expect(store.getState().auth.signupStore).toEqual(initialSignupStore());
+});
+
 it('signs up by e-mail in three steps and never keeps the password in storage', async () => {
   const fetchMock = server();
   const { store } = await renderStack(routes);
@@ -150,6 +204,7 @@ it.each([
     'We cannot accept this.',
   ],
   ['with no body', { status: 500, text: '' }, SIGNUP_FAILED],
+  ['answered 200 without a token', { status: 200 }, SIGNUP_FAILED],
 ])('a refused sign-up %s shows its dialog and keeps what was typed', async (_, signup, title) => {
   const fetchMock = server({ signup });
   const { store } = await renderStack(routes);

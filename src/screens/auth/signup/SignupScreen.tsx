@@ -57,7 +57,6 @@ export function SignupScreen() {
               <SocialButtons isSignup />
               <OrDivider />
               <EmailPassForm
-                key={text(signupForm.email)}
                 isSignup
                 initialEmail={text(signupForm.email)}
                 primaryButton={primaryButton}

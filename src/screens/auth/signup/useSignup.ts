@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MainStackParamList } from '../../../root/navigation/types';
 import { useLocalization } from '../../../localization';
 import { checkEmail } from '../../../services/account';
 import { useUpdateCustomerMutation } from '../../../services/memberEndpoints';
-import { serverErrorBodyOf } from '../../../services/requestError';
+import { changeFailureText, serverErrorBodyOf } from '../../../services/requestError';
 import { usePostSignupEmailMutation } from '../../../services/signupEndpoints';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useAppSelector, useLoading, useSetAccessToken, useSetIsSocial } from '../../../store/hooks';
@@ -26,6 +26,7 @@ import type { PersonalResult } from './PersonalInfo';
 
 export const SIGNUP_FAILED = 'Sign-up failed. Please try again.';
 export const DUPLICATE_EMAIL = 'Account with this email already exist.';
+export const EMAIL_CHECK_FAILED = 'We could not check this e-mail address. Please try again.';
 
 /** The dialog title of a refused sign-up: the first listed error, else the server's message, else ours. */
 export function signupFailureTitle(error: unknown): string {
@@ -69,9 +70,21 @@ export function useSignup() {
       }
       setAlerts([]);
       setArrived(true);
+      // A sign-up that is left is over: what it gathered must not reach the next one on this device.
+      return () => {
+        dispatch(resetSignupStore());
+      };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
+
+  // Counts the e-mail edits, so that a check's answer is only taken for the address it was asked about.
+  const emailEdits = useRef(0);
+  /** The e-mail form empties the alerts each time the e-mail is edited. */
+  const setAlertsOnEdit = useCallback((next: string[]) => {
+    emailEdits.current += 1;
+    setAlerts(next);
+  }, []);
 
   const form = (): SignupForm => store.getState().auth.signupStore.signupForm;
   const setFormType = useCallback((type: SignupFormType) => dispatch(setSignupFormType(type)), [dispatch]);
@@ -117,7 +130,12 @@ export function useSignup() {
           setFormType('init');
           return;
         }
-        if (!result.data) return;
+        if (!result.data) {
+          // The account may exist without this device holding its token: the member must hear of it.
+          setTitle(SIGNUP_FAILED);
+          setFormType('init');
+          return;
+        }
         dispatch(setLoginInitRouteName('Onboarding'));
         dispatch(resetSignupStore());
         setToken(result.data);
@@ -136,8 +154,14 @@ export function useSignup() {
           const { email, password } = values as EmailPassValues;
           setIsSocial(false);
           dispatch(setSignupForm({ ...form(), email, password }));
+          const edits = emailEdits.current;
           const answer = await checkEmail({ email: email ?? '' });
-          if (answer.error) return;
+          // The member changed the address meanwhile: this answer is about another one.
+          if (emailEdits.current !== edits) return;
+          if (answer.error) {
+            setAlerts([changeFailureText(answer.error, EMAIL_CHECK_FAILED)]);
+            return;
+          }
           if (answer.data === 'LOGIN') {
             setAlerts([getString('validation.account.email.duplicate', DUPLICATE_EMAIL)]);
           } else if (answer.data === 'REGISTER') {
@@ -164,7 +188,7 @@ export function useSignup() {
     formType,
     signupForm: signupStore.signupForm,
     alerts,
-    setAlerts,
+    setAlerts: setAlertsOnEdit,
     title,
     closeDialog: () => setTitle(''),
     handleContinue,

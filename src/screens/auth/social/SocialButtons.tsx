@@ -25,7 +25,7 @@ export function SocialButtons({
   onSocialLogin,
   isSignup = false,
 }: SocialButtonsProps) {
-  const { handleSocialLogin } = useSocialLogin({ onSocialLogin });
+  const { handleSocialLogin } = useSocialLogin({ onSocialLogin, keepSignupEntries: isSignup });
   // Only a provider that cannot be used here at all says so.
   const [notice, setNotice] = useState<string | null>(null);
   const mounted = useRef(true);

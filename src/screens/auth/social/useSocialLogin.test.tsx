@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { genHash, type SocialLoginResult } from '../../../services/account';
-import { setSignupForm } from '../../../store/slices/authSlice';
+import { initialSignupForm, setSignupForm } from '../../../store/slices/authSlice';
 import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
 import { useSocialLogin, type SocialLoginArgs } from './useSocialLogin';
 
@@ -38,11 +38,11 @@ function server({ check, signup, social, customer }: Answers) {
   });
 }
 
-const probe: { handle?: (args: SocialLoginArgs) => Promise<void> } = {};
+const probe: { handle?: (args: SocialLoginArgs) => Promise<void>; keepSignupEntries?: boolean } = {};
 const onSocialLogin = jest.fn<void, [SocialLoginResult]>();
 
 function Probe() {
-  const { handleSocialLogin } = useSocialLogin({ onSocialLogin });
+  const { handleSocialLogin } = useSocialLogin({ onSocialLogin, keepSignupEntries: probe.keepSignupEntries });
   useEffect(() => {
     probe.handle = handleSocialLogin;
   });
@@ -52,9 +52,15 @@ function Probe() {
 async function run(answers: Answers, args: SocialLoginArgs = ARGS) {
   const fetchMock = server(answers);
   const rendered = await renderSignedOut(Probe);
-  // A sign-up already under way keeps its other fields.
+  // What an earlier, unfinished sign-up left in the store.
   rendered.store.dispatch(
-    setSignupForm({ ...rendered.store.getState().auth.signupStore.signupForm, referrer: 'FRIEND1' }),
+    setSignupForm({
+      ...rendered.store.getState().auth.signupStore.signupForm,
+      referrer: 'FRIEND1',
+      gender: 'Male',
+      birthday: '1980-01-02',
+      address1: '5 Old Road',
+    }),
   );
   await act(async () => {
     await probe.handle?.(args);
@@ -62,7 +68,10 @@ async function run(answers: Answers, args: SocialLoginArgs = ARGS) {
   return { ...rendered, fetchMock, auth: () => rendered.store.getState().auth };
 }
 
-beforeEach(() => onSocialLogin.mockClear());
+beforeEach(() => {
+  onSocialLogin.mockClear();
+  probe.keepSignupEntries = undefined;
+});
 
 it('asks the e-mail check with the provider e-mail and network', async () => {
   const { fetchMock } = await run({ check: { body: 'LOGIN' } });
@@ -87,6 +96,25 @@ it.each<[string, FakeReply | 'offline']>([
 });
 
 describe('"REGISTER"', () => {
+  it.each([
+    ['from the sign-in screen, without what an earlier sign-up left', false, {}],
+    [
+      'from the sign-up screen, keeping what its member typed',
+      true,
+      { referrer: 'FRIEND1', gender: 'Male', birthday: '1980-01-02', address1: '5 Old Road' },
+    ],
+  ])('starts a social sign-up %s', async (_, keep, kept) => {
+    probe.keepSignupEntries = keep;
+    const { auth } = await run({ check: { body: 'REGISTER' } });
+    expect(auth().signupStore.signupForm).toEqual({
+      ...initialSignupForm(),
+      email: 'gia@kestova.example',
+      firstName: 'Gia',
+      lastName: 'Romano',
+      ...kept,
+    });
+  });
+
   it('starts a social sign-up and opens the sign-up screen at its personal step', async () => {
     const { fetchMock, auth, navigation } = await run({ check: { body: 'REGISTER' } });
     const [signup] = sentTo(fetchMock, '/public/login/social');
@@ -103,7 +131,6 @@ describe('"REGISTER"', () => {
         email: 'gia@kestova.example',
         firstName: 'Gia',
         lastName: 'Romano',
-        referrer: 'FRIEND1',
       }),
     });
     expect(auth().isSocialLogin).toBe(true);

@@ -9,7 +9,7 @@ import { ERR_TYPE_ACCOUNT_REQUIRED_DATA, serverErrorBodyOf } from '../../../serv
 import { useLazyCheckEmailQuery, usePostSignupSocialMutation } from '../../../services/signupEndpoints';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useSetAccessToken, useSetIsSocial, useSetSignupToken } from '../../../store/hooks';
-import { setSignupForm, setSignupFormType, setSignupStore } from '../../../store/slices/authSlice';
+import { initialSignupForm, setSignupForm, setSignupFormType, setSignupStore } from '../../../store/slices/authSlice';
 import { useAccessDeniedMapping } from '../signInRefusals';
 
 /** The provider names sent as `network`. */
@@ -37,7 +37,18 @@ export type OnSocialLogin = (result: SocialLoginResult) => void;
  * member record before keeping it. Every failure ends quietly, except the
  * refusals the access-denied dialog explains.
  */
-export function useSocialLogin({ onSocialLogin }: { onSocialLogin?: OnSocialLogin } = {}) {
+export function useSocialLogin({
+  onSocialLogin,
+  keepSignupEntries = false,
+}: {
+  onSocialLogin?: OnSocialLogin;
+  /**
+   * True on the sign-up screen, where the store holds what this member typed
+   * before a failed sign-up. Elsewhere whatever it holds was left behind by an
+   * earlier visit, maybe of someone else, and a social sign-up starts without it.
+   */
+  keepSignupEntries?: boolean;
+} = {}) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -61,10 +72,11 @@ export function useSocialLogin({ onSocialLogin }: { onSocialLogin?: OnSocialLogi
         if (signup.error !== undefined || !signup.data) return;
         setIsSocial(true);
         const current = store.getState().auth.signupStore;
+        const entries = keepSignupEntries ? current.signupForm : initialSignupForm();
         dispatch(
           setSignupStore({
             ...current,
-            signupForm: { ...current.signupForm, email, firstName, lastName },
+            signupForm: { ...entries, email, firstName, lastName },
             formType: 'personal',
             token: signup.data,
           }),
@@ -112,6 +124,7 @@ export function useSocialLogin({ onSocialLogin }: { onSocialLogin?: OnSocialLogi
       applyAccessDenied,
       checkEmail,
       dispatch,
+      keepSignupEntries,
       navigation,
       onSocialLogin,
       postSignupSocial,

@@ -9,6 +9,7 @@ import { useCustomer } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular } from '../../../theme/fonts';
 import { colorFromLevel, evaluateCustomerLevels } from '../../../utils/levels';
+import { surveyKey } from '../surveys/surveyKey';
 import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
 import { LockedContent } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
@@ -32,6 +33,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
     retrySurveys,
     isSurveysFetching,
     isCompletionFetching,
+    isCompletionLoading,
     withLockedContent,
   } = surveysData;
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
@@ -69,7 +71,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           </View>
         </View>
       )}
-      {isSurveysFetching ? (
+      {isSurveysFetching || isCompletionLoading ? (
         <View style={styles.loadingRow} testID="exclusive-loading">
           {[0, 1, 2].map((n) => (
             <View key={n} style={styles.loadingBox} />
@@ -90,7 +92,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             testID="exclusive-carousel"
           >
             {surveysToShow.map((survey) => (
-              <ExclusiveSurveyCard key={survey.externalId} survey={survey} />
+              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} />
             ))}
           </ScrollView>
           <TouchableOpacity

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CoinIcon } from '../../../components/CoinIcon';
+import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useCustomerQuery } from '../../../services/memberEndpoints';
 import { useSettingsQuery } from '../../../services/surveyEndpoints';
@@ -15,7 +16,7 @@ export function LockedContent() {
   const signedIn = Boolean(useSelectToken());
   // Its own entry of the member record, read once and then served from the cache.
   const { data: customer } = useCustomerQuery(undefined, { skip: !signedIn });
-  const { data: settings } = useSettingsQuery();
+  const { data: settings, isError: settingsFailed, refetch: refetchSettings } = useSettingsQuery();
   if (!signedIn || !customer) return null;
 
   const firstName = typeof customer.firstName === 'string' && customer.firstName !== '' ? customer.firstName : 'Hey';
@@ -35,11 +36,18 @@ export function LockedContent() {
         <Glyph name="star" size={16} color={COLORS.white} />
         <Text style={styles.buttonLabel}>Complete your About Me</Text>
       </TouchableOpacity>
-      <View style={styles.earnRow}>
-        <Text style={styles.earn}>{`Earn ${points}`}</Text>
-        <CoinIcon size={12} />
-        <Text style={styles.earn}> and unlock Featured Surveys</Text>
-      </View>
+      {settings ? (
+        <View style={styles.earnRow}>
+          <Text style={styles.earn}>{`Earn ${points}`}</Text>
+          <CoinIcon size={12} />
+          <Text style={styles.earn}> and unlock Featured Surveys</Text>
+        </View>
+      ) : settingsFailed ? (
+        // Without the settings the bonus is not known: "Earn 0" would undersell it.
+        <ErrorNotice testID="locked-points-failed" onRetry={() => void refetchSettings()} style={styles.notice} />
+      ) : (
+        <View style={styles.earnPlaceholder} testID="locked-points-loading" />
+      )}
     </View>
   );
 }
@@ -72,4 +80,6 @@ const styles = StyleSheet.create({
   buttonLabel: { ...interMedium, fontSize: 14, color: COLORS.white },
   earnRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   earn: { ...interRegular, fontSize: 12, color: COLORS.text3 },
+  earnPlaceholder: { width: 200, height: 14, borderRadius: 4, backgroundColor: COLORS.lightGray },
+  notice: { paddingVertical: 0 },
 });

@@ -10,6 +10,9 @@ import { useAboutMeCompletion } from './useAboutMeCompletion';
 
 export interface EarnSurveysData {
   homepageData: HomepageSettings | undefined;
+  /** The homepage settings could not be had: the blocks they switch on are not known. */
+  homepageFailed: boolean;
+  retryHomepage: () => void;
   surveysToShow: readonly Survey[];
   showNoSurveys: boolean;
   /** The surveys could not be had and none are held: said, not shown as an empty panel. */
@@ -17,13 +20,15 @@ export interface EarnSurveysData {
   retrySurveys: () => void;
   isSurveysFetching: boolean;
   isCompletionFetching: boolean;
+  /** The first category list is on its way: whether the block is locked is not known yet. */
+  isCompletionLoading: boolean;
   withLockedContent: boolean;
   surveyData: { data: Survey[]; total: number };
 }
 
 /** What the Earn screen's survey block shows; no survey is asked for while About Me is incomplete. */
 export function useEarnSurveys(): EarnSurveysData {
-  const { data: homepageData } = useHomepageSettings();
+  const { data: homepageData, isError: homepageError, refetch: refetchHomepage } = useHomepageSettings();
   const completion = useAboutMeCompletion();
   // A cold start has no list yet: the first answer is waited for before any survey is asked for.
   const skipFetch = !completion.isCompleted || completion.isAwaitingFirstList;
@@ -59,12 +64,15 @@ export function useEarnSurveys(): EarnSurveysData {
 
   return {
     homepageData,
+    homepageFailed: homepageError && homepageData === undefined,
+    retryHomepage: () => void refetchHomepage(),
     surveysToShow,
     showNoSurveys: surveysToShow.length === 0 && !isFetching && !loadFailed,
     surveysFailed: loadFailed,
     retrySurveys: retry,
     isSurveysFetching: isFetching,
     isCompletionFetching: completion.isFetching,
+    isCompletionLoading: completion.isAwaitingFirstList,
     withLockedContent: !completion.isCompleted,
     surveyData,
   };

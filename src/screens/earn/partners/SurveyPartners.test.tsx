@@ -41,10 +41,20 @@ it.each([[true], [false]])('draws nothing with the section switched off (vertica
   expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
 });
 
-it('draws nothing while the homepage settings have not arrived', async () => {
+it('leaves the Earn row to the screen when the homepage settings failed', async () => {
   hosts.homepage = null;
   await show(<SurveyPartners />);
   expect(screen.toJSON()).toBeNull();
+});
+
+it('says under the survey list that the homepage settings failed, and Try again brings the walls', async () => {
+  hosts.homepage = null;
+  await show(<SurveyPartners vertical />);
+  expect(screen.getByTestId('partners-settings-failed')).toBeTruthy();
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 2 };
+  hosts.partners = () => jsonReply([partner('a')]);
+  fireEvent.press(screen.getByTestId('partners-settings-failed-retry'));
+  await waitFor(() => expect(tiles()).toEqual(['a']));
 });
 
 it.each([[0], [undefined]])('asks for no walls with a maximum of %p, but keeps the heading', async (max) => {

@@ -51,14 +51,20 @@ function PartnerTile({ partner, style }: { partner: SurveyPartner; style: object
 
 /** The programme's partner walls as picture tiles; the server switches the section on and sets how many. */
 export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPartnersProps) {
-  const { data: settings } = useHomepageSettings();
+  const { data: settings, isError: settingsFailed, refetch: refetchSettings } = useHomepageSettings();
   const popover = useTitlePopover();
   const show = settings?.showSurveyProviders === true;
   const max = settings?.maxSurveyProviders;
   const wanted = show && max !== undefined && max !== 0;
   const { data, isError, isFetching, refetch } = useInternalQuery({ pageSize: wanted ? max : 0 }, { skip: !wanted });
 
-  if (!settings || !show) return null;
+  if (!settings) {
+    // On the Earn screen one notice stands for both survey blocks; under the survey list this one says it.
+    return vertical && settingsFailed ? (
+      <ErrorNotice testID="partners-settings-failed" onRetry={() => void refetchSettings()} />
+    ) : null;
+  }
+  if (!show) return null;
   const partners = wanted ? (data ?? []) : [];
   // A heading over no tiles would pass a failed read off as no partners.
   const failed = wanted && isError && !isFetching && data === undefined;

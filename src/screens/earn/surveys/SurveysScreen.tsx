@@ -12,6 +12,7 @@ import { closeSortOnOutsideTouch, Sort } from '../../../components/lists/Sort';
 import { usePagination } from '../../../components/lists/usePagination';
 import { useLocalization } from '../../../localization/useLocalization';
 import type { Survey } from '../../../services/surveyEndpoints';
+import { surveyKey } from './surveyKey';
 import { COLORS } from '../../../theme/colors';
 import { SurveyPartners } from '../partners/SurveyPartners';
 import { cardGap, numColumns } from './cardGeometry';
@@ -21,8 +22,6 @@ import { useSurveys } from './useSurveys';
 import { useSurveysSortDropdown } from './useSurveysSortDropdown';
 
 export const SURVEYS_PER_PAGE = 16;
-
-const keyExtractor = (survey: Survey) => String(survey.externalId);
 
 /** The whole survey list in pages of sixteen; only the current page is sorted by the member's choice. */
 export function SurveysScreen() {
@@ -75,7 +74,7 @@ export function SurveysScreen() {
         ref={listRef}
         testID="surveys-list"
         data={pageSurveys}
-        keyExtractor={keyExtractor}
+        keyExtractor={surveyKey}
         renderItem={renderItem}
         numColumns={numColumns}
         // A page is at most sixteen cards: draw them all at once.

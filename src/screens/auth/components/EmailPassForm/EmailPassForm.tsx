@@ -37,7 +37,7 @@ export function EmailPassForm({
   handleResetPassword,
   initialEmail = '',
 }: EmailPassFormProps) {
-  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesRef } =
+  const { values, errors, touchedFields, handleChange, handleBlur, validateFields, valuesNow } =
     useViewModel(initialEmail);
 
   const onEmailChange = useCallback(
@@ -52,8 +52,8 @@ export function EmailPassForm({
 
   const { onPress } = primaryButton;
   const onPrimaryPress = useCallback(() => {
-    if (validateFields()) onPress(valuesRef.current);
-  }, [onPress, validateFields, valuesRef]);
+    if (validateFields()) onPress(valuesNow());
+  }, [onPress, validateFields, valuesNow]);
 
   const chain = useFieldChain(FIELD_ORDER, onPrimaryPress, 'go');
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ButtonGeneric } from '../../../../components/buttons';
 import { CoinIcon } from '../../../../components/CoinIcon';
 import { EmailVerificationSentModal } from '../../../../components/dialogs';
+import { ErrorNotice } from '../../../../components/errors/ErrorNotice';
 import {
   FirstTasksAboutMeIcon,
   FirstTasksEmailIcon,
@@ -26,10 +27,21 @@ const ICONS: Record<FirstTaskId, ComponentType<AppIconProps>> = {
 
 /** "Your First Tasks": the starter tasks not yet done, each with its bonus and a Start button. */
 export function FirstTasks() {
-  const { firstTasks, isEmailVerificationSentShown, closeEmailVerificationSent } = useFirstTasks();
+  const {
+    firstTasks,
+    isEmailVerificationSentShown,
+    closeEmailVerificationSent,
+    verifyError,
+    retryVerify,
+    sourcesLoading,
+    sourcesFailed,
+    retrySources,
+  } = useFirstTasks();
   const [shown, setShown] = useState(true);
   const done = firstTasks.filter((task) => task.isDisabled).length;
-  if (done === firstTasks.length) return null;
+  // Until the points and the survey tick are in, nothing is drawn that would read as 0 points or an open task.
+  const known = !sourcesLoading && !sourcesFailed;
+  if (known && done === firstTasks.length) return null;
   const open = firstTasks.filter((task) => !task.isDisabled);
   const lastShownId = open[open.length - 1]?.id;
 
@@ -44,7 +56,23 @@ export function FirstTasks() {
           <Text style={styles.toggleLabel}>{shown ? 'Hide' : 'Show'}</Text>
         </TouchableOpacity>
       </View>
-      {shown ? (
+      {verifyError !== null ? (
+        <ErrorNotice
+          testID="confirm-email-failed"
+          message={verifyError}
+          onRetry={() => void retryVerify()}
+          style={styles.notice}
+        />
+      ) : null}
+      {!shown ? null : sourcesFailed ? (
+        <ErrorNotice testID="first-tasks-failed" onRetry={retrySources} style={styles.notice} />
+      ) : sourcesLoading ? (
+        <View style={styles.loadingRow} testID="first-tasks-loading">
+          {[0, 1, 2].map((n) => (
+            <View key={n} style={styles.loadingCard} />
+          ))}
+        </View>
+      ) : (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
             {open.map((task) => (
@@ -60,7 +88,7 @@ export function FirstTasks() {
             </View>
           </View>
         </>
-      ) : null}
+      )}
       <EmailVerificationSentModal isVisible={isEmailVerificationSentShown} handleClose={closeEmailVerificationSent} />
     </View>
   );
@@ -111,6 +139,9 @@ const styles = StyleSheet.create({
   },
   toggleLabel: { ...interRegular, fontSize: 12, color: COLORS.gray3 },
   scroll: { marginHorizontal: -16 },
+  notice: { backgroundColor: COLORS.white, borderRadius: 16 },
+  loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
+  loadingCard: { width: 128, height: 220, borderRadius: 16, backgroundColor: COLORS.lightGray },
   card: { width: 128, backgroundColor: COLORS.white, borderRadius: 16, padding: 16, marginLeft: 16, gap: 12 },
   lastCard: { marginRight: 16 },
   // Cards of a row share one height; the buttons line up at their feet.

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useCustomer } from '../../../../services/memberRecord';
 import { useCustomerPointsDataQuery } from '../../../../services/memberEndpoints';
 import { useSettingsQuery } from '../../../../services/surveyEndpoints';
@@ -6,13 +8,33 @@ import type { FirstTasksProgress } from './firstTasksTable';
 
 const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+export interface FirstTasksSources extends FirstTasksProgress {
+  /** The survey settings or the points data have not arrived yet: the points and ticks are not known. */
+  sourcesLoading: boolean;
+  /** One of them could not be had: the strip says so rather than offer 0 points or an unfinished task. */
+  sourcesFailed: boolean;
+  retrySources: () => void;
+}
+
 /** What the first tasks need, from the member record, the survey settings and the points data; each asked afresh when shown. */
-export function useFirstTasksProgress(): FirstTasksProgress {
+export function useFirstTasksProgress(): FirstTasksSources {
   const signedIn = Boolean(useSelectToken());
   const customer = useCustomer();
-  const { data: settings } = useSettingsQuery(undefined, { skip: !signedIn });
-  const { data: pointsData } = useCustomerPointsDataQuery(null, { skip: !signedIn });
+  const settingsQuery = useSettingsQuery(undefined, { skip: !signedIn });
+  const pointsQuery = useCustomerPointsDataQuery(null, { skip: !signedIn });
+  const settings = settingsQuery.data;
+  const pointsData = pointsQuery.data;
   const offers = Array.isArray(pointsData?.offers) ? pointsData.offers : [];
+
+  const settingsFailed = settings === undefined && settingsQuery.isError;
+  const pointsFailed = pointsData === undefined && pointsQuery.isError;
+  const { refetch: refetchSettings } = settingsQuery;
+  const { refetch: refetchPoints } = pointsQuery;
+  const retrySources = useCallback(() => {
+    if (settingsFailed) void refetchSettings();
+    if (pointsFailed) void refetchPoints();
+  }, [settingsFailed, pointsFailed, refetchSettings, refetchPoints]);
+
   return {
     isEmailConfirmed: customer?.verificationStatus === true,
     isTutorialCompleted: customer?.tutorialCompleted === true,
@@ -23,5 +45,8 @@ export function useFirstTasksProgress(): FirstTasksProgress {
     hasSurveysCompleted: offers.some(
       (offer) => offer !== null && typeof offer === 'object' && offer.type === 'SURVEYS',
     ),
+    sourcesLoading: !settingsFailed && !pointsFailed && (settings === undefined || pointsData === undefined),
+    sourcesFailed: settingsFailed || pointsFailed,
+    retrySources,
   };
 }
