@@ -33,7 +33,6 @@ export function BottomSheet({ isVisible, onBackdropPress, label, testID, childre
           testID={testID ? `${testID}-backdrop` : undefined}
           accessible={false}
           focusable={false}
-          importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />

@@ -58,7 +58,6 @@ export function DialogFrame({
           testID={testID ? `${testID}-backdrop` : undefined}
           accessible={false}
           focusable={false}
-          importantForAccessibility="no"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}

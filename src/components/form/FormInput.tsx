@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { memo, useCallback, useId, useState, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ReturnKeyTypeOptions,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface LiveNoticeProps {
@@ -11,32 +11,53 @@ export interface LiveNoticeProps {
   testID?: string;
 }
 
+// iOS announces through AccessibilityInfo instead.
+const LIVE_REGIONS = Platform.OS !== 'ios';
+// Long enough for a screen reader to have queued the announcement.
+const ANNOUNCE_MS = 1000;
+
 /**
  * A short notice ("Link copied to clipboard!") that a screen reader reads out
- * when it appears. The line on screen is left out of the accessibility tree;
- * an always-present, invisible live region beside it gets the text when the
- * notice shows, which is what makes the announcement reliable. iOS has no
- * live regions, so there the text is announced directly.
+ * when it appears. While hidden, the line that holds its place is left out of
+ * the accessibility tree. The announcement goes through an always-present,
+ * invisible live region that holds the text for a moment only (a region that
+ * is there before its text arrives is what screen readers announce reliably;
+ * emptied again, it does not read twice). iOS has no live regions: there the
+ * text is announced directly.
  */
 export function LiveNotice({ text, shown, style, hiddenStyle, testID }: LiveNoticeProps) {
+  const [announced, setAnnounced] = useState('');
   useEffect(() => {
-    if (shown && text !== '' && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+    if (!shown || text === '') return;
+    if (!LIVE_REGIONS) {
+      AccessibilityInfo.announceForAccessibility(text);
+      return;
+    }
+    setAnnounced(text);
+    const timer = setTimeout(() => setAnnounced(''), ANNOUNCE_MS);
+    return () => {
+      clearTimeout(timer);
+      setAnnounced('');
+    };
   }, [shown, text]);
+
   return (
     <>
       {shown || hiddenStyle ? (
         <Text
           testID={testID}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           style={[style, shown ? null : hiddenStyle]}
         >
           {text}
         </Text>
       ) : null}
-      <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.offscreen}>
-        {shown ? text : ''}
-      </Text>
+      {LIVE_REGIONS ? (
+        <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.offscreen}>
+          {announced}
+        </Text>
+      ) : null}
     </>
   );
 }
