@@ -33,10 +33,12 @@ export function LiveNotice({ text, shown, style, hiddenStyle, testID }: LiveNoti
       AccessibilityInfo.announceForAccessibility(text);
       return;
     }
-    setAnnounced(text);
-    const timer = setTimeout(() => setAnnounced(''), ANNOUNCE_MS);
+    // Into the region a moment after it is drawn, and out again once read.
+    const start = setTimeout(() => setAnnounced(text), 0);
+    const end = setTimeout(() => setAnnounced(''), ANNOUNCE_MS);
     return () => {
-      clearTimeout(timer);
+      clearTimeout(start);
+      clearTimeout(end);
       setAnnounced('');
     };
   }, [shown, text]);
