@@ -4,8 +4,10 @@ import './src/store';
 
 import { registerRootComponent } from 'expo';
 
+import { installKeyboardActivation } from './src/platform/keyboardActivation';
 import App from './src/root/App';
 import { registerAppName } from './src/root/registerAppName';
 
 registerRootComponent(App);
 registerAppName(() => App);
+installKeyboardActivation();

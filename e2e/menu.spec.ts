@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  allowFailedLoads,
   API,
   expect,
   localStorageText,
   openedAddresses,
+  plantSignedIn,
+  sessionToken,
+  setFaults,
   shot,
   startSignedInRecordingOpener,
   tab,
@@ -133,4 +137,82 @@ test('e-mail preferences are saved once, a second after several flips', async ({
     weeklyDigestEmails: true,
     partnerNewsEmails: false,
   });
+});
+
+test('an e-mail preference whose save fails goes back, with a message', async ({ page, consoleErrors }) => {
+  await openMenu(page);
+  await page.getByTestId('menu-item-Settings').click();
+  await setFaults([{ path: '/api/customer/settings/emails', delayMs: 2500, times: 1 }]);
+  await page.getByTestId('settings-Notifications').click();
+  const screen = page.getByTestId('notifications-screen');
+  const vantorra = screen.getByTestId('email-switch-vantorraEmails');
+  // While the read is under way the switches are neither on nor off, and take no press.
+  await expect(vantorra).toHaveAttribute('aria-busy', 'true');
+  await expect(vantorra).not.toHaveAttribute('aria-checked', /.*/);
+  await shot(page, 'notifications-loading');
+  await expect(vantorra).toBeEnabled();
+  await expect(vantorra).toHaveAttribute('aria-checked', 'false');
+  // The read has answered: the next request to the path is the save.
+  await setFaults([{ path: '/api/customer/settings/emails', status: 500, body: '{"message":"down"}', times: 1 }]);
+  await vantorra.click();
+  await expect(vantorra).toHaveAttribute('aria-checked', 'true');
+  await expect(screen.getByText('Your changes could not be saved. Please try again.')).toBeVisible();
+  await expect(vantorra).toHaveAttribute('aria-checked', 'false');
+  await shot(page, 'notifications-save-failed');
+  allowFailedLoads(consoleErrors, [500]);
+
+  // Reopened, it shows what the server holds; the next flip saves.
+  await screen.getByTestId('titled-back-header-back').click();
+  await page.getByTestId('settings-Notifications').click();
+  await expect(vantorra).toHaveAttribute('aria-checked', 'false');
+  await vantorra.click();
+  await expect(screen.getByText('Profile successfully updated!')).toBeVisible();
+  await expect(vantorra).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the Inbox from the bell with the member record failing says so, and Try again brings the messages', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A fresh start, so that no record is held from before.
+  await page.evaluate(() => localStorage.clear());
+  await setFaults([{ path: '/api/customer', status: 500, body: '{"message":"down"}' }]);
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await page.getByTestId('earn-screen').getByTestId('header-bell').click();
+  const inbox = page.getByTestId('inbox-screen');
+  await expect(inbox.getByTestId('inbox-error')).toBeVisible();
+  await expect(inbox.getByText('There are no items.')).toHaveCount(0);
+  await shot(page, 'inbox-record-failed');
+
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await inbox.getByTestId('inbox-error-retry').click();
+  await expect(inbox.getByTestId('inbox-unread').locator('[data-testid^="inbox-item-"]')).toHaveCount(5);
+  await expect(inbox.getByTestId('inbox-error')).toHaveCount(0);
+  // Every read of the record failed on purpose until the switch went off, the late ones too.
+  allowFailedLoads(consoleErrors, [500]);
+});
+
+test('a double press on the level badge opens Levels only', async ({ page }) => {
+  await openMenu(page);
+  const box = await page.getByTestId('menu-level-button').boundingBox();
+  if (!box) throw new Error('no level badge');
+  // Two taps a moment apart: the second lands on whatever is drawn there by then.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200);
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('history-screen')).toHaveCount(0);
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
+});
+
+test('a session refused while the Menu reads the member record ends at sign-in', async ({ page, consoleErrors }) => {
+  await page.waitForLoadState('networkidle');
+  await setFaults([{ path: '/api/customer', status: 401, body: '{"errType":"UNAUTHORIZED","message":"expired"}' }]);
+  await tab(page, 'Menu').click();
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  allowFailedLoads(consoleErrors, [401]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
 
 const DEMO_PHONE = '+15415550123';
 const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
@@ -45,6 +45,19 @@ async function redeem(page: Page, rewardId: number, amount: string) {
 
 test.beforeEach(async () => {
   await resetServer();
+});
+
+test('with the catalogue held back, Rewards shows loading blocks, then the rewards', async ({ page }) => {
+  await setFaults([{ path: '/api/reward/all', delayMs: 4000, times: 1 }]);
+  await plantSignedIn(page, await sessionToken());
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  const screen = page.getByTestId('rewards-screen');
+  await expect(screen.getByTestId('rewards-loading')).toBeVisible();
+  await expect(screen.getByText('No Rewards Found.')).toHaveCount(0);
+  await shot(page, 'rewards-loading');
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByTestId('rewards-loading')).toHaveCount(0);
+  await shot(page, 'rewards-loaded');
 });
 
 test('search and filter the catalogue, redeem through the confirm dialog, see the points drop and the history', async ({

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { CLOSE_ACCOUNT_MSG } from '../dev-server/src/data/refusals';
-import { API, DEMO_EMAIL, DEMO_PASSWORD, expect, localStorageText, resetServer, setFaults, test } from './support';
+import {
+  API,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  localStorageText,
+  resetServer,
+  setFaults,
+  shot,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -70,6 +80,23 @@ test('the demo member signs in, lands on Earn and stays signed in after a reload
   expect(root).not.toContain(token);
   expect(await localStorageText(page)).not.toContain(token);
   expect(lines.join('\n')).not.toContain(token);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the overlay stays up from "Sign in" until Earn, while the member record is read slowly', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await setFaults([{ path: '/api/customer', delayMs: 2500, times: 1 }]);
+  const read = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/customer');
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await read;
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await shot(page, 'signin-reading-record');
+  await expectOnEarn(page);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

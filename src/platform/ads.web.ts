@@ -113,6 +113,8 @@ export function createInterstitialAd(unitId: string, request: InterstitialReques
 export function AdBanner({ unitId, testID = 'ad-banner' }: AdBannerProps) {
   return createElement(View, {
     testID,
+    // A named picture: a label on a plain box is one screen readers may not read.
+    accessibilityRole: 'image',
     accessibilityLabel: `Ad ${unitId}`,
     style: styles.placeholder,
   });

@@ -25,3 +25,19 @@ export function useSinglePress<Args extends unknown[]>(action: (...args: Args) =
     [quietMs],
   );
 }
+
+// Shared by the controls that lead to another screen: the second tap of a
+// double tap on one screen's button lands on whatever the next screen draws
+// under the same spot, so one press guard per control would not do.
+let lastLeavingPress = Number.NEGATIVE_INFINITY;
+
+/**
+ * Runs `action` (a press that opens another screen) unless another such press
+ * acted within `SINGLE_PRESS_MS`, on this screen or the one before.
+ */
+export function runOncePerPress(action: () => void): void {
+  const now = Date.now();
+  if (now - lastLeavingPress < SINGLE_PRESS_MS) return;
+  lastLeavingPress = now;
+  action();
+}

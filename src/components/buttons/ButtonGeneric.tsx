@@ -17,6 +17,12 @@ export interface ButtonGenericProps {
    */
   isLoading?: boolean;
   testID?: string;
+  /**
+   * The name screen readers give the button; the label by default. Where
+   * several buttons share a label, it says which item this one acts on, and it
+   * always contains the label.
+   */
+  accessibilityLabel?: string;
 }
 
 /** The app's primary button. */
@@ -28,11 +34,12 @@ export const ButtonGeneric = memo(function ButtonGeneric({
   disabled,
   isLoading = false,
   testID,
+  accessibilityLabel,
 }: ButtonGenericProps) {
   return (
     <ButtonContainer
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       disabled={disabled}
       containerStyle={containerStyle}

@@ -67,9 +67,13 @@ describe('NavigationHeader', () => {
     const { wrapper } = await setup();
     render(<NavigationHeader />, { wrapper });
     await screen.findByText('1,234,567');
+    // Presses a second apart: each is its own press.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
     fireEvent.press(screen.getByTestId('header-logo'));
     fireEvent.press(screen.getByTestId('header-bell'));
     fireEvent.press(screen.getByTestId('header-points'));
+    jest.restoreAllMocks();
     expect(mockNavigate.mock.calls).toEqual([
       ['EarnNavigator', { screen: 'Earn', initial: false }],
       ['MenuNavigator', { screen: 'Inbox', initial: false }],

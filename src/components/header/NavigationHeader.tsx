@@ -6,6 +6,7 @@ import { COLORS } from '../../theme/colors';
 import { interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
+import { runOncePerPress } from '../../utils/useSinglePress';
 import { useNotifications } from './useNotifications';
 
 export interface NavigationHeaderProps {
@@ -19,14 +20,15 @@ export function NavigationHeader({ disableNav = false }: NavigationHeaderProps) 
   const customer = useCustomer();
   const { unreadNotifs } = useNotifications();
 
+  // One action per press: the header stands where the screen before had its own buttons.
   const goEarn = () => {
-    if (!disableNav) navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false });
+    if (!disableNav) runOncePerPress(() => navigation.navigate('EarnNavigator', { screen: 'Earn', initial: false }));
   };
   const goInbox = () => {
-    if (!disableNav) navigation.navigate('MenuNavigator', { screen: 'Inbox', initial: false });
+    if (!disableNav) runOncePerPress(() => navigation.navigate('MenuNavigator', { screen: 'Inbox', initial: false }));
   };
   const goHistory = () => {
-    if (!disableNav) navigation.navigate('MenuNavigator', { screen: 'History', initial: false });
+    if (!disableNav) runOncePerPress(() => navigation.navigate('MenuNavigator', { screen: 'History', initial: false }));
   };
 
   return (
@@ -48,7 +50,7 @@ export function NavigationHeader({ disableNav = false }: NavigationHeaderProps) 
         <Pressable
           testID="header-points"
           accessibilityRole="button"
-          accessibilityLabel="History"
+          accessibilityLabel={customer ? `${formatThousands(customer.points ?? 0)} points, History` : 'History'}
           onPress={goHistory}
           style={styles.pill}
         >

@@ -1,5 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { controlState } from '../accessibility';
 import { COLORS } from '../../theme/colors';
 import { interSemiBold, poppinsRegular } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
@@ -41,7 +42,7 @@ export function Sort({ sortOptions, handleSelect, selectedId, isSortOpen, setIsS
       <Pressable
         testID="sort-button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isSortOpen }}
+        {...controlState({ expanded: isSortOpen })}
         onPress={() => setIsSortOpen(!isSortOpen)}
         style={[styles.button, isSortOpen ? styles.buttonOpen : styles.buttonClosed]}
       >
@@ -50,15 +51,15 @@ export function Sort({ sortOptions, handleSelect, selectedId, isSortOpen, setIsS
       </Pressable>
       {isSortOpen ? (
         <View style={styles.listFrame}>
-          <View testID="sort-list" style={styles.list}>
+          <View testID="sort-list" accessibilityRole="radiogroup" accessibilityLabel="Sort" style={styles.list}>
             {sortOptions.map((option) => {
               const selected = option.id === selectedId;
               return (
                 <Pressable
                   key={option.id}
                   testID={`sort-option-${option.id}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
+                  accessibilityRole="radio"
+                  {...controlState({ checked: selected })}
                   onPress={() => {
                     handleSelect(option.id);
                     setIsSortOpen(false);

@@ -10,4 +10,5 @@ export {
 } from './usePagination';
 export { useResetScroll } from './useResetScroll';
 export { EmptyMessage } from './EmptyMessage';
+export { LoadingBlocks } from './LoadingBlocks';
 export { WithLoader, type WithLoaderProps } from './WithLoader';

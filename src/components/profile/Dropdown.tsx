@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState, labelWithValue } from '../accessibility';
 import { ChevronDownIcon } from '../icons/ChevronIcon';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
@@ -27,13 +28,14 @@ export interface DropdownProps {
   selectedId: string;
   onSelect: (id: string) => void;
   hasError?: boolean;
-  /** Error colour for the shown text too. */
-  errorText?: boolean;
+  /** While `hasError`, the shown value takes the error colour too. */
+  errorColorsValue?: boolean;
   /** Where the list opens; "auto" picks the side with more room. */
   direction?: 'up' | 'down' | 'auto';
   maxListHeight: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the box asks for ("Gender", "Month"); its name adds the shown value. */
   accessibilityLabel?: string;
 }
 
@@ -52,7 +54,7 @@ export function Dropdown({
   selectedId,
   onSelect,
   hasError = false,
-  errorText = false,
+  errorColorsValue = false,
   direction = 'down',
   maxListHeight,
   style,
@@ -104,12 +106,12 @@ export function Dropdown({
         ref={box}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: anchor !== null }}
+        accessibilityLabel={labelWithValue(accessibilityLabel, selected?.label)}
+        {...controlState({ expanded: anchor !== null })}
         onPress={open}
         style={[styles.box, hasError ? styles.boxError : null]}
       >
-        <Text numberOfLines={1} style={[styles.value, errorText && hasError ? styles.valueError : null]}>
+        <Text numberOfLines={1} style={[styles.value, errorColorsValue && hasError ? styles.valueError : null]}>
           {selected?.label ?? ''}
         </Text>
         <ChevronDownIcon width={14} height={14} color={hasError ? COLORS.red : COLORS.text} />
@@ -120,21 +122,26 @@ export function Dropdown({
             testID={testID ? `${testID}-backdrop` : undefined}
             style={StyleSheet.absoluteFill}
             onPress={close}
+            // A tap outside closes the list; the keyboard has Escape, so the backdrop takes no focus.
+            accessible={false}
+            tabIndex={-1}
           />
           <View style={[styles.list, listStyle]}>
             <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled">
-              {options.map((option) => (
-                <Pressable
-                  key={option.id}
-                  testID={testID ? `${testID}-option-${option.id}` : undefined}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option.id === selectedId }}
-                  onPress={() => pick(option.id)}
-                  style={[styles.option, option.id === selectedId ? styles.optionSelected : null]}
-                >
-                  <Text style={styles.optionLabel}>{option.label}</Text>
-                </Pressable>
-              ))}
+              <View accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+                {options.map((option) => (
+                  <Pressable
+                    key={option.id}
+                    testID={testID ? `${testID}-option-${option.id}` : undefined}
+                    accessibilityRole="radio"
+                    {...controlState({ checked: option.id === selectedId })}
+                    onPress={() => pick(option.id)}
+                    style={[styles.option, option.id === selectedId ? styles.optionSelected : null]}
+                  >
+                    <Text style={styles.optionLabel}>{option.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </ScrollView>
           </View>
         </Modal>

@@ -41,7 +41,7 @@ export function StatePicker({ value, setValue, errorText = '', countryCode }: St
         selectedId={value}
         onSelect={setValue}
         hasError={hasError}
-        errorText
+        errorColorsValue
         direction="auto"
         maxListHeight={300}
       />

@@ -123,7 +123,12 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
               </TouchableOpacity>
             </View>
           ) : null}
-          <ScrollView contentContainerStyle={[styles.inset, styles.options]} testID="question-options">
+          <ScrollView
+            contentContainerStyle={[styles.inset, styles.options]}
+            testID="question-options"
+            role={multi ? 'group' : 'radiogroup'}
+            accessibilityLabel={question.shortQuestion ?? undefined}
+          >
             {orderOptions(question.options).map((option) => (
               <DropdownItem
                 key={option.id}
@@ -144,6 +149,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
             testID="answer-text-area"
             multiline
             textAlignVertical="top"
+            accessibilityLabel={question.shortQuestion ?? undefined}
             value={question.answer ?? ''}
             maxLength={ANSWER_MAX_LENGTH}
             onChangeText={(text) => questionnaire.handleAnswerChange(question, text)}
@@ -158,6 +164,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
         <View style={styles.textInset}>
           <TextInput
             testID="answer-text-input"
+            accessibilityLabel={question.shortQuestion ?? undefined}
             value={question.answer ?? ''}
             keyboardType={numeric ? 'number-pad' : 'default'}
             inputMode={numeric ? 'numeric' : 'text'}
@@ -175,6 +182,7 @@ function AnswerControl({ question, questionnaire }: { question: Question; questi
           <DateAnswer
             value={question.answer ?? ''}
             onChange={(text) => questionnaire.handleAnswerChange(question, text)}
+            label={question.shortQuestion ?? ''}
           />
         </View>
       );

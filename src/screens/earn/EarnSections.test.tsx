@@ -108,12 +108,16 @@ describe('Earn: exclusive surveys behind the About Me lock', () => {
       screen.getByText('Dana, get full access to the Exclusive Surveys by completing your About Me.'),
     ).toBeTruthy();
     expect(screen.getByText('Earn 1000')).toBeTruthy();
-    expect(screen.getAllByTestId(/^exclusive-survey-/).map((n) => n.props.testID)).toEqual([
+    // Drawn under the veil, and out of screen readers' reach like everything else there.
+    const cards = screen.getAllByTestId(/^exclusive-survey-/, { includeHiddenElements: true });
+    expect(cards.map((n) => n.props.testID)).toEqual([
       'exclusive-survey-1',
       'exclusive-survey-2',
       'exclusive-survey-3',
       'exclusive-survey-4',
     ]);
+    expect(screen.queryAllByTestId(/^exclusive-survey-/)).toHaveLength(0);
+    expect(screen.getByTestId('complete-about-me')).toBeOnTheScreen();
     expect(surveyRequests()).toHaveLength(0);
     // The partner section keeps its title while the block is locked.
     expect(screen.getByText('Survey Partners')).toBeTruthy();

@@ -73,6 +73,19 @@ const names = () =>
 const pointsRequests = () => api.requests.filter((r) => r.path === '/api/customer/points');
 const pointsPages = () => pointsRequests().map((r) => r.query.get('page'));
 
+it('shows grey rows under the headings, not an empty area, while the chosen list is on its way', async () => {
+  pointsAnswer = () => ({ hang: true });
+  await renderHistory();
+  expect(screen.getByTestId('history-loading')).toBeTruthy();
+  expect(within(screen.getByTestId('history-loading')).getAllByTestId('with-loader-skeleton')).toHaveLength(5);
+  expect(screen.queryByTestId('empty-message')).toBeNull();
+  // The redemptions have arrived: their rows show at once.
+  await press('sort-button');
+  await press('sort-option-rewards');
+  expect(screen.queryByTestId('history-loading')).toBeNull();
+  expect(names()).toHaveLength(10);
+});
+
 it('pages the earnings by the summary row count and asks the server for each page', async () => {
   await renderHistory();
   expect(pointsPages()).toEqual(['1']);

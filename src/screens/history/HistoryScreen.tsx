@@ -7,7 +7,7 @@ import { TopAdBanner } from '../../components/ads';
 import { CoinIcon } from '../../components/CoinIcon';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
-import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort } from '../../components/lists';
+import { closeSortOnOutsideTouch, EmptyMessage, LoadingBlocks, Pagination, Sort } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
@@ -137,7 +137,9 @@ export function HistoryScreen() {
         // Raised so that the open dropdown lies over the rows.
         ListHeaderComponentStyle={styles.headerCell}
         ListEmptyComponent={
-          pagination.isLoading ? null : failed ? (
+          pagination.isLoading ? (
+            <LoadingBlocks count={5} testID="history-loading" blockStyle={styles.loadingRow} />
+          ) : failed ? (
             <ErrorNotice
               testID="history-error"
               message={HISTORY_FAILED}
@@ -197,6 +199,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   headerBlock: { zIndex: 10 },
+  // Grey rows under the headings while the chosen list is on its way.
+  loadingRow: { height: 48, borderRadius: 8, marginTop: 8 },
   headerCell: { zIndex: 10, elevation: 10 },
   titleRow: {
     flexDirection: 'row',

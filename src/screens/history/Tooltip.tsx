@@ -43,14 +43,21 @@ export function Tooltip({ text, children, testID = 'tooltip' }: TooltipProps) {
         activeOpacity={0.7}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityHint={text}
+        accessibilityLabel={text}
       >
         <View ref={target} collapsable={false}>
           {children}
         </View>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable testID={`${testID}-layer`} style={StyleSheet.absoluteFill} onPress={close}>
+        <Pressable
+          testID={`${testID}-layer`}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          // Any tap closes the bubble, as Escape does; the layer itself takes no focus.
+          accessible={false}
+          tabIndex={-1}
+        >
           <View
             style={[
               styles.bubbleRow,

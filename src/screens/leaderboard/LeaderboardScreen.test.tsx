@@ -70,6 +70,20 @@ it('draws 20 entries as three placement cards and rows ranked 4 to 20', async ()
   expect(within(cards[0]).getByText('99,000')).toBeTruthy();
 });
 
+it('draws the cards and rows as grey bars, not an empty table, until the first answer arrives', async () => {
+  const thirtyDays = deferred<FakeAnswer>();
+  answers['30'] = () => thirtyDays.promise;
+  await renderBoard();
+  expect(screen.getAllByTestId('placement-placeholder')).toHaveLength(3);
+  expect(screen.getAllByTestId('with-loader-skeleton')).toHaveLength(3 * 3 + 17);
+  expect(screen.queryAllByTestId('see-activity')).toHaveLength(0);
+  await act(async () => thirtyDays.resolve({ body: { data: earners(20) } }));
+  await settle(10);
+  expect(screen.queryAllByTestId('placement-placeholder')).toHaveLength(0);
+  expect(screen.queryByTestId('leaderboard-loading')).toBeNull();
+  expect(screen.getAllByTestId('ranked-row')).toHaveLength(17);
+});
+
 it('keeps the ranks of the answer when entries in it cannot be read', async () => {
   const list: unknown[] = earners(8);
   list[1] = null;

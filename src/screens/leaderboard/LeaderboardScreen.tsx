@@ -63,6 +63,9 @@ export function LeaderboardScreen() {
   const failed = isError && !isFetching && entries.length === 0;
   const podium = entries.slice(0, 3);
   const ranked = entries.slice(3);
+  // Before any answer has arrived the cards and rows are drawn as bars all the
+  // same: an empty table under the headings would read as a period without earners.
+  const firstLoad = isFetching && entries.length === 0;
   const openStats = (entry: TopUser) =>
     navigation.navigate('UserStats', { userId: String(entry.userId), daysCount: period });
 
@@ -89,6 +92,7 @@ export function LeaderboardScreen() {
           tabStyle={styles.tab}
           textStyle={styles.tabText}
         />
+        {firstLoad ? PLACEHOLDER_CARDS.map((position) => <PlacementPlaceholder key={position} />) : null}
         {podium.map((entry, position) =>
           // An entry that could not be read keeps its place empty: the others keep their ranks.
           entry ? (
@@ -124,6 +128,13 @@ export function LeaderboardScreen() {
         {header}
         {failed ? (
           <ErrorNotice message={LOAD_FAILED} testID="leaderboard-failed" onRetry={() => void refetch()} />
+        ) : null}
+        {firstLoad ? (
+          <View testID="leaderboard-loading" accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
+            {PLACEHOLDER_ROWS.map((index) => (
+              <RankedPlaceholder key={index} index={index} />
+            ))}
+          </View>
         ) : null}
         {ranked.map((entry, index) =>
           entry ? (
@@ -187,14 +198,30 @@ function PlacementCard({ entry, position, loading, onOpen }: EntryProps & { posi
   );
 }
 
+const PLACEHOLDER_CARDS = [0, 1, 2];
+const PLACEHOLDER_ROWS = Array.from({ length: 17 }, (_, index) => index);
+
+function PlacementPlaceholder() {
+  return (
+    <View style={styles.card} testID="placement-placeholder">
+      <Image source={IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 24 }]} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 32, width: '80%' }]} />
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 26, width: '50%' }]} />
+    </View>
+  );
+}
+
+function RankedPlaceholder({ index }: { index: number }) {
+  return (
+    <View style={styles.row}>
+      <WithLoader showLoader skeletonProps={[styles.bar, { height: 18, width: `${90 - index}%` }]} />
+    </View>
+  );
+}
+
 function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: number }) {
-  if (loading) {
-    return (
-      <View style={styles.row}>
-        <WithLoader showLoader skeletonProps={[styles.bar, { height: 18, width: `${90 - index}%` }]} />
-      </View>
-    );
-  }
+  if (loading) return <RankedPlaceholder index={index} />;
   return (
     <View style={styles.row} testID="ranked-row">
       <Text style={[styles.rank, { width: COLUMNS.rank }]}>{index + 4}</Text>

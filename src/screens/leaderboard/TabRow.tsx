@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../components/accessibility';
 import { COLORS } from '../../theme/colors';
 
 export interface TabRowProps {
@@ -17,13 +18,13 @@ export interface TabRowProps {
 /** A row of text tabs, one selected at a time. */
 export function TabRow({ tabs, selectedIndex, onSelect, testIDPrefix, rowStyle, tabStyle, textStyle }: TabRowProps) {
   return (
-    <View style={rowStyle}>
+    <View style={rowStyle} accessibilityRole="tablist">
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.key}
           testID={`${testIDPrefix}${tab.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          {...controlState({ selected: index === selectedIndex })}
           onPress={() => onSelect(index)}
           style={[tabStyle, index === selectedIndex ? styles.tabSelected : null]}
         >

@@ -59,14 +59,14 @@ export function LevelsScreen() {
         {failed ? (
           <ErrorNotice testID="levels-failed" onRetry={retry} />
         ) : (
-          // A keyboard scrolls the row of cards only once it can focus it.
+          // Focusable, so that a keyboard can scroll the cards into view.
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}
             focusable
             role="region"
-            aria-label={getString('levels.page.title', 'Levels')}
+            accessibilityLabel={getString('levels.page.title', 'Levels')}
           >
             {loading
               ? [0, 1, 2].map((n) => <View key={n} style={styles.loadingCard} testID="level-card-loading" />)

@@ -14,6 +14,7 @@ import {
   type FakeAnswer,
   type TestStore,
 } from '../../testing';
+import { runOncePerPress, SINGLE_PRESS_MS } from '../../utils/useSinglePress';
 import { MenuScreen } from './MenuScreen';
 
 jest.useFakeTimers();
@@ -32,6 +33,8 @@ let store: TestStore;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Each test's first press is a press of its own, not the second tap of the test before.
+  jest.advanceTimersByTime(SINGLE_PRESS_MS);
   strings = [];
   customerAnswer = () => ({
     body: customerFixture({ firstName: 'Dana', lastName: 'whitfield', joinedCountryCode: 'FR' }),
@@ -114,6 +117,30 @@ it('"Language" does nothing and the level badge opens Levels', async () => {
   expect(ref.getCurrentRoute()?.name).toBe('Levels');
 });
 
+it('takes one action for a double press on the level badge, even when the second lands on the next screen', async () => {
+  const { ref } = await renderMenu();
+  const badge = screen.getByTestId('menu-level-button');
+  await press('menu-level-button');
+  expect(ref.getCurrentRoute()?.name).toBe('Levels');
+  // The second tap: the badge again, or what the next screen draws under it.
+  await act(async () => {
+    fireEvent.press(badge);
+    runOncePerPress(() => ref.navigate('History'));
+  });
+  await settle(5);
+  expect(ref.getCurrentRoute()?.name).toBe('Levels');
+  expect(ref.getState()?.routes.map((r) => r.name)).toEqual(['Menu', 'Levels']);
+  // A deliberate press a moment later counts again.
+  await act(async () => {
+    jest.advanceTimersByTime(SINGLE_PRESS_MS);
+  });
+  await act(async () => {
+    runOncePerPress(() => ref.navigate('History'));
+  });
+  await settle(5);
+  expect(ref.getCurrentRoute()?.name).toBe('History');
+});
+
 it.each([
   ['the help-centre home when the table has no support link', [], 'https://help.kestova.example'],
   [
@@ -167,9 +194,9 @@ describe('when the member record cannot be had', () => {
     await renderMenu();
     expect(store.getState().auth.accessToken).toBe('test-token');
     expect(screen.queryByTestId('menu-name')).toBeNull();
-    expect(screen.getByTestId('menu-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('menu-load-failed')).toHaveTextContent(/This could not be loaded/);
     customerAnswer = () => ({ body: customerFixture() });
-    await press('menu-try-again');
+    await press('menu-load-failed-retry');
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Dana W.');
   });
 

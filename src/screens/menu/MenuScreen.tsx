@@ -1,57 +1,37 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { ButtonGeneric } from '../../components/buttons';
+import { ErrorNotice } from '../../components/errors';
 import { MenuLevel } from '../../components/level/MenuLevel';
-import { maskName, useCustomer } from '../../services/customerServices';
-import { memberApi } from '../../services/memberEndpoints';
-import { isSessionRefused } from '../../services/requestError';
-import { useAppDispatch, useResetAccessToken } from '../../store/hooks';
+import { maskName, useCustomer, useCustomerLoad } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
 import { getFlag } from '../../utils/flags';
 import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
+import { runOncePerPress } from '../../utils/useSinglePress';
 import { MenuItem, type MenuEntry } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
 import { LiveNotice } from '../../components/notices';
 
-// The entry the screens show, whose state tells waiting from failure.
-const SHOWN_RECORD = null;
-
-const LOAD_FAILED = "We couldn't load your details right now.";
-
 /** The Menu tab's first screen: who the member is, and the way to everything else. */
 export function MenuScreen() {
   const customer = useCustomer();
-  const { isError, error } = memberApi.endpoints.customer.useQueryState(SHOWN_RECORD);
-  const dispatch = useAppDispatch();
-  const retry = () =>
-    void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
-  const { resetToken } = useResetAccessToken();
+  // A refused session is ended app-wide; any other failure leaves the member
+  // signed in with a way to try again.
+  const { loadFailed, retry } = useCustomerLoad();
   const navigation = useNavigation();
   const { group1, group2, group3 } = useMenuItems();
   const { copy, isCopied } = useCopyTextToClipboard(customer ? String(customer.id) : '');
-
-  // Only the server's refusal of the token ends the session; a lost connection
-  // or a server fault leaves the member signed in with a way to try again.
-  const refused = !customer && isError && isSessionRefused(error);
-  useEffect(() => {
-    if (refused) resetToken();
-  }, [refused, resetToken]);
+  // A second tap of a double press would land on the next screen's header under the same spot.
+  const openLevels = () => runOncePerPress(() => navigation.navigate('Levels'));
 
   if (!customer) {
     return (
       <View style={styles.page} testID="menu-screen">
         <AppStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
-        {isError && !refused ? (
-          <View style={styles.failure} testID="menu-load-failed">
-            <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-            <ButtonGeneric label="Try again" onPress={retry} testID="menu-try-again" containerStyle={styles.retry} />
-          </View>
-        ) : null}
+        {loadFailed ? <ErrorNotice testID="menu-load-failed" onRetry={retry} style={styles.failure} /> : null}
       </View>
     );
   }
@@ -89,11 +69,7 @@ export function MenuScreen() {
               testID="menu-id-copied"
             />
           </View>
-          <Pressable
-            testID="menu-level-button"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Levels')}
-          >
+          <Pressable testID="menu-level-button" accessibilityRole="button" onPress={openLevels}>
             <MenuLevel containerStyle={styles.level} labelStyle={styles.levelLabel} />
           </Pressable>
         </View>
@@ -136,7 +112,5 @@ const styles = StyleSheet.create({
   levelLabel: { ...interMedium, fontSize: 12, color: COLORS.white },
   divided: { borderTopWidth: 1, borderTopColor: COLORS.lightGray2, marginTop: 8, paddingTop: 8 },
   footer: { ...interRegular, fontSize: 10, color: COLORS.text3, textAlign: 'center', marginTop: 24 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  retry: { width: 160, height: 40 },
-  failureText: { ...interRegular, fontSize: 14, color: COLORS.text, textAlign: 'center', marginBottom: 16 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });

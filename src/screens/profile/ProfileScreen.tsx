@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { controlState } from '../../components/accessibility';
 import { TitledBackHeader } from '../../components/headers';
 import { COLORS } from '../../theme/colors';
 import { interMedium } from '../../theme/fonts';
@@ -49,7 +50,7 @@ export function ProfileScreen() {
             key={tab.title}
             testID={`profile-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...controlState({ selected: index === selected })}
             onPress={() => setSelected(index)}
             style={styles.tab}
           >

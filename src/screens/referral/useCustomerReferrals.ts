@@ -1,10 +1,5 @@
-import { useCustomer } from '../../services/customerServices';
-import { memberApi } from '../../services/memberEndpoints';
+import { useCustomer, useCustomerLoad } from '../../services/customerServices';
 import { useReferralsByIdQuery } from '../../services/referralEndpoints';
-import { useAppDispatch } from '../../store/hooks';
-
-// The member record's entry the screens show, whose state tells waiting from failure.
-const SHOWN_RECORD = null;
 
 /**
  * The members the signed-in member referred. Asked for once the member's id
@@ -17,15 +12,13 @@ const SHOWN_RECORD = null;
 export function useCustomerReferrals() {
   const id = useCustomer()?.id;
   const known = typeof id === 'number' && id > 0;
-  const record = memberApi.endpoints.customer.useQueryState(SHOWN_RECORD);
+  const record = useCustomerLoad();
   const referrals = useReferralsByIdQuery({ userId: known ? id : 0 }, { skip: !known });
-  const dispatch = useAppDispatch();
 
-  const recordFailed = !known && record.isError && !record.isFetching;
+  const recordFailed = !known && record.loadFailed;
   const listFailed = known && referrals.isError && !referrals.isFetching && referrals.currentData === undefined;
   const retry = () => {
-    if (recordFailed)
-      void dispatch(memberApi.endpoints.customer.initiate(SHOWN_RECORD, { forceRefetch: true, subscribe: false }));
+    if (recordFailed) record.retry();
     else void referrals.refetch();
   };
   return { entries: known ? referrals.currentData : undefined, failed: recordFailed || listFailed, retry };

@@ -57,9 +57,11 @@ interface ApiState {
 let api: ReturnType<typeof installFakeApi>;
 let state: ApiState;
 let catalogueDown = false;
+let catalogueHeld: Promise<void> | null = null;
 
 beforeEach(() => {
   catalogueDown = false;
+  catalogueHeld = null;
   state = {
     points: 12_850,
     search: () => ({ body: [COFFEE] }),
@@ -69,7 +71,11 @@ beforeEach(() => {
   api = installFakeApi((request) => {
     if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
     if (request.path === '/api/reward/all')
-      return catalogueDown ? { status: 500, body: '<html>' } : { body: CATALOGUE };
+      return catalogueHeld
+        ? catalogueHeld.then(() => ({ body: CATALOGUE }))
+        : catalogueDown
+          ? { status: 500, body: '<html>' }
+          : { body: CATALOGUE };
     if (request.path === '/api/reward/search') return state.search(request);
     if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
     if (/^\/api\/redeem\/\d+$/.test(request.path))
@@ -96,6 +102,30 @@ const press = async (testID: string) => {
 };
 
 describe('catalogue', () => {
+  it('shows loading blocks, not "No Rewards Found.", until the catalogue arrives', async () => {
+    let release: () => void = () => {};
+    catalogueHeld = new Promise((resolve) => (release = resolve));
+    await renderScreen();
+    expect(screen.getByTestId('rewards-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('with-loader-skeleton').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Rewards Found.')).toBeNull();
+    await act(async () => release());
+    await settle(10);
+    expect(screen.queryByTestId('rewards-loading')).toBeNull();
+    expect(cardIds()).toHaveLength(12);
+  });
+
+  it('says "No Rewards Found." for a catalogue that is empty', async () => {
+    api = installFakeApi((request) => {
+      if (request.path === '/api/customer') return { body: customerFixture() };
+      if (request.path === '/api/reward/all') return { body: [] };
+      return undefined;
+    });
+    await renderScreen();
+    expect(screen.getByText('No Rewards Found.')).toBeTruthy();
+    expect(screen.queryByTestId('rewards-loading')).toBeNull();
+  });
+
   it('a failed catalogue says so, not "No Rewards Found.", and "Try again" loads it', async () => {
     catalogueDown = true;
     await renderScreen();

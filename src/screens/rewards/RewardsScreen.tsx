@@ -11,7 +11,7 @@ import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
 import { ErrorNotice } from '../../components/errors';
 import { fieldKindProps } from '../../components/form';
-import { Pagination } from '../../components/lists';
+import { LoadingBlocks, Pagination } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
 import { useLazyCheckQuery } from '../../services/surveyEndpoints';
@@ -29,7 +29,7 @@ import {
 } from './catalogue';
 import { ConfirmRedeemModal } from './components/ConfirmRedeemModal';
 import { FilterModal } from './components/FilterModal';
-import { cardGap, numColumns, paddingHorizontal } from './components/grid';
+import { cardGap, cardImageHeight, cardWidth, numColumns, paddingHorizontal } from './components/grid';
 import { PaypalConnectModal } from './components/PaypalConnectModal';
 import { RedeemModal } from './components/RedeemModal';
 import { RewardCard } from './components/RewardCard';
@@ -216,6 +216,14 @@ export function RewardsScreen() {
         ListEmptyComponent={
           catalogue.failed ? (
             <ErrorNotice testID="rewards-error" message={CATALOGUE_FAILED} onRetry={catalogue.retry} />
+          ) : catalogue.loading ? (
+            <LoadingBlocks
+              count={4}
+              testID="rewards-loading"
+              label="Loading rewards"
+              style={styles.loading}
+              blockStyle={styles.loadingCard}
+            />
           ) : (
             <Text style={styles.empty}>No Rewards Found.</Text>
           )
@@ -277,6 +285,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal, paddingBottom: 24 },
   row: { marginBottom: cardGap },
+  // Two rows of card-sized blocks while the catalogue is on its way.
+  loading: { flexDirection: 'row', flexWrap: 'wrap', gap: cardGap },
+  loadingCard: { width: cardWidth, height: cardImageHeight + 96, borderRadius: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   filterButton: {
     flexDirection: 'row',

@@ -9,11 +9,14 @@ export function useRewardsItems() {
   return useMemo(() => catalogueItems(data), [data]);
 }
 
-/** Whether the catalogue read failed, and a way to ask again. */
+/**
+ * Whether the catalogue is still on its way (no answer held yet) or its read
+ * failed, and a way to ask again.
+ */
 export function useRewardsCatalogueFailure() {
-  const { isError, refetch } = useAllQuery();
+  const { data, isError, refetch } = useAllQuery();
   const retry = useCallback(() => void refetch(), [refetch]);
-  return { failed: isError, retry };
+  return { failed: isError, loading: data === undefined && !isError, retry };
 }
 
 export function useRewardById({ id }: { id: number }) {

@@ -2,13 +2,14 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { labelWithValue } from '../../../components/accessibility';
 import { Glyph } from '../../../components/icons/Glyph';
 import { COLORS } from '../../../theme/colors';
 import { interRegular } from '../../../theme/fonts';
 import { formatDay, parseDay, type DateAnswerProps } from './dateAnswerTypes';
 
 /** The phone's date picker behind a field that shows the chosen day. */
-export function DateAnswer({ value, onChange }: DateAnswerProps) {
+export function DateAnswer({ value, onChange, label }: DateAnswerProps) {
   const [open, setOpen] = useState(false);
   const onPicked = (event: DateTimePickerEvent, date?: Date) => {
     if (Platform.OS !== 'ios') setOpen(false);
@@ -19,7 +20,7 @@ export function DateAnswer({ value, onChange }: DateAnswerProps) {
       <TouchableOpacity
         testID="date-answer"
         accessibilityRole="button"
-        accessibilityLabel="Choose a date"
+        accessibilityLabel={labelWithValue(label, value)}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.field}
       >

@@ -6,13 +6,13 @@ import { FONT_FAMILIES } from '../../../theme/fontFamilies';
 import type { DateAnswerProps } from './dateAnswerTypes';
 
 /** The browser's own date field; it reads and writes "YYYY-MM-DD". */
-export function DateAnswer({ value, onChange }: DateAnswerProps) {
+export function DateAnswer({ value, onChange, label }: DateAnswerProps) {
   return (
     <View style={styles.field}>
       {createElement('input', {
         type: 'date',
         'data-testid': 'date-answer',
-        'aria-label': 'Choose a date',
+        'aria-label': label,
         value,
         onChange: (event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value),
         style: {

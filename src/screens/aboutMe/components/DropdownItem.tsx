@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '../../../components/accessibility';
 import { Glyph } from '../../../components/icons/Glyph';
 import { COLORS } from '../../../theme/colors';
 import { interRegular } from '../../../theme/fonts';
@@ -17,7 +18,7 @@ export function DropdownItem({ label, isSelected, onPress, isCheckbox = false }:
   return (
     <TouchableOpacity
       accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
+      {...controlState({ checked: isSelected })}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, { borderColor: tone }]}

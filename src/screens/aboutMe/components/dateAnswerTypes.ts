@@ -2,6 +2,8 @@ export interface DateAnswerProps {
   /** "YYYY-MM-DD", or "" while none is chosen. */
   value: string;
   onChange: (value: string) => void;
+  /** The question it answers: the field's name for screen readers. */
+  label: string;
 }
 
 /** A picked day as "YYYY-MM-DD", from its local calendar fields. */

@@ -94,6 +94,32 @@ it('shows the overlay while the sign-in request runs', async () => {
   await waitFor(() => expect(store.getState().loading.value).toBe(false));
 });
 
+it.each<[string, FakeReply]>([
+  ['stores the token and lowers it together', { body: CUSTOMER }],
+  ['lowers it when the read is refused', { status: 401, body: { errType: 'UNAUTHORIZED', message: 'no' } }],
+  ['lowers it when the read fails', { status: 500, body: { message: 'down' } }],
+])('keeps the overlay up while the member record is read with the new token; then %s', async (name, reply) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetchMock = server({});
+  const { store } = await renderSignedOut(LoginScreen);
+  const answer = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation(async (input: string | URL, init: RequestInit = {}) => {
+    if (String(input).includes('/api/customer')) {
+      await held;
+      return new Response(JSON.stringify(reply.body ?? null), { status: reply.status ?? 200 });
+    }
+    return answer(input, init);
+  });
+  await signIn();
+  await waitFor(() => expect(sentTo(fetchMock, '/api/customer')).toHaveLength(1));
+  expect(store.getState().loading.value).toBe(true);
+  expect(store.getState().auth.accessToken).toBeNull();
+  await act(async () => release());
+  await waitFor(() => expect(store.getState().loading.value).toBe(false));
+  expect(store.getState().auth.accessToken).toBe(name.startsWith('stores') ? 'fresh-token' : null);
+});
+
 it('a wrong password shows the reset line, which opens the forgot-password dialog', async () => {
   server({ login: { status: 401, text: BAD_CREDENTIALS } });
   const { store } = await renderSignedOut(LoginScreen);

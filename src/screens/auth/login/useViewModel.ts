@@ -58,29 +58,34 @@ export function useViewModel() {
 
   const handleSignIn = useCallback(
     async ({ email, password }: EmailPassValues) => {
+      // The overlay stays up until the member record has been read with the
+      // new token: the sign-in is not over before that, and the form must not
+      // look idle (nor take a second sign-in) while it waits.
       setIsLoading(true);
-      let result: Awaited<ReturnType<typeof login>>;
       try {
-        result = await login({ userName: email, password });
-      } catch {
-        // The account module resolves every outcome; should it ever throw, the overlay must still go.
-        result = { error: { status: FETCH_ERROR, error: 'The sign-in did not complete' } };
+        let result: Awaited<ReturnType<typeof login>>;
+        try {
+          result = await login({ userName: email, password });
+        } catch {
+          // The account module resolves every outcome; should it ever throw, the overlay must still go.
+          result = { error: { status: FETCH_ERROR, error: 'The sign-in did not complete' } };
+        }
+        if (result.error) {
+          setApiAlerts(loginFailureAlerts(result.error, getString));
+          return;
+        }
+        const token = result.data.principal.accessToken;
+        // The token is only kept once the member record can be read with it.
+        const read = await readCustomer({ token });
+        if (read.isSuccess) {
+          setToken(token);
+          setIsSocial(false);
+          return;
+        }
+        applyAccessDenied(read.error);
       } finally {
         setIsLoading(false);
       }
-      if (result.error) {
-        setApiAlerts(loginFailureAlerts(result.error, getString));
-        return;
-      }
-      const token = result.data.principal.accessToken;
-      // The token is only kept once the member record can be read with it.
-      const read = await readCustomer({ token });
-      if (read.isSuccess) {
-        setToken(token);
-        setIsSocial(false);
-        return;
-      }
-      applyAccessDenied(read.error);
     },
     [applyAccessDenied, getString, readCustomer, setApiAlerts, setIsLoading, setIsSocial, setToken],
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '../../../components/accessibility';
 import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers';
 import { Glyph } from '../../../components/icons/Glyph';
@@ -40,11 +41,14 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
 
   const level = evaluateCustomerLevels(customer, getString).currentLevel;
   const total = surveysData.surveyData.total;
+  const veiled = !isCompletionFetching && withLockedContent;
+  // What lies under the veil cannot be touched, so the keyboard and screen readers skip it too.
+  const underVeil = hiddenFromAccessibility(veiled);
 
   return (
     <View style={styles.block} testID="exclusive-surveys">
       {showNoSurveys ? null : (
-        <View style={styles.titleGroup}>
+        <View style={styles.titleGroup} {...underVeil}>
           <SectionTitle
             label="Exclusive Surveys"
             popover={{
@@ -72,17 +76,21 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
         </View>
       )}
       {isSurveysFetching || isCompletionLoading ? (
-        <View style={styles.loadingRow} testID="exclusive-loading">
+        <View style={styles.loadingRow} testID="exclusive-loading" {...underVeil}>
           {[0, 1, 2].map((n) => (
             <View key={n} style={styles.loadingBox} />
           ))}
         </View>
       ) : surveysFailed ? (
-        <ErrorNotice testID="exclusive-failed" onRetry={retrySurveys} />
+        <View {...underVeil}>
+          <ErrorNotice testID="exclusive-failed" onRetry={retrySurveys} />
+        </View>
       ) : surveysToShow.length === 0 ? (
-        <NoSurveys />
+        <View {...underVeil}>
+          <NoSurveys />
+        </View>
       ) : (
-        <View style={styles.cards}>
+        <View style={styles.cards} {...underVeil}>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -105,7 +113,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           </TouchableOpacity>
         </View>
       )}
-      {!isCompletionFetching && withLockedContent ? (
+      {veiled ? (
         <View style={styles.veil} testID="exclusive-veil">
           <LockedContent />
         </View>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { hostApi } from '../../../services/hostApi';
 import type { Survey } from '../../../services/surveyEndpoints';
-import { installFakeHosts, jsonReply, signedInStore, surveyFixture, type FakeHosts } from '../../../testing';
+import { deferred, installFakeHosts, jsonReply, signedInStore, surveyFixture, type FakeHosts } from '../../../testing';
 import { SurveysScreen } from './SurveysScreen';
 
 const Stack = createNativeStackNavigator();
@@ -116,6 +116,17 @@ it('an empty list shows the header and footer with both pager buttons disabled',
   expect(disabled('pagination-previous')).toBe(true);
   expect(disabled('pagination-next')).toBe(true);
   expect(screen.queryByTestId('surveys-failed')).toBeNull();
+  expect(screen.queryByTestId('surveys-loading')).toBeNull();
+});
+
+it('shows card-sized blocks under the heading until the first list has arrived', async () => {
+  const held = deferred<Response>();
+  await show([], () => held.promise);
+  expect(screen.getByTestId('surveys-loading')).toBeTruthy();
+  expect(within(screen.getByTestId('surveys-loading')).getAllByTestId('with-loader-skeleton')).toHaveLength(4);
+  await act(async () => held.resolve(jsonReply({ data: [surveyFixture('first')] })));
+  expect(await screen.findByTestId('survey-card-first')).toBeTruthy();
+  expect(screen.queryByTestId('surveys-loading')).toBeNull();
 });
 
 it('a first pass that fails says so in place of the cards, and "Try again" brings them', async () => {

@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../../components/AppStatusBar';
 import { NavigationHeader } from '../../../components/header';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
 import { Pagination } from '../../../components/lists/Pagination';
+import { LoadingBlocks } from '../../../components/lists/LoadingBlocks';
 import { closeSortOnOutsideTouch, Sort } from '../../../components/lists/Sort';
 import { usePagination } from '../../../components/lists/usePagination';
 import { useLocalization } from '../../../localization/useLocalization';
@@ -15,7 +16,7 @@ import type { Survey } from '../../../services/surveyEndpoints';
 import { surveyKey } from './surveyKey';
 import { COLORS } from '../../../theme/colors';
 import { SurveyPartners } from '../partners/SurveyPartners';
-import { cardGap, numColumns } from './cardGeometry';
+import { cardGap, cardWidth, numColumns } from './cardGeometry';
 import { renderItem } from './SurveyCard';
 import { getClientSideSortedSurveys } from './surveyOrder';
 import { useSurveys } from './useSurveys';
@@ -26,7 +27,7 @@ export const SURVEYS_PER_PAGE = 16;
 /** The whole survey list in pages of sixteen; only the current page is sorted by the member's choice. */
 export function SurveysScreen() {
   const { getString } = useLocalization();
-  const { surveyData, loadFailed, retry } = useSurveys({ skipFetch: false });
+  const { surveyData, loadFailed, hasList, retry } = useSurveys({ skipFetch: false });
   const { sortOptions, currentSort, sortParams, handleSelect } = useSurveysSortDropdown();
   const [isSortOpen, setIsSortOpen] = useState(false);
   const { current, handleChange, pageCount, items } = usePagination({
@@ -84,7 +85,15 @@ export function SurveysScreen() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={loadFailed ? <ErrorNotice testID="surveys-failed" onRetry={retry} /> : null}
+        ListEmptyComponent={
+          loadFailed ? (
+            <ErrorNotice testID="surveys-failed" onRetry={retry} />
+          ) : hasList ? null : (
+            // Card-sized blocks until the first list has arrived: an empty area
+            // under the heading would read as no surveys.
+            <LoadingBlocks count={4} testID="surveys-loading" style={styles.loading} blockStyle={styles.loadingCard} />
+          )
+        }
         ListHeaderComponent={
           <>
             <Banner slot="top" style={styles.banner} />
@@ -139,6 +148,9 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  loading: { flexDirection: 'row', flexWrap: 'wrap', gap: cardGap, marginBottom: cardGap },
+  // The tile (128) and the three lines under it.
+  loadingCard: { width: cardWidth, height: 210, borderRadius: 16 },
   // The partner grid brings its own side insets.
   partners: { marginHorizontal: -16 },
 });

@@ -29,6 +29,8 @@ export interface UseSurveysResult {
    * list or the IP failed. An empty list would pass that off as no surveys.
    */
   loadFailed: boolean;
+  /** A pass has brought a list (which may be empty); before that, an empty list is not yet an answer. */
+  hasList: boolean;
   /** Asks again for whatever failed (the wall list included) and runs a pass. */
   retry: () => void;
 }
@@ -128,5 +130,5 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
   const loadFailed = !skipFetch && !isFetching && !hasList && (passFailed || wallsFailed || ipMissing);
 
   const surveyData = useMemo(() => ({ data, total: data.length }), [data]);
-  return { surveyData, isFetching, refetch, loadFailed, retry };
+  return { surveyData, isFetching, refetch, loadFailed, hasList, retry };
 }

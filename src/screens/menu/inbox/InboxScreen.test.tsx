@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import {
   FAILED_READS,
@@ -34,12 +35,14 @@ const notification = (n: number) => ({
 });
 
 let pushAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let customerAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let store: TestStore;
 
 beforeEach(() => {
   pushAnswer = () => ({ body: { notifications: [1, 2, 3, 4, 5].map(notification) } });
+  customerAnswer = () => ({ body: customerFixture() });
   installFakeApi((request) => {
-    if (request.path === '/api/customer') return { body: customerFixture() };
+    if (request.path === '/api/customer') return customerAnswer();
     if (request.path.endsWith('/notifications')) return pushAnswer();
     return undefined;
   });
@@ -133,6 +136,34 @@ it.each([
   await press(screen.getByTestId('inbox-error-retry'));
   expect(screen.queryByTestId('inbox-error')).toBeNull();
   expect(titles('inbox-unread')).toEqual(['Title 1']);
+});
+
+it.each(FAILED_READS)(
+  'says so with Try again when the member record fails after %s, never "no items" twice',
+  async (_name, failure) => {
+    customerAnswer = failure;
+    await renderInbox();
+    expect(screen.getByTestId('inbox-error')).toHaveTextContent(/This could not be loaded/);
+    expect(screen.queryAllByTestId('empty-message')).toHaveLength(0);
+
+    customerAnswer = () => ({ body: customerFixture() });
+    await press(screen.getByTestId('inbox-error-retry'));
+    expect(screen.queryByTestId('inbox-error')).toBeNull();
+    expect(titles('inbox-unread')).toHaveLength(5);
+  },
+);
+
+it('shows the placeholders, not "no items", while the member record is on its way', async () => {
+  customerAnswer = () => ({ hang: true });
+  await renderInbox();
+  expect(screen.getAllByTestId('inbox-placeholder')).toHaveLength(6);
+  expect(screen.queryAllByTestId('empty-message')).toHaveLength(0);
+  expect(screen.queryByTestId('inbox-error')).toBeNull();
+});
+
+it('keeps light content on its dark status strip', async () => {
+  await renderInbox();
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });
 
 it('keeps the list it holds when a fresh read fails', async () => {

@@ -12,6 +12,7 @@ import { NavigationHeader, useNotifications, type InboxItem } from '../../../com
 import { SectionTitle } from '../../../components/headers';
 import { closeSortOnOutsideTouch, EmptyMessage, Pagination, Sort, type SortOption } from '../../../components/lists';
 import { useLocalization } from '../../../localization';
+import { useCustomer, useCustomerLoad } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../../theme/fonts';
 import { leadsToEarn } from './leadsToEarn';
@@ -33,6 +34,16 @@ export function InboxScreen() {
   const { unreadNotifs, readNotifs, isFetching, loadFailed, retry, setActiveInbox } = useNotifications({
     refetchOnMountOrArgChange: true,
   });
+  // The feed is drawn only for a known member: without the record both
+  // sections would read "no items", whether it is on its way or failed.
+  const hasCustomer = useCustomer() !== undefined;
+  const record = useCustomerLoad();
+  const waiting = isFetching || (!hasCustomer && !record.loadFailed);
+  const failed = loadFailed || (!hasCustomer && record.loadFailed);
+  const tryAgain = () => {
+    if (record.loadFailed) record.retry();
+    if (loadFailed) retry();
+  };
   const [filter, setFilter] = useState<FilterId>('all');
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [shown, setShown] = useState<InboxItem | null>(null);
@@ -54,7 +65,7 @@ export function InboxScreen() {
   const section = (title: string, items: InboxItem[], unread: boolean, testID: string) => (
     <View style={styles.section} testID={testID}>
       <Text style={styles.heading}>{title}</Text>
-      {isFetching ? (
+      {waiting ? (
         PLACEHOLDERS.map((n) => <View key={n} style={styles.placeholder} testID="inbox-placeholder" />)
       ) : items.length === 0 ? (
         <EmptyMessage />
@@ -85,7 +96,7 @@ export function InboxScreen() {
 
   return (
     <View style={styles.screen} testID="inbox-screen" {...outsideTouch}>
-      <AppStatusBar />
+      <AppStatusBar barStyle="light-content" />
       <NavigationHeader />
       <TopAdBanner />
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -109,8 +120,8 @@ export function InboxScreen() {
             setIsSortOpen={setIsSortOpen}
           />
         </View>
-        {loadFailed ? (
-          <ErrorNotice testID="inbox-error" onRetry={retry} style={styles.section} />
+        {failed ? (
+          <ErrorNotice testID="inbox-error" onRetry={tryAgain} style={styles.section} />
         ) : (
           <>
             {filter !== 'read' ? section('Unread Messages', unreadNotifs, true, 'inbox-unread') : null}

@@ -30,13 +30,21 @@ const READ = {
 let api: ReturnType<typeof installFakeApi>;
 let store: TestStore;
 let emailsAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+let saveAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+// What the stand-in holds: a save that succeeds is what the next read gives.
+let held: Record<string, boolean>;
 
 beforeEach(() => {
   cancelPendingEmailsSave();
-  emailsAnswer = () => ({ body: READ });
-  api = installFakeApi((request) => {
+  held = { ...READ };
+  emailsAnswer = () => ({ body: held });
+  saveAnswer = () => ({ status: 200, body: '' });
+  api = installFakeApi(async (request) => {
     if (request.path === '/api/customer/settings/emails') {
-      return request.method === 'POST' ? { status: 200, body: '' } : emailsAnswer();
+      if (request.method !== 'POST') return emailsAnswer();
+      const answer = await saveAnswer();
+      if ((answer?.status ?? 200) < 300) held = JSON.parse(request.body ?? '{}');
+      return answer;
     }
     return undefined;
   });
@@ -61,7 +69,7 @@ const wait = async (ms: number) => {
   });
   await settle(5);
 };
-const checked = (field: string) => screen.getByTestId(`email-switch-${field}`).props.accessibilityState.checked;
+const checked = (field: string) => screen.getByTestId(`email-switch-${field}`).props.accessibilityState?.checked;
 
 it('shows the six preferences as read, in their order', async () => {
   await renderScreen();
@@ -133,25 +141,83 @@ it.each([
   expect(saves()).toHaveLength(0);
 });
 
-it('keeps the switches inactive until the read has answered, so nothing unread is saved over', async () => {
+it('draws the switches neither on nor off, and inactive, until the read has answered', async () => {
   emailsAnswer = () => ({ hang: true });
   await renderScreen();
-  expect(checked('promotionalEmails')).toBe(false);
+  for (const s of screen.getAllByRole('switch')) {
+    expect(s.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(s.props.accessibilityState.checked).toBeUndefined();
+    expect(s).not.toHaveStyle({ backgroundColor: '#E8EBEE' });
+  }
   expect(screen.getByTestId('email-switch-promotionalEmails')).toBeDisabled();
   await flip('promotionalEmails');
   await wait(2000);
   expect(saves()).toHaveLength(0);
 });
 
-it('keeps the change and shows nothing when the save fails', async () => {
+const NOT_SAVED = 'Your changes could not be saved. Please try again.';
+it.each<[string, () => FakeAnswer | Promise<FakeAnswer>, string]>([
+  ['a server fault', () => ({ status: 500, body: { message: 'down' } }), NOT_SAVED],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), NOT_SAVED],
+  [
+    'a refusal with its reason',
+    () => ({ status: 400, body: { message: 'Preferences are locked.' } }),
+    'Preferences are locked.',
+  ],
+])('puts the switch back and says so after %s', async (_name, answer, message) => {
   await renderScreen();
-  api = installFakeApi((request) =>
-    request.method === 'POST' ? { status: 500, body: { message: 'down' } } : { body: READ },
-  );
+  saveAnswer = answer;
+  await flip('vantorraEmails');
+  expect(checked('vantorraEmails')).toBe(true);
+  await wait(1000);
+  expect(saves()).toHaveLength(1);
+  expect(checked('vantorraEmails')).toBe(false);
+  expect(screen.getByTestId('notifications-status')).toHaveTextContent(message);
+  // The next flip tries again, and the message gives way.
+  saveAnswer = () => ({ status: 200, body: '' });
+  await flip('vantorraEmails');
+  expect(screen.getByTestId('notifications-status')).toHaveTextContent('');
+  await wait(1000);
+  expect(saves()).toHaveLength(2);
+  expect(checked('vantorraEmails')).toBe(true);
+  expect(screen.getByTestId('notifications-status')).toHaveTextContent('Profile successfully updated!');
+});
+
+it('keeps a switch flipped back while the save is under way, and saves that too', async () => {
+  await renderScreen();
+  let answerSave: (answer: FakeAnswer) => void = () => {};
+  saveAnswer = () => new Promise<FakeAnswer>((resolve) => (answerSave = resolve));
   await flip('vantorraEmails');
   await wait(1000);
-  expect(checked('vantorraEmails')).toBe(true);
-  expect(screen.getByTestId('notifications-status')).toHaveTextContent('');
+  expect(saves()).toHaveLength(1);
+  await flip('vantorraEmails');
+  expect(checked('vantorraEmails')).toBe(false);
+  saveAnswer = () => ({ status: 200, body: '' });
+  await act(async () => answerSave({ status: 200, body: '' }));
+  await settle(10);
+  // The fresh read holds the first save; the flip back stands and is saved a second after it.
+  expect(checked('vantorraEmails')).toBe(false);
+  await wait(1000);
+  expect(saves()).toHaveLength(2);
+  expect(JSON.parse(saves()[1].body ?? '').vantorraEmails).toBe(false);
+  await settle(10);
+  expect(checked('vantorraEmails')).toBe(false);
+  expect(held.vantorraEmails).toBe(false);
+});
+
+it('shows a change made just before leaving when the screen is opened again within the second', async () => {
+  const view = await renderScreen();
+  await flip('pointsEmails');
+  await wait(300);
+  view.unmount();
+  render(<NotificationsScreen />, { wrapper: wrapperFor(store, { navigation: true }) });
+  await settle(10);
+  expect(checked('pointsEmails')).toBe(false);
+  await wait(700);
+  expect(saves()).toHaveLength(1);
+  expect(JSON.parse(saves()[0].body ?? '').pointsEmails).toBe(false);
+  expect(checked('pointsEmails')).toBe(false);
+  expect(screen.getByTestId('notifications-status')).toHaveTextContent('Profile successfully updated!');
 });
 
 it.each<(typeof FAILED_READS)[number]>([

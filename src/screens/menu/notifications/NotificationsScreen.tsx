@@ -1,12 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { controlState } from '../../../components/accessibility';
 import { ErrorNotice } from '../../../components/errors';
 import { TitledBackHeader } from '../../../components/headers';
-import { cancelPendingEmailsSave, hasPendingEmailsSave, scheduleEmailsSave } from '../../../services/emailsSave';
+import {
+  cancelPendingEmailsSave,
+  emailSettingsBeingSent,
+  onEmailsSaveOutcome,
+  scheduleEmailsSave,
+  unconfirmedEmailSettings,
+} from '../../../services/emailsSave';
 import { useEmailsQuery, type EmailSettings } from '../../../services/memberEndpoints';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useSelectToken } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, interMedium } from '../../../theme/fonts';
 
@@ -35,9 +42,16 @@ const STATUS_MS = 5000;
 
 const differs = (a: EmailSettings, b: EmailSettings) => EMAIL_ROWS.some(({ field }) => a[field] !== b[field]);
 
+interface Status {
+  text: string;
+  failed: boolean;
+}
+const NO_STATUS: Status = { text: '', failed: false };
+
 /** The member's e-mail preferences, saved a second after the last change. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
+  const token = useSelectToken();
   const { data, isError, isFetching, refetch } = useEmailsQuery();
   // Until the read has answered the switches stay inactive: nothing may be
   // saved over preferences this screen never saw.
@@ -45,28 +59,38 @@ export function NotificationsScreen() {
   // Inactive switches that are all off would pass a failed read off as the member's choice.
   const loadFailed = isError && !isFetching && !ready;
   const server = data ?? DEFAULT_SETTINGS;
-  const [local, setLocal] = useState<EmailSettings>(server);
-  const [status, setStatus] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A change made moments ago on an earlier opening is still the member's
+  // choice until the server has answered it.
+  const [local, setLocal] = useState<EmailSettings>(() => unconfirmedEmailSettings(token) ?? server);
+  const [status, setStatus] = useState<Status>(NO_STATUS);
 
   // A new answer replaces what the switches show, unless a later change is
-  // still waiting to be saved: that change must not be lost to the answer.
+  // still waiting for its save or its answer: that change must not be lost.
   const [shownServer, setShownServer] = useState(server);
   if (shownServer !== server) {
     setShownServer(server);
-    if (!hasPendingEmailsSave()) setLocal(server);
+    if (!unconfirmedEmailSettings(token)) setLocal(server);
   }
 
+  useEffect(
+    () =>
+      onEmailsSaveOutcome((outcome) => {
+        if (outcome.saved) {
+          setStatus({ text: SAVED_TEXT, failed: false });
+          return;
+        }
+        // A newer change is on its way and carries this one; otherwise the
+        // switches go back to what the server still holds.
+        if (unconfirmedEmailSettings(token)) return;
+        setLocal(server);
+        setStatus({ text: outcome.message, failed: true });
+      }),
+    [token, server],
+  );
+
   useEffect(() => {
-    if (!status) return;
-    const timer = setTimeout(() => setStatus(''), STATUS_MS);
+    if (!status.text || status.failed) return;
+    const timer = setTimeout(() => setStatus(NO_STATUS), STATUS_MS);
     return () => clearTimeout(timer);
   }, [status]);
 
@@ -74,14 +98,10 @@ export function NotificationsScreen() {
     if (!ready) return;
     const next = { ...local, [field]: !local[field] };
     setLocal(next);
+    if (status.failed) setStatus(NO_STATUS);
     cancelPendingEmailsSave();
-    if (differs(next, server)) {
-      dispatch(
-        scheduleEmailsSave(next, () => {
-          if (mounted.current) setStatus(SAVED_TEXT);
-        }),
-      );
-    }
+    // Against what the server will hold once a save already sent is answered.
+    if (differs(next, emailSettingsBeingSent(token) ?? server)) dispatch(scheduleEmailsSave(next));
   };
 
   return (
@@ -94,8 +114,7 @@ export function NotificationsScreen() {
           <View key={field} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
             <Switch
-              value={local[field] === true}
-              disabled={!ready}
+              value={ready ? local[field] === true : undefined}
               onPress={() => flip(field)}
               testID={`email-switch-${field}`}
               label={label}
@@ -103,31 +122,38 @@ export function NotificationsScreen() {
           </View>
         ))
       )}
-      <Text style={styles.status} testID="notifications-status">
-        {status}
+      <Text
+        style={[styles.status, status.failed ? styles.failed : null]}
+        testID="notifications-status"
+        accessibilityRole={status.failed ? 'alert' : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {status.text}
       </Text>
     </SafeAreaView>
   );
 }
 
 interface SwitchProps {
-  value: boolean;
-  disabled: boolean;
+  /** Undefined while the value is not known: drawn neither on nor off, and inactive. */
+  value: boolean | undefined;
   onPress: () => void;
   testID: string;
   label: string;
 }
 
-function Switch({ value, disabled, onPress, testID, label }: SwitchProps) {
+function Switch({ value, onPress, testID, label }: SwitchProps) {
+  const unknown = value === undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
-      disabled={disabled}
+      {...controlState({ checked: unknown ? undefined : value, disabled: unknown })}
+      aria-busy={unknown}
+      disabled={unknown}
       onPress={onPress}
-      style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled ? styles.inactive : null]}
+      style={[styles.track, unknown ? styles.trackUnknown : value ? styles.trackOn : styles.trackOff]}
     >
       <View style={styles.knob} />
     </Pressable>
@@ -149,7 +175,16 @@ const styles = StyleSheet.create({
   track: { width: 40, height: 24, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 2 },
   trackOn: { backgroundColor: COLORS.primary, alignItems: 'flex-end' },
   trackOff: { backgroundColor: COLORS.switchOff, alignItems: 'flex-start' },
-  inactive: { opacity: 0.5 },
+  // A knob in the middle of a pale track: neither on nor off while the value is on its way.
+  trackUnknown: { backgroundColor: COLORS.lightGray2, alignItems: 'center' },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
-  status: { ...interMedium, fontSize: 14, color: COLORS.primary, textAlign: 'center', marginTop: 20 },
+  status: {
+    ...interMedium,
+    fontSize: 14,
+    color: COLORS.primary,
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 20,
+  },
+  failed: { color: COLORS.red },
 });

@@ -1,9 +1,10 @@
-import { RangeSlider } from '@react-native-assets/slider';
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../../components/accessibility';
 import { ButtonGeneric } from '../../../components/buttons';
 import { CloseButton } from '../../../components/dialogs';
+import { PriceRangeSlider } from '../../../components/slider/PriceRangeSlider';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { PRICE_MAX, PRICE_MIN, type PriceRange, type RewardFilter } from '../catalogue';
@@ -49,15 +50,15 @@ export function FilterModal({ isVisible, handleClose, handleSubmit }: FilterModa
         </Text>
         <CloseButton testID="filter-close" onPress={handleClose} />
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Category">
         {categories.map((category) => {
           const chosen = category.id === catId;
           return (
             <Pressable
               key={category.id}
               testID={`category-chip-${category.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              {...controlState({ checked: chosen })}
               onPress={() => toggleCategory(category.id)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
@@ -72,8 +73,10 @@ export function FilterModal({ isVisible, handleClose, handleSubmit }: FilterModa
         <Text testID="price-from" style={styles.bound}>
           ${range.from}
         </Text>
-        <RangeSlider
+        <PriceRangeSlider
           testID="price-slider"
+          thumbLabels={['Minimum price', 'Maximum price']}
+          formatValue={(value) => `$${value}`}
           style={{ width: SLIDER_WIDTH }}
           range={[range.from, range.to]}
           minimumValue={PRICE_MIN}

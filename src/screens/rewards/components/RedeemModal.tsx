@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CoinIcon } from '../../../components/CoinIcon';
+import { controlState } from '../../../components/accessibility';
 import { ButtonContainer } from '../../../components/buttons';
 import { CloseButton } from '../../../components/dialogs';
 import { useCustomerPoints } from '../../../services/customerServices';
@@ -55,7 +56,7 @@ export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClo
       </Text>
       <Text style={styles.text}>Convert your points to {reward.name}</Text>
       <Text style={styles.heading}>Amount to redeem</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Amount to redeem">
         {options.map((option) => {
           const enabled = canAfford(points, option);
           const chosen = option.id === selectedId;
@@ -63,8 +64,8 @@ export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClo
             <Pressable
               key={option.id}
               testID={`amount-chip-${option.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              accessibilityRole="radio"
+              {...controlState({ disabled: !enabled, checked: chosen })}
               disabled={!enabled}
               onPress={() => setSelectedId(option.id)}
               style={[styles.chip, chosen && styles.chipChosen, !enabled && styles.chipDisabled]}

@@ -26,7 +26,7 @@ export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }
     <View testID={`reward-card-${item.id}`} style={[styles.card, { marginRight: isOdd(index) ? 0 : cardGap }]}>
       <Pressable
         testID={`reward-image-${item.id}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={redeem}
       >
@@ -40,6 +40,7 @@ export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }
         <ButtonGeneric
           testID={`reward-redeem-${item.id}`}
           label="Redeem"
+          accessibilityLabel={`Redeem ${item.name}`}
           onPress={redeem}
           containerStyle={styles.button}
           labelStyle={styles.buttonLabel}
@@ -48,6 +49,7 @@ export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }
         <ButtonGeneric
           testID={`reward-redeem-${item.id}`}
           label="Insufficient"
+          accessibilityLabel={`Insufficient points for ${item.name}`}
           disabled
           containerStyle={[styles.button, styles.insufficient]}
           labelStyle={[styles.buttonLabel, styles.insufficientLabel]}

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '../../../../components/accessibility';
 import { ButtonGeneric } from '../../../../components/buttons';
 import { CoinIcon } from '../../../../components/CoinIcon';
 import { EmailVerificationSentModal } from '../../../../components/dialogs';
@@ -52,7 +53,12 @@ export function FirstTasks() {
           <StarIcon size={24} />
           <Text style={styles.title}>Your First Tasks</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.toggle} onPress={() => setShown((s) => !s)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          {...controlState({ expanded: shown })}
+          style={styles.toggle}
+          onPress={() => setShown((s) => !s)}
+        >
           <Text style={styles.toggleLabel}>{shown ? 'Hide' : 'Show'}</Text>
         </TouchableOpacity>
       </View>
