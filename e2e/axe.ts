@@ -41,48 +41,6 @@ export const ALLOWED_CONTRAST_PAIRS: readonly (readonly [ColorName, ColorName])[
   ['placementBronzeText', 'placementBronze'],
 ];
 
-/**
- * Findings that belong to the controls' own markup (roles, states and names of
- * links, option lists, pickers, icons), which are being reworked on their own
- * branch. Each entry is a rule id and the states it is still expected on; the
- * list is to be emptied once that work is merged. Nothing else may be added.
- */
-export const PENDING_CONTROL_FIXES: Readonly<Record<string, readonly string[]>> = {
-  // Labels on elements whose role takes none: the ad banners' stand-ins and the reward pictures.
-  'aria-prohibited-attr': [
-    'Earn',
-    'Surveys',
-    'Rewards',
-    'Leaderboard',
-    'Referral',
-    'Inbox',
-    'History',
-    'About Me review',
-  ],
-  // The header's points pill is named "History"; choices and fields whose name differs from their text.
-  'label-content-name-mismatch': [
-    'Earn',
-    'Surveys',
-    'Levels',
-    'Rewards',
-    'Leaderboard',
-    'UserStats',
-    'Referral',
-    'Inbox',
-    'History',
-    'Profile',
-    'Profile address',
-    'About Me question',
-    'About Me review',
-  ],
-  // Tabs without a tab list.
-  'aria-required-parent': ['Leaderboard', 'UserStats'],
-  // Checkboxes and switches without their checked state, the price slider without its value.
-  'aria-required-attr': ['About Me question', 'Notifications', 'Rewards filter'],
-  // The History status icons.
-  'button-name': ['History'],
-};
-
 /** A CSS colour as axe reports it ("#1cbd73", or rgb()) in lower-case hex. */
 function hex(colour: string): string {
   const text = colour.trim().toLowerCase();
@@ -133,7 +91,6 @@ export async function expectNoA11yViolations(page: Page, state: string) {
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!GRAVE.has(violation.impact ?? '')) continue;
-    if (PENDING_CONTROL_FIXES[violation.id]?.includes(state)) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = node.any.find((check) => check.id === 'color-contrast')?.data as

@@ -64,8 +64,10 @@ async function redeemByKeyboard(page: Page, amount: string) {
   const sheet = page.getByTestId('redeem-modal');
   await expect(sheet).toBeVisible();
   await expect.poll(() => focusIsInside(sheet)).toBe(true);
-  await tabTo(page, sheet.getByRole('button', { name: amount, exact: true }));
-  await page.keyboard.press('Enter');
+  const chip = sheet.getByRole('radio', { name: amount, exact: true });
+  await tabTo(page, chip);
+  await page.keyboard.press('Space');
+  await expect(chip).toBeChecked();
   await tabTo(page, page.getByTestId('redeem-submit'));
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
@@ -142,11 +144,7 @@ test('by keyboard: sign in, redeem a reward through its dialogs and close them, 
 // A member who finished About Me, so Earn's exclusive surveys are open.
 const VETERAN = 'veteran@kestova.example';
 
-// Survey cards and the "View all" and "Discover all Levels" links ignore Enter until the link controls take it.
-test.fixme('by keyboard: open a survey from Earn, then the Surveys list and Levels', async ({
-  page,
-  consoleErrors,
-}) => {
+test('by keyboard: open a survey from Earn, then the Surveys list and Levels', async ({ page, consoleErrors }) => {
   await recordOpenedAddresses(page);
   await signInByKeyboard(page, VETERAN);
   const earn = page.getByTestId('earn-screen');
@@ -167,8 +165,7 @@ test.fixme('by keyboard: open a survey from Earn, then the Surveys list and Leve
   expect(consoleErrors).toEqual([]);
 });
 
-// The About Me choices ignore Space and expose no checked state until the choice controls do.
-test.fixme('by keyboard: answer an About Me question', async ({ page, consoleErrors }) => {
+test('by keyboard: answer an About Me question', async ({ page, consoleErrors }) => {
   await signInByKeyboard(page);
   await tabTo(page, tab(page, 'Menu'));
   await page.keyboard.press('Enter');
