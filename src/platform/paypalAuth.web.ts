@@ -7,6 +7,7 @@
  */
 
 import { config } from '../config';
+import { openDialogFocus, type DialogFocusSession } from './dialogFocus.web';
 import type { PaypalAuthResult } from './paypalAuthTypes';
 
 export type { PaypalAuthResult };
@@ -18,7 +19,10 @@ interface PendingSession {
 }
 
 let pending: PendingSession | null = null;
+// The panel is modal: focus moves into it and comes back to the page when it ends.
+let layerFocus: DialogFocusSession | null = null;
 const LAYER_ID = 'paypal-auth-layer';
+const TITLE_ID = 'paypal-auth-title';
 
 export function secureRandomBytes(count: number): Uint8Array {
   return globalThis.crypto.getRandomValues(new Uint8Array(count));
@@ -29,7 +33,10 @@ export async function warmUpPaypalBrowser(): Promise<void> {}
 const hasDocument = () => typeof document !== 'undefined' && !!document.body;
 
 function removeLayer() {
-  if (hasDocument()) document.getElementById(LAYER_ID)?.remove();
+  if (!hasDocument()) return;
+  document.getElementById(LAYER_ID)?.remove();
+  layerFocus?.close();
+  layerFocus = null;
 }
 
 function end(result: PaypalAuthResult): boolean {
@@ -74,6 +81,14 @@ function showLayer(session: PendingSession) {
   layer.id = LAYER_ID;
   layer.setAttribute('data-testid', LAYER_ID);
   layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-labelledby', TITLE_ID);
+  // As a window would: Escape cancels it.
+  layer.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    end({ type: 'cancel' });
+  });
   Object.assign(layer.style, {
     position: 'fixed',
     inset: '0',
@@ -95,6 +110,9 @@ function showLayer(session: PendingSession) {
     gap: '16px',
   });
   const title = document.createElement('div');
+  title.id = TITLE_ID;
+  title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '2');
   title.textContent = 'PayPal';
   Object.assign(title.style, { fontSize: '22px', fontWeight: '700', color: '#0070BA' });
   const text = document.createElement('div');
@@ -109,6 +127,7 @@ function showLayer(session: PendingSession) {
   box.append(title, text, row);
   layer.append(box);
   document.body.append(layer);
+  layerFocus = openDialogFocus(box);
 }
 
 export function openPaypalAuthSession(url: string, returnUrl: string): Promise<PaypalAuthResult> {

@@ -54,6 +54,16 @@ const SHADES = {
   stepBox: '#FFF4D6',
   lockedVeil: 'rgba(255, 255, 255, 0.95)',
   progressTrack: '#C6D1D9',
+  // The leaderboard's three placement cards: background (the level colours' gold and bronze), border, text.
+  placementGold: '#EFCE50',
+  placementSilver: '#B8BABC',
+  placementBronze: '#DF9D64',
+  placementGoldBorder: '#FBEA96',
+  placementSilverBorder: '#E0E3E7',
+  placementBronzeBorder: '#F5C599',
+  placementGoldText: '#997627',
+  placementSilverText: '#484D56',
+  placementBronzeText: '#794620',
 } as const;
 
 /** The named palette and the one-control shades together. */

@@ -3,28 +3,45 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../theme/colors';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface BottomSheetProps {
   isVisible: boolean;
-  /** A tap on the dimmed area above the sheet, and the system back. */
+  /** A tap on the dimmed area above the sheet, the system back, and Escape. */
   onBackdropPress: () => void;
+  /** The sheet's name for screen readers when it has no title (a heading) of its own. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A white sheet at the bottom of the screen that fades in over a dimmed backdrop. */
-export function BottomSheet({ isVisible, onBackdropPress, testID, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onBackdropPress, label, testID, children }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const boxRef = useDialogFocus(isVisible, onBackdropPress);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBackdropPress}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+      aria-label={label || undefined}
+    >
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />
-        <View testID={testID} style={[styles.sheet, { paddingBottom: 24 + bottom }]}>
+        <View
+          ref={boxRef}
+          testID={testID}
+          accessibilityViewIsModal
+          style={[styles.sheet, { paddingBottom: 24 + bottom }]}
+        >
           {children}
         </View>
       </View>

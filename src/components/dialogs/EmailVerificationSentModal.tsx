@@ -15,12 +15,14 @@ export interface EmailVerificationSentModalProps {
 export function EmailVerificationSentModal({ isVisible, handleClose }: EmailVerificationSentModalProps) {
   const { getString } = useLocalization();
   return (
-    <DialogFrame isVisible={isVisible} animation="fade" testID="email-sent-modal">
+    <DialogFrame isVisible={isVisible} animation="fade" onClose={handleClose} testID="email-sent-modal">
       <View style={closeRowStyle}>
         <CloseButton testID="email-sent-close" onPress={handleClose} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.title}>{getString('rewards.details.email.sent.message', 'Email Sent!')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {getString('rewards.details.email.sent.message', 'Email Sent!')}
+        </Text>
         <Text style={styles.body}>
           {getString(
             'rewards.details.email.send.message',

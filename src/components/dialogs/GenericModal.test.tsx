@@ -46,7 +46,7 @@ describe('GenericModal', () => {
     const handleClose = jest.fn();
     const handlePrimaryButton = jest.fn();
     render(<GenericModal isVisible title="T" handleClose={handleClose} handlePrimaryButton={handlePrimaryButton} />);
-    fireEvent.press(screen.getByTestId('generic-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('generic-modal-backdrop', { includeHiddenElements: true }));
     expect(handleClose).not.toHaveBeenCalled();
     expect(handlePrimaryButton).not.toHaveBeenCalled();
     expect(screen.getByText('T')).toBeTruthy();

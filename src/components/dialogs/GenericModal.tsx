@@ -32,13 +32,23 @@ export function GenericModal({
   withWarning = false,
 }: GenericModalProps) {
   return (
-    <DialogFrame isVisible={isVisible} animation="fade" testID="generic-modal">
+    <DialogFrame
+      isVisible={isVisible}
+      animation="fade"
+      onClose={handleClose}
+      label={title ? undefined : label}
+      testID="generic-modal"
+    >
       <View style={closeRowStyle}>
         <CloseButton onPress={handleClose} />
       </View>
       <View style={styles.column}>
         {withWarning ? <Image testID="warning-image" source={IMAGES.WARNING} style={styles.warning} /> : null}
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {label ? <Text style={styles.label}>{label}</Text> : null}
         <ButtonGeneric
           testID="generic-modal-button"

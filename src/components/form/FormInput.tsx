@@ -1,11 +1,21 @@
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useId, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
 import { flexCenter } from '../../theme/layout';
+import { fieldKindProps, type FieldKind } from './fieldKinds';
 import { FormLabel } from './FormLabel';
+import { FieldErrorText, fieldErrorProps } from './fieldError';
 
 export interface FormInputProps {
   value?: string;
@@ -26,6 +36,14 @@ export interface FormInputProps {
   errorAffectsLabel?: boolean;
   onBlur?: () => void;
   testID?: string;
+  /** What the field holds: picks the keyboard and the autofill. */
+  kind?: FieldKind;
+  /** The return key: "next" moves on, the last field of a form submits. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** False keeps the keyboard up on return, for a field that hands focus to the next. */
+  blurOnSubmit?: boolean;
+  inputRef?: Ref<TextInput>;
 }
 
 export type FieldMark = 'error' | 'check' | null;
@@ -66,8 +84,14 @@ export const FormInput = memo(function FormInput({
   errorAffectsLabel = true,
   onBlur,
   testID,
+  kind,
+  returnKeyType,
+  onSubmitEditing,
+  blurOnSubmit,
+  inputRef,
 }: FormInputProps) {
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId()}`;
   const hasError = !!errorText;
   const mark = fieldMark(hasError, hasCheck);
 
@@ -87,6 +111,7 @@ export const FormInput = memo(function FormInput({
       />
       <View style={styles.fieldRow}>
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -98,6 +123,12 @@ export const FormInput = memo(function FormInput({
           secureTextEntry={secureTextEntry}
           underlineColorAndroid={COLORS.transparent}
           accessibilityLabel={label}
+          {...fieldKindProps(kind)}
+          {...fieldErrorProps(hasError, errorId)}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={blurOnSubmit}
+          submitBehavior={blurOnSubmit === false ? 'submit' : undefined}
           style={[styles.field, fieldColors(hasError, focused, editable), textInputStyle]}
         />
         {mark ? (
@@ -114,7 +145,7 @@ export const FormInput = memo(function FormInput({
           </View>
         ) : null}
       </View>
-      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
+      {hasError ? <FieldErrorText id={errorId} text={errorText} style={styles.error} /> : null}
     </View>
   );
 });

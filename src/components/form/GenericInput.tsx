@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,8 @@ import {
 
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
+import { FieldErrorText, fieldErrorProps } from './fieldError';
+import { fieldKindProps, type FieldKind } from './fieldKinds';
 
 export interface GenericInputProps {
   formKey: string;
@@ -31,6 +33,8 @@ export interface GenericInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
+  /** What the field holds: picks the keyboard and the autofill. */
+  kind?: FieldKind;
 }
 
 /** The plainer labelled field of the forgot-password dialog. */
@@ -50,8 +54,10 @@ export function GenericInput({
   onFocus,
   onBlur,
   testID,
+  kind,
 }: GenericInputProps) {
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId()}`;
   const hasError = !!errorText;
   const filled = focused || value !== '';
 
@@ -78,6 +84,8 @@ export function GenericInput({
       ) : null}
       <TextInput
         testID={testID}
+        {...fieldKindProps(kind)}
+        {...fieldErrorProps(hasError, errorId)}
         value={value}
         onChangeText={onChangeText}
         onFocus={handleFocus}
@@ -90,7 +98,7 @@ export function GenericInput({
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         blurOnSubmit={blurOnSubmit}
-        autoCapitalize={autoCapitalize}
+        autoCapitalize={autoCapitalize ?? fieldKindProps(kind).autoCapitalize}
         underlineColorAndroid={COLORS.transparent}
         accessibilityLabel={label}
         style={[
@@ -101,7 +109,7 @@ export function GenericInput({
           },
         ]}
       />
-      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
+      {hasError ? <FieldErrorText id={errorId} text={errorText} style={styles.error} /> : null}
     </View>
   );
 }

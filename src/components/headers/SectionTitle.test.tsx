@@ -99,7 +99,8 @@ describe('SectionTitle popover', () => {
     render(<SectionTitle label="Surveys" />);
     tapHelp();
     afterDelay();
-    fireEvent.press(screen.getByTestId(testID));
+    // The overlay is not an element of its own for a screen reader: the popover box is modal.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(popover()).toBeNull();
     tapHelp();
     afterDelay();

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindo
 
 import { COLORS } from '../../theme/colors';
 import { poppinsMedium, poppinsRegular, poppinsSemiBold } from '../../theme/fonts';
+import { useDialogFocus } from '../dialogs/useDialogFocus';
 import { openHttpsUrl } from '../links';
 
 /** What the help popover shows. A field given as "" shows as an empty line. */
@@ -66,7 +67,9 @@ export function SectionTitle({ label, popover }: SectionTitleProps) {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text accessibilityRole="header" style={styles.label}>
+        {label}
+      </Text>
       <Pressable
         ref={iconRef}
         testID="section-help-icon"
@@ -100,19 +103,31 @@ function HelpPopover({ popover, anchor, onAnswer, onClose }: HelpPopoverProps) {
   const fitsBelow = below + boxHeight <= window.height - POPOVER_GAP;
   const top = fitsBelow ? below : Math.max(POPOVER_GAP, anchorTop - POPOVER_GAP - boxHeight);
 
+  const boxRef = useDialogFocus(true, onClose);
+
   const openMoreInfo = useCallback(() => {
     void openHttpsUrl(popover?.url ?? '', { askFirst: true });
   }, [popover?.url]);
 
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="section-popover-overlay" style={styles.overlay} onPress={onClose} accessible={false} />
+      <Pressable
+        testID="section-popover-overlay"
+        style={styles.overlay}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      />
       <View
+        ref={boxRef}
         testID="section-popover"
+        accessibilityViewIsModal
         style={[styles.popover, { top, maxWidth: Math.min(POPOVER_MAX_WIDTH, window.width - POPOVER_LEFT - 8) }]}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
       >
-        <Text style={styles.header}>{popover?.headerText ?? 'No title yet'}</Text>
+        <Text accessibilityRole="header" style={styles.header}>
+          {popover?.headerText ?? 'No title yet'}
+        </Text>
         <Text style={styles.info}>{popover?.infoText ?? 'No description yet'}</Text>
         <Text style={styles.question}>Was this information helpful?</Text>
         <View style={styles.answers}>

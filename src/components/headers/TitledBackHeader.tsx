@@ -24,7 +24,7 @@ export function TitledBackHeader({ title = '', bordered = true }: TitledBackHead
       >
         <Image source={IMAGES.ARROW_LEFT} style={styles.arrow} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {/* Balances the arrow so the title stays centred. */}

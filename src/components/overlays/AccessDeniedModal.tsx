@@ -38,11 +38,13 @@ export function AccessDeniedModal() {
   if (!isVisible) return null;
 
   return (
-    <DialogFrame isVisible animation="slide" onBackdropPress={close} testID="access-denied-modal">
+    <DialogFrame isVisible animation="slide" onBackdropPress={close} onClose={close} testID="access-denied-modal">
       <View style={styles.column}>
         <View style={styles.head}>
           <Image source={IMAGES.WARNING} style={styles.warning} />
-          <Text style={styles.title}>{getString('all_pages.access_denied.title', 'Access Denied')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {getString('all_pages.access_denied.title', 'Access Denied')}
+          </Text>
         </View>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.buttons}>

@@ -52,7 +52,7 @@ describe('LoadingOverlay', () => {
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.press(screen.getByTestId('loading-overlay-backdrop'));
+    fireEvent.press(screen.getByTestId('loading-overlay-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => {
       store.dispatch(setLoading(false));
@@ -115,7 +115,7 @@ describe('AccessDeniedModal', () => {
     act(() => {
       store.dispatch(setAccessDeniedData({ label: 'Closed.', type: 'CLOSE' }));
     });
-    fireEvent.press(screen.getByTestId('access-denied-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('access-denied-modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('access-denied-modal')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });

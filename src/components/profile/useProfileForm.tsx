@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { SaveCancel } from '../buttons';
+import { LiveNotice } from '../notices';
 import { useFormState, type FormValues } from '../form/useFormState';
 import { useGetCustomerParams } from './customerParams';
 import type { FieldBindings } from './FieldRow';
@@ -115,6 +116,10 @@ export function useProfileForm<V extends FormValues<V>>({
     touched: form.touched,
     handleChange,
     onLeave: form.onLeave,
+    // The return key on the tab's last field saves, as "Save" does while there is something to save.
+    onSubmit: () => {
+      if (form.changed) save();
+    },
   };
 
   return { fields, changed: form.changed, save, saving, cancel, successText, failureText };
@@ -133,11 +138,7 @@ export interface ProfileFormFooterProps {
 export function ProfileFormFooter({ successText, failureText, changed, saving, save, cancel }: ProfileFormFooterProps) {
   return (
     <>
-      {successText !== '' ? (
-        <Text testID="success-text" style={styles.success}>
-          {successText}
-        </Text>
-      ) : null}
+      <LiveNotice text={successText} shown={successText !== ''} style={styles.success} testID="success-text" />
       {failureText !== '' ? (
         <Text testID="save-error" accessibilityRole="alert" style={styles.failure}>
           {failureText}

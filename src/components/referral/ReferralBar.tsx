@@ -10,6 +10,7 @@ import { useSinglePress } from '../../utils/useSinglePress';
 import { SectionTitle } from '../headers';
 import { openHttpsUrl } from '../links';
 import { referralLink, shareAddresses } from './shareLinks';
+import { LiveNotice } from '../notices';
 
 async function openMail(address: string) {
   try {
@@ -67,9 +68,13 @@ export function ReferralBar() {
           </Text>
           <Text style={styles.copy}>Copy</Text>
         </Pressable>
-        <Text style={[styles.copied, isCopied ? null : styles.hidden]} testID="referral-copied">
-          Link copied to clipboard!
-        </Text>
+        <LiveNotice
+          text="Link copied to clipboard!"
+          shown={isCopied}
+          style={styles.copied}
+          hiddenStyle={styles.hidden}
+          testID="referral-copied"
+        />
       </View>
       <View style={styles.shares}>
         <Pressable

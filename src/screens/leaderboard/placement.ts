@@ -1,3 +1,5 @@
+import { COLORS } from '../../theme/colors';
+
 export interface PlacementData {
   label: string;
   containerBgColor: string;
@@ -6,9 +8,24 @@ export interface PlacementData {
 }
 
 const PLACEMENTS: readonly PlacementData[] = [
-  { label: '1ST PLACE', containerBgColor: '#EFCE50', containerBorderColor: '#FBEA96', textColor: '#997627' },
-  { label: '2ND PLACE', containerBgColor: '#B8BABC', containerBorderColor: '#E0E3E7', textColor: '#484D56' },
-  { label: '3RD PLACE', containerBgColor: '#DF9D64', containerBorderColor: '#F5C599', textColor: '#794620' },
+  {
+    label: '1ST PLACE',
+    containerBgColor: COLORS.placementGold,
+    containerBorderColor: COLORS.placementGoldBorder,
+    textColor: COLORS.placementGoldText,
+  },
+  {
+    label: '2ND PLACE',
+    containerBgColor: COLORS.placementSilver,
+    containerBorderColor: COLORS.placementSilverBorder,
+    textColor: COLORS.placementSilverText,
+  },
+  {
+    label: '3RD PLACE',
+    containerBgColor: COLORS.placementBronze,
+    containerBorderColor: COLORS.placementBronzeBorder,
+    textColor: COLORS.placementBronzeText,
+  },
 ];
 
 const NO_PLACEMENT: PlacementData = { label: '', containerBgColor: '', containerBorderColor: '', textColor: '' };

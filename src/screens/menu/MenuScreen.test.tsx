@@ -73,14 +73,14 @@ it('shows the flag, the short name as stored, the id and the footer', async () =
 
 it('copies the id and confirms it for 5 s', async () => {
   await renderMenu();
-  expect(screen.getByTestId('menu-id-copied')).toHaveStyle({ opacity: 0 });
+  expect(screen.getByTestId('menu-id-copied', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
   await press('menu-copy-id');
   expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith('104729');
   expect(screen.getByTestId('menu-id-copied')).not.toHaveStyle({ opacity: 0 });
   await act(async () => {
     jest.advanceTimersByTime(5000);
   });
-  expect(screen.getByTestId('menu-id-copied')).toHaveStyle({ opacity: 0 });
+  expect(screen.getByTestId('menu-id-copied', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
 });
 
 it('badges the inbox with the unread count and drops the badge when none is left', async () => {

@@ -13,6 +13,7 @@ import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
 import { runOncePerPress } from '../../utils/useSinglePress';
 import { MenuItem, type MenuEntry } from './MenuItem';
 import { useMenuItems } from './useMenuItems';
+import { LiveNotice } from '../../components/notices';
 
 /** The Menu tab's first screen: who the member is, and the way to everything else. */
 export function MenuScreen() {
@@ -60,9 +61,13 @@ export function MenuScreen() {
               <Text style={styles.id}>ID: {customer.id}</Text>
               <Image source={IMAGES.COPY} style={styles.copy} />
             </Pressable>
-            <Text style={[styles.copied, isCopied ? null : styles.hidden]} testID="menu-id-copied">
-              User ID copied to clipboard
-            </Text>
+            <LiveNotice
+              text="User ID copied to clipboard"
+              shown={isCopied}
+              style={styles.copied}
+              hiddenStyle={styles.hidden}
+              testID="menu-id-copied"
+            />
           </View>
           <Pressable testID="menu-level-button" accessibilityRole="button" onPress={openLevels}>
             <MenuLevel containerStyle={styles.level} labelStyle={styles.levelLabel} />

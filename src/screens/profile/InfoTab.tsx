@@ -15,6 +15,7 @@ import {
 import { useCustomer, useCustomerLoad } from '../../services/customerServices';
 import type { Customer } from '../../services/memberEndpoints';
 import { textOf } from '../../utils/format';
+import type { ChainedFieldProps } from '../../components/form';
 import { FormPage } from './FormPage';
 import { RecordGate } from './RecordGate';
 
@@ -29,7 +30,16 @@ const PHONE_ROW: FieldSpec<InfoField> = {
   testID: 'phone-input',
   label: 'Phone Number',
   isRequired: true,
+  kind: 'phone',
 };
+
+// The last text field of the tab: its return key saves.
+const PHONE_CHAIN = (submit?: () => void): ChainedFieldProps => ({
+  inputRef: () => {},
+  returnKeyType: 'done',
+  blurOnSubmit: true,
+  onSubmitEditing: () => submit?.(),
+});
 
 export function infoValuesOf(customer: Customer | undefined): InfoValues {
   const { firstName, lastName, gender, birthday, phoneNumber } = paramsOf(customer);
@@ -73,7 +83,7 @@ export function InfoTab() {
     <FormPage testID="info-tab">
       <RecordGate hasRecord={customer !== undefined} loadFailed={loadFailed} retry={retry} rows={6}>
         <PersonalFields {...fields} />
-        <FieldRow spec={PHONE_ROW} form={fields} />
+        <FieldRow spec={PHONE_ROW} form={fields} chain={PHONE_CHAIN(fields.onSubmit)} />
         <ProfileFormFooter {...profile} />
       </RecordGate>
     </FormPage>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SaveCancel } from '../../components/buttons';
-import { FormInput, useFormState } from '../../components/form';
+import { FormInput, useFieldChain, useFormState, type FieldKind } from '../../components/form';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
@@ -17,11 +17,17 @@ const emptyPasswords = (): PasswordFormValues => ({ oldPassword: '', newPassword
 /** Shown by "Save": the app has no request that changes a password. */
 export const PASSWORD_CHANGE_HINT = 'To change your password, use "Forgot password" on the sign-in screen.';
 
-const FIELDS: readonly { field: PasswordField; label: string; placeholder: string }[] = [
-  { field: 'oldPassword', label: 'Old Password', placeholder: 'Enter your old password' },
-  { field: 'newPassword', label: 'New Password', placeholder: 'Enter your new password' },
-  { field: 'confirmPassword', label: 'Confirm Password', placeholder: 'Confirm your new password' },
+const FIELDS: readonly { field: PasswordField; label: string; placeholder: string; kind: FieldKind }[] = [
+  { field: 'oldPassword', label: 'Old Password', placeholder: 'Enter your old password', kind: 'password' },
+  { field: 'newPassword', label: 'New Password', placeholder: 'Enter your new password', kind: 'newPassword' },
+  {
+    field: 'confirmPassword',
+    label: 'Confirm Password',
+    placeholder: 'Confirm your new password',
+    kind: 'newPassword',
+  },
 ];
+const FIELD_ORDER = FIELDS.map(({ field }) => field);
 
 const fits = (text: string) => text.length >= 5 && text.length <= 64;
 
@@ -64,12 +70,22 @@ export function SecurityTab() {
     setHint('');
   }, [reset]);
 
+  // The return key on the last field saves, as "Save" does once the form can be saved.
+  const canSave = !isSocialLogin && isPasswordFormValid(values);
+  const chain = useFieldChain(
+    FIELD_ORDER,
+    () => {
+      if (canSave) onSave();
+    },
+    'done',
+  );
+
   if (panelOpen) return <CloseAccountPanel closeCloseAccountPanel={() => setPanelOpen(false)} />;
 
   return (
     <FormPage testID="security-tab">
       {!isSocialLogin
-        ? FIELDS.map(({ field, label, placeholder }) => (
+        ? FIELDS.map(({ field, label, placeholder, kind }) => (
             <FormInput
               key={field}
               testID={`${field}-input`}
@@ -83,6 +99,8 @@ export function SecurityTab() {
               errorText={errors[field]}
               hasCheck={!!touched[field]}
               isRequired
+              kind={kind}
+              {...chain(field)}
             />
           ))
         : null}

@@ -148,7 +148,7 @@ describe('the referral bar', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(screen.getByTestId('referral-copied')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('referral-copied', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
   });
 
   it('hands each share address to the system opener', async () => {

@@ -10,6 +10,7 @@ import { GenericModal } from '../../components/dialogs';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
 import { ErrorNotice } from '../../components/errors';
+import { fieldKindProps } from '../../components/form';
 import { LoadingBlocks, Pagination } from '../../components/lists';
 import { useLocalization } from '../../localization';
 import type { RewardItem, RewardSearchParams } from '../../services/surveyEndpoints';
@@ -182,6 +183,9 @@ export function RewardsScreen() {
           placeholderTextColor={COLORS.text3}
           underlineColorAndroid={COLORS.transparent}
           accessibilityLabel="Search a reward"
+          {...fieldKindProps('search')}
+          returnKeyType="search"
+          onSubmitEditing={handleSearch}
           style={styles.searchInput}
         />
         <Pressable

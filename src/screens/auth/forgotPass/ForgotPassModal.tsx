@@ -80,6 +80,7 @@ export function ForgotPassModal({ isOpen, onBackdropPress, onXPress }: ForgotPas
     <DialogFrame
       isVisible={isOpen}
       onBackdropPress={onBackdropPress}
+      onClose={onXPress}
       boxStyle={[dialogOverlay, styles.box]}
       testID="forgot-pass-modal"
     >
@@ -114,6 +115,9 @@ export function ForgotPassModal({ isOpen, onBackdropPress, onXPress }: ForgotPas
             errorText={errorText}
             handleChange={handleChange}
             autoCapitalize="none"
+            kind="email"
+            returnKeyType="go"
+            onSubmitEditing={onSendPress}
           />
           <View style={styles.buttonRow}>
             <ButtonGeneric

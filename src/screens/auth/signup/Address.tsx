@@ -68,7 +68,9 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
 
   return (
     <View style={styles.column} testID="signup-address">
-      <Text style={styles.title}>Address</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Address
+      </Text>
       <AddressFields
         countryCode={countryCode}
         values={values}
@@ -76,6 +78,7 @@ export function Address({ onContinue, initialValues = {}, busy = false }: Addres
         touched={touched}
         handleChange={handleChange}
         onLeave={onLeave}
+        onSubmit={onPress}
       />
       {countryFailed ? (
         <View style={styles.retryRow}>

@@ -47,8 +47,17 @@ export function PersonalInfo({ values: given, onContinue }: PersonalInfoProps) {
 
   return (
     <View style={styles.column} testID="signup-personal">
-      <Text style={styles.title}>Personal Information</Text>
-      <PersonalFields values={values} errors={errors} touched={touched} handleChange={handleChange} onLeave={onLeave} />
+      <Text accessibilityRole="header" style={styles.title}>
+        Personal Information
+      </Text>
+      <PersonalFields
+        values={values}
+        errors={errors}
+        touched={touched}
+        handleChange={handleChange}
+        onLeave={onLeave}
+        onSubmit={onPress}
+      />
       <ButtonGeneric
         testID="personal-continue"
         label="Continue"

@@ -137,7 +137,9 @@ export function InboxScreen() {
           <CoinIcon size={72} />
           <CloseButton onPress={closeNotif} testID="inbox-sheet-close" />
         </View>
-        <Text style={styles.sheetTitle}>{shown?.contentTitle ?? ''}</Text>
+        <Text accessibilityRole="header" style={styles.sheetTitle}>
+          {shown?.contentTitle ?? ''}
+        </Text>
         <Text style={styles.sheetContent}>{shown?.content ?? ''}</Text>
         <ButtonGeneric label="Start" onPress={handleStart} testID="inbox-start" />
       </BottomSheet>

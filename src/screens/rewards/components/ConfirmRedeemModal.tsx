@@ -66,21 +66,23 @@ export function ConfirmRedeemModal({ isVisible, rewardId, optionId, handleClose 
   };
 
   return (
-    <DialogFrame isVisible={isVisible} animation="slide" testID="confirm-redeem-modal">
+    <DialogFrame isVisible={isVisible} animation="slide" onClose={handleClose} testID="confirm-redeem-modal">
       <View style={closeRowStyle}>
         <CloseButton testID="confirm-close" onPress={handleClose} />
       </View>
       <View style={styles.column}>
         {done ? (
-          <Text style={styles.text}>{getString('reward_success.subheader')}</Text>
+          <Text accessibilityRole="header" style={styles.text}>
+            {getString('reward_success.subheader')}
+          </Text>
         ) : (
           <>
             <Text style={styles.text}>{getString('rewards.specific.confirm_redeem')}</Text>
-            <Text testID="confirm-description" style={styles.description}>
+            <Text testID="confirm-description" accessibilityRole="header" style={styles.description}>
               {option?.description ?? ''}
             </Text>
             {errorText ? (
-              <Text testID="confirm-error" style={styles.error}>
+              <Text testID="confirm-error" accessibilityRole="alert" style={styles.error}>
                 {errorText}
               </Text>
             ) : null}

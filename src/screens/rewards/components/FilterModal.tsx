@@ -45,7 +45,9 @@ export function FilterModal({ isVisible, handleClose, handleSubmit }: FilterModa
   return (
     <BottomSheet isVisible={isVisible} onBackdropPress={handleClose} testID="filter-modal">
       <View style={styles.headerRow}>
-        <Text style={styles.heading}>Category</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Category
+        </Text>
         <CloseButton testID="filter-close" onPress={handleClose} />
       </View>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Category">

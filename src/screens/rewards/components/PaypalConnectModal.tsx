@@ -15,12 +15,14 @@ export interface PaypalConnectModalProps {
 export function PaypalConnectModal({ isVisible, handleClose }: PaypalConnectModalProps) {
   const { getString } = useLocalization();
   return (
-    <DialogFrame isVisible={isVisible} animation="slide" testID="paypal-connect-modal">
+    <DialogFrame isVisible={isVisible} animation="slide" onClose={handleClose} testID="paypal-connect-modal">
       <View style={closeRowStyle}>
         <CloseButton testID="paypal-connect-close" onPress={handleClose} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.title}>Almost There!</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Almost There!
+        </Text>
         <Text style={styles.text}>{getString('rewards.specific.paypal_no_connected')}</Text>
         <PaypalButton onClickEvent={handleClose} />
       </View>

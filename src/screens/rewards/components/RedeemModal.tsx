@@ -51,7 +51,9 @@ export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClo
         </View>
         <CloseButton testID="redeem-close" onPress={handleClose} />
       </View>
-      <Text style={styles.name}>{reward.name}</Text>
+      <Text accessibilityRole="header" style={styles.name}>
+        {reward.name}
+      </Text>
       <Text style={styles.text}>Convert your points to {reward.name}</Text>
       <Text style={styles.heading}>Amount to redeem</Text>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Amount to redeem">

@@ -38,12 +38,22 @@ export function EmailVerificationModal({ isVisible, handleClose, label }: EmailV
 
   return (
     <>
-      <DialogFrame isVisible={isVisible} animation="fade" testID="email-verify-modal">
+      <DialogFrame
+        isVisible={isVisible}
+        animation="fade"
+        onClose={handleClose}
+        label={label ? undefined : getString('dialog.email_not_verified.resend')}
+        testID="email-verify-modal"
+      >
         <View style={closeRowStyle}>
           <CloseButton testID="email-verify-close" onPress={handleClose} />
         </View>
         <View style={gateStyles.column}>
-          {label ? <Text style={gateStyles.title}>{label}</Text> : null}
+          {label ? (
+            <Text accessibilityRole="header" style={gateStyles.title}>
+              {label}
+            </Text>
+          ) : null}
           <View style={gateStyles.row}>
             <ButtonOutline
               testID="email-verify-ok"

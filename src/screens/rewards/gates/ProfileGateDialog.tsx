@@ -18,12 +18,22 @@ interface ProfileGateDialogProps {
 export function ProfileGateDialog({ isVisible, handleClose, title, buttonLabel, testIDs }: ProfileGateDialogProps) {
   const openProfile = useOpenProfile();
   return (
-    <DialogFrame isVisible={isVisible} animation="fade" testID={testIDs.modal}>
+    <DialogFrame
+      isVisible={isVisible}
+      animation="fade"
+      onClose={handleClose}
+      label={title === null ? buttonLabel : undefined}
+      testID={testIDs.modal}
+    >
       <View style={closeRowStyle}>
         <CloseButton testID={testIDs.close} onPress={handleClose} />
       </View>
       <View style={gateStyles.column}>
-        {title !== null ? <Text style={gateStyles.title}>{title}</Text> : null}
+        {title !== null ? (
+          <Text accessibilityRole="header" style={gateStyles.title}>
+            {title}
+          </Text>
+        ) : null}
         <ButtonGeneric
           testID={testIDs.button}
           label={buttonLabel}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { setLastSend } from '../../../store/slices/rewardSettingsSlice';
 import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
@@ -182,4 +183,15 @@ it('closing the dialog clears its red lines', async () => {
   await press('phone-send-sms');
   expect(screen.queryByTestId('phone-confirm-alert')).toBeNull();
   expect(screen.queryByTestId('phone-send-alert')).toBeNull();
+});
+
+it('Escape in the code step closes the dialog as its close button does: the next opening starts over', async () => {
+  const { handleClose, view } = await renderDialog();
+  await press('phone-send-sms');
+  fireEvent.changeText(screen.getByTestId('phone-code-input'), '4321');
+  const modal = view.UNSAFE_getByType(Modal);
+  act(() => modal.props.onRequestClose());
+  expect(handleClose).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Verify your Mobile Number')).toBeTruthy();
+  expect(screen.queryByTestId('phone-code-input')).toBeNull();
 });

@@ -101,13 +101,15 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
   };
 
   return (
-    <DialogFrame isVisible={isVisible} animation="fade" testID="phone-verify-modal">
+    <DialogFrame isVisible={isVisible} animation="fade" onClose={close} testID="phone-verify-modal">
       <View style={closeRowStyle}>
         <CloseButton testID="phone-verify-close" onPress={close} />
       </View>
       {method === undefined ? (
         <View style={styles.column}>
-          <Text style={styles.title}>Verify your Mobile Number</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Verify your Mobile Number
+          </Text>
           <Text style={styles.text}>
             You must confirm your phone number before you can redeem a reward. Please choose a method below.
           </Text>
@@ -132,14 +134,16 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
         <View style={styles.column}>
           {sendFailed ? (
             <>
-              <Text testID="phone-code-not-sent" style={styles.title}>
+              <Text testID="phone-code-not-sent" accessibilityRole="header" style={styles.title}>
                 {CODE_NOT_SENT_TITLE}
               </Text>
               <Text style={styles.text}>{CODE_NOT_SENT_TEXT}</Text>
             </>
           ) : (
             <>
-              <Text style={styles.title}>Code Sent!</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                Code Sent!
+              </Text>
               <Text style={styles.text}>Please enter the code we sent to your mobile device</Text>
             </>
           )}
@@ -156,6 +160,9 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
             errorText={errors[CODE_FIELD]}
             hasCheck={touchedFields[CODE_FIELD]}
             errorAffectsLabel={false}
+            kind="oneTimeCode"
+            returnKeyType="done"
+            onSubmitEditing={submit}
           />
           <View style={styles.row}>
             <ButtonGeneric

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../../components/buttons';
-import { FormInput } from '../../../../components/form';
+import { FormInput, useFieldChain } from '../../../../components/form';
 import { COLORS } from '../../../../theme/colors';
 import { interRegular } from '../../../../theme/fonts';
 import { WRONG_PASSWORD_ALERT } from '../../signInRefusals';
@@ -26,6 +26,7 @@ export interface EmailPassFormProps {
 }
 
 const NO_ALERTS: string[] = [];
+const FIELD_ORDER = ['email', 'password'] as const;
 
 export function EmailPassForm({
   primaryButton,
@@ -54,6 +55,8 @@ export function EmailPassForm({
     if (validateFields()) onPress(valuesNow());
   }, [onPress, validateFields, valuesNow]);
 
+  const chain = useFieldChain(FIELD_ORDER, onPrimaryPress, 'go');
+
   const emailError = isSignup && alerts.length > 0 ? alerts[0] : errors.email;
 
   return (
@@ -70,6 +73,8 @@ export function EmailPassForm({
           errorText={emailError}
           hasCheck={!!touchedFields.email}
           errorAffectsLabel={false}
+          kind="email"
+          {...chain('email')}
         />
         <FormInput
           testID="password-input"
@@ -83,6 +88,8 @@ export function EmailPassForm({
           errorText={errors.password}
           hasCheck={!!touchedFields.password}
           errorAffectsLabel={false}
+          kind={isSignup ? 'newPassword' : 'password'}
+          {...chain('password')}
         />
       </View>
 
