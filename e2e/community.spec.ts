@@ -99,7 +99,7 @@ test('the Referrals tab pages 23 referrals, copies the link and hands each share
   const link = (await screen.getByTestId('referral-link').innerText()).trim();
   expect(link).toMatch(/\/#\/\?ref=DANA7K2$/);
   await screen.getByTestId('referral-copy').click();
-  await expect(screen.getByText('Link copied to clipboard!')).toHaveCSS('opacity', '1');
+  await expect(screen.getByTestId('referral-copied')).toHaveCSS('opacity', '1');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   await shot(page, 'referral-bar');
 
