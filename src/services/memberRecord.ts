@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { useSelectToken } from '../store/hooks';
 import { maskName } from '../utils/memberNames';
-import { useCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
+import { useCustomerQuery, useLazyCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
 import { freshOnMount } from './startWindow';
 
 // The screens share the entry of the argument null; other argument forms are
 // separate copies that these hooks never show.
-const SHOWN_RECORD = null;
+export const SHOWN_RECORD = null;
 
 /**
  * The signed-in member's record, or nothing while none has arrived. Asked for
@@ -33,6 +33,12 @@ export function useCustomerLoad(): { loadFailed: boolean; retry: () => void } {
   const loadFailed = signedIn && isError && !isFetching && data === undefined;
   const retry = useCallback(() => void refetch(), [refetch]);
   return { loadFailed, retry };
+}
+
+/** Asks for a fresh copy of the record the screens show (after a change the server made to it); failures stay quiet. */
+export function useRefreshCustomer(): () => void {
+  const [refresh] = useLazyCustomerQuery();
+  return useCallback(() => void refresh(SHOWN_RECORD).catch(() => {}), [refresh]);
 }
 
 /** The points balance, 0 while there is no record. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonGeneric } from '../../../components/buttons';
 import { CloseButton, closeRowStyle, DialogFrame } from '../../../components/dialogs';
 import { useLocalization } from '../../../localization';
-import { useLazyCustomerQuery } from '../../../services/memberEndpoints';
+import { useRefreshCustomer } from '../../../services/memberRecord';
 import { serverErrorBodyOf } from '../../../services/requestError';
 import { useLazyRedeemQuery } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
@@ -21,9 +21,6 @@ export interface ConfirmRedeemModalProps {
 
 export const REDEEM_FAILED = 'The redemption did not go through. Please try again.';
 
-// The entry of the member record that the screens show.
-const SHOWN_RECORD = null;
-
 /**
  * The last step: the redemption itself. The owner gives each opening a new
  * instance, so no opening starts busy, failed or done.
@@ -33,7 +30,7 @@ export function ConfirmRedeemModal({ isVisible, rewardId, optionId, handleClose 
   const reward = useRewardById({ id: rewardId });
   const option = getOptionFromRewardById({ reward, optionId });
   const [redeem] = useLazyRedeemQuery();
-  const [refreshCustomer] = useLazyCustomerQuery();
+  const refreshCustomer = useRefreshCustomer();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [done, setDone] = useState(false);
@@ -62,7 +59,7 @@ export function ConfirmRedeemModal({ isVisible, rewardId, optionId, handleClose 
     }
     setDone(true);
     // The header's points and the cards follow the new balance.
-    refreshCustomer(SHOWN_RECORD).catch(() => {});
+    refreshCustomer();
   };
 
   return (

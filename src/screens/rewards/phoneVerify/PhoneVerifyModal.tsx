@@ -7,12 +7,12 @@ import { FormInput } from '../../../components/form';
 import { useLocalization } from '../../../localization';
 import {
   useCustomerQuery,
-  useLazyCustomerQuery,
   useLazyGetCustomerPhoneConfirmQuery,
   useLazyGetCustomerPhoneVerifyQuery,
   useLazyGetCustomerPhoneVerifyVoiceQuery,
 } from '../../../services/memberEndpoints';
 import { serverErrorBodyOf } from '../../../services/requestError';
+import { SHOWN_RECORD, useRefreshCustomer } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { useAlertTimeout } from '../gates/useAlertTimeout';
@@ -30,9 +30,6 @@ type Method = 'SMS' | 'CALL';
 export const CODE_NOT_SENT_TITLE = 'Code not sent';
 export const CODE_NOT_SENT_TEXT = 'We could not send the code. You can re-send it when the timer has run out.';
 
-// The entry of the member record that the screens show.
-const SHOWN_RECORD = null;
-
 const messageOf = (error: unknown) => {
   const message = serverErrorBodyOf(error)?.message;
   return typeof message === 'string' && message !== '' ? message : 'Error';
@@ -45,7 +42,7 @@ const messageOf = (error: unknown) => {
 export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalProps) {
   const { getString } = useLocalization();
   const { data: customer } = useCustomerQuery(SHOWN_RECORD);
-  const [refreshCustomer] = useLazyCustomerQuery();
+  const refreshCustomer = useRefreshCustomer();
   const [sendSms] = useLazyGetCustomerPhoneVerifyQuery();
   const [sendCall] = useLazyGetCustomerPhoneVerifyVoiceQuery();
   const [confirmCode] = useLazyGetCustomerPhoneConfirmQuery();
@@ -97,7 +94,7 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
     }
     setSendFailed(false);
     close();
-    refreshCustomer(SHOWN_RECORD).catch(() => {});
+    refreshCustomer();
   };
 
   return (
