@@ -80,7 +80,6 @@ async function appRound(page: Page, times: Times) {
   const toSurveys = () => visible('earn-screen').getByText(/^View all/);
 
   // History's pages first: the next page, back, and the next page again (its answer cached by then).
-  // (A press on the header's points after a return from the Surveys list opens nothing at present.)
   await visible('earn-screen').getByTestId('header-points').click();
   const history = visible('history-screen');
   await history.getByTestId('history-row').first().waitFor();

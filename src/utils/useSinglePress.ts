@@ -32,12 +32,19 @@ export function useSinglePress<Args extends unknown[]>(action: (...args: Args) =
 let lastLeavingPress = Number.NEGATIVE_INFINITY;
 
 /**
+ * How long a press that opened another screen holds off the next one. Shorter than `SINGLE_PRESS_MS`: a double tap's
+ * second tap comes within the phone's double-tap time (300 ms on Android), while a member who reads the new screen and
+ * presses its header a moment later means it.
+ */
+export const LEAVING_PRESS_MS = 400;
+
+/**
  * Runs `action` (a press that opens another screen) unless another such press
- * acted within `SINGLE_PRESS_MS`, on this screen or the one before.
+ * acted within `LEAVING_PRESS_MS`, on this screen or the one before.
  */
 export function runOncePerPress(action: () => void): void {
   const now = Date.now();
-  if (now - lastLeavingPress < SINGLE_PRESS_MS) return;
+  if (now - lastLeavingPress < LEAVING_PRESS_MS) return;
   lastLeavingPress = now;
   action();
 }

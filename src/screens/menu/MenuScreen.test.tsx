@@ -14,7 +14,7 @@ import {
   type FakeAnswer,
   type TestStore,
 } from '../../testing';
-import { runOncePerPress, SINGLE_PRESS_MS } from '../../utils/useSinglePress';
+import { LEAVING_PRESS_MS, runOncePerPress } from '../../utils/useSinglePress';
 import { MenuScreen } from './MenuScreen';
 
 jest.useFakeTimers();
@@ -34,7 +34,7 @@ let store: TestStore;
 beforeEach(() => {
   jest.clearAllMocks();
   // Each test's first press is a press of its own, not the second tap of the test before.
-  jest.advanceTimersByTime(SINGLE_PRESS_MS);
+  jest.advanceTimersByTime(LEAVING_PRESS_MS);
   strings = [];
   customerAnswer = () => ({
     body: customerFixture({ firstName: 'Dana', lastName: 'whitfield', joinedCountryCode: 'FR' }),
@@ -132,7 +132,7 @@ it('takes one action for a double press on the level badge, even when the second
   expect(ref.getState()?.routes.map((r) => r.name)).toEqual(['Menu', 'Levels']);
   // A deliberate press a moment later counts again.
   await act(async () => {
-    jest.advanceTimersByTime(SINGLE_PRESS_MS);
+    jest.advanceTimersByTime(LEAVING_PRESS_MS);
   });
   await act(async () => {
     runOncePerPress(() => ref.navigate('History'));
