@@ -17,3 +17,9 @@ for (const mockFile of mockFs.readdirSync(mockPlatformDir)) {
   const mockWeb = mockPath.join(mockPlatformDir, mockFile);
   jest.doMock(mockPath.join(mockPlatformDir, mockMatch[1]), () => jest.requireActual(mockWeb));
 }
+
+// Jest runs without VM modules, where a dynamic import() cannot run: the
+// loader of the social sign-in's hash hands over the module itself.
+jest.mock('./src/services/accountHashLoader', () => ({
+  loadGenHash: async () => jest.requireActual('./src/services/accountHash').genHash,
+}));

@@ -5,13 +5,13 @@ import {
   checkEmail,
   CLOSE_ACCOUNT_MSG,
   COUNTRY_SWITCHED,
-  genHash,
   login,
   removeNullUndefined,
   socialLogin,
   socialLoginToken,
   SUSPICIOUS_ACCOUNT_MSG,
 } from './account';
+import { genHash } from './accountHash';
 import { FETCH_ERROR } from './requestError';
 import { startStandIn, type StandIn } from '../testing';
 

@@ -10,7 +10,6 @@ import { ACCESS_TOKEN_HEADER, API_CONTENT_TYPE, TIME_ZONE_HEADER } from './baseA
 import { formQuery, joinUrl, parseJsonBody, sendRequest, type QueryParams } from './http';
 import { LOGIN, PUBLIC_CHECK, SOCIAL_LOGIN } from './paths';
 import { PARSING_ERROR, type RequestError } from './requestError';
-import { sha256Hex } from './sha256';
 
 // The API host's refusal texts, compared for exact equality.
 export const BAD_CREDENTIALS = 'Bad credentials';
@@ -119,11 +118,6 @@ export async function socialLogin({ email, hash, network, token }: SocialLoginAr
 export function socialLoginToken(result: SocialLoginResult): string | null {
   const token = result.headers[ACCESS_TOKEN_HEADER];
   return !result.error && token ? token : null;
-}
-
-/** The hash that `socialLogin` sends with an e-mail: SHA-256 of the trimmed, lower-case address. */
-export function genHash(email: string): string {
-  return sha256Hex(email.trim().toLowerCase());
 }
 
 /** "LOGIN" (an account exists), "REGISTER" (none yet) or another answer. */

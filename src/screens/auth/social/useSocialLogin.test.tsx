@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { genHash, type SocialLoginResult } from '../../../services/account';
+import type { SocialLoginResult } from '../../../services/account';
+import { genHash } from '../../../services/accountHash';
 import { initialSignupForm, setSignupForm } from '../../../store/slices/authSlice';
 import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
 import { useSocialLogin, type SocialLoginArgs } from './useSocialLogin';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { genHash, socialLogin, type SocialLoginResult, type SocialNetwork } from '../../../services/account';
+import { socialLogin, type SocialLoginResult, type SocialNetwork } from '../../../services/account';
+import { loadGenHash } from '../../../services/accountHashLoader';
 import { ACCESS_TOKEN_HEADER } from '../../../services/baseApi';
 import { useLazyCustomerQuery } from '../../../services/memberEndpoints';
 import { ERR_TYPE_ACCOUNT_REQUIRED_DATA, serverErrorBodyOf } from '../../../services/requestError';
@@ -87,6 +88,7 @@ export function useSocialLogin({
       if (check.data !== SOCIAL_LOGIN) return;
 
       // The provider's credential goes along so the server can check who this is.
+      const genHash = await loadGenHash();
       const result = await socialLogin({ email, hash: genHash(email), network, token: socialToken });
       onSocialLogin?.(result);
       if (result.error) return;
