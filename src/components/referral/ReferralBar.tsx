@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization';
@@ -77,41 +78,42 @@ export function ReferralBar() {
         />
       </View>
       <View style={styles.shares}>
-        <Pressable
-          testID="share-mail"
-          accessibilityRole="button"
-          accessibilityLabel="Share by mail"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
-          onPress={shareByMail}
-          style={[styles.square, inactive]}
-        >
+        <ShareButton testID="share-mail" label="Share by mail" ready={ready} onPress={shareByMail}>
           <Image source={IMAGES.MAIL} style={styles.mail} />
-        </Pressable>
-        <Pressable
-          testID="share-facebook"
-          accessibilityRole="button"
-          accessibilityLabel="Share on Facebook"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
-          onPress={shareOnFacebook}
-          style={[styles.square, inactive]}
-        >
+        </ShareButton>
+        <ShareButton testID="share-facebook" label="Share on Facebook" ready={ready} onPress={shareOnFacebook}>
           <Image source={IMAGES.FB} style={styles.fb} />
-        </Pressable>
-        <Pressable
-          testID="share-x"
-          accessibilityRole="button"
-          accessibilityLabel="Share on X"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
-          onPress={shareOnX}
-          style={[styles.square, inactive]}
-        >
+        </ShareButton>
+        <ShareButton testID="share-x" label="Share on X" ready={ready} onPress={shareOnX}>
           <Image source={IMAGES.EX} style={styles.ex} />
-        </Pressable>
+        </ShareButton>
       </View>
     </View>
+  );
+}
+
+interface ShareButtonProps {
+  testID: string;
+  label: string;
+  /** Inactive until the invite code is there: a link without it credits nobody. */
+  ready: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function ShareButton({ testID, label, ready, onPress, children }: ShareButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
+      onPress={onPress}
+      style={[styles.square, ready ? null : styles.inactive]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
