@@ -297,6 +297,11 @@ async function main() {
         }
       }
     }
+    if (DETAIL) {
+      process.stdout.write('\neach load, drawn in ms, in the order run:\n');
+      for (const [key, loads] of Object.entries(results))
+        process.stdout.write(`  ${key.padEnd(12)} ${loads.map((r) => r.drawnMs.toFixed(0)).join(' ')}\n`);
+    }
     const m = (key: string, field: keyof Load) => median(results[key].map((r) => r[field]));
     const ms = (v: number) => `${v.toFixed(0)} ms`;
     const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;

@@ -1,6 +1,7 @@
 // The steps that follow every web export of the app, in order (npm run
 // export:web and the start-up benchmark):
 // - the first screen's font faces are declared and fetched with the page;
+// - the page reads the key of the stored sign-in while its scripts download;
 // - the code only later screens share is fetched with the first of them;
 // - the first bundle goes out in parts that the browser parses side by side.
 //   node scripts/after-web-export.mjs [dist]
@@ -11,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = process.argv[2] ?? join(here, '..', 'dist');
 
-for (const step of ['preload-first-fonts.mjs', 'defer-shared-chunk.mjs', 'split-first-bundle.mjs']) {
+for (const step of ['preload-first-fonts.mjs', 'fetch-sealing-key.mjs', 'defer-shared-chunk.mjs', 'split-first-bundle.mjs']) {
   const result = spawnSync(process.execPath, [join(here, step), dist], { stdio: 'inherit' });
   if (result.status !== 0) {
     console.error(`${step} failed`);

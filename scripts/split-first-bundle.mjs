@@ -6,6 +6,12 @@
 // modules; the parts keep the page's order (`defer`) and the last one ends as
 // the bundle did, by running the entry module. A source map of the bundle is
 // cut along with it.
+// Each part opens with Chromium's compile hint: nearly every function of the
+// first bundle runs before the first screen is drawn, and the browser would
+// otherwise compile each one on the main thread when first called (about two
+// fifths of the first screen's work). With the hint it compiles them all on
+// the background thread that parses the file as it arrives. Other browsers
+// read a comment.
 //   node scripts/split-first-bundle.mjs [dist]
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +22,14 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /** Parts of the first bundle: more parts parsed no faster here, and each one compresses a little worse. */
 export const FIRST_BUNDLE_PARTS = 2;
+
+/** Chromium's hint that every function of the file runs at load, on its first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A part with the compile hint on a line of its own above it, and its map moved down by that line. */
+export function withCompileHint(part, map) {
+  return { text: COMPILE_HINT + part, map: map && { ...map, mappings: `;${map.mappings}` } };
+}
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 // The whole file's source-map link and debug id, at its end.
@@ -79,13 +93,14 @@ function splitExport(dist) {
   const names = parts.map((part) => `index-${createHash('md5').update(part).digest('hex')}.js`);
   const mapFile = `${file}.map`;
   const maps = existsSync(mapFile) ? splitMap(JSON.parse(readFileSync(mapFile, 'utf8')), parts) : null;
-  parts.forEach((part, k) => {
+  parts.forEach((plain, k) => {
     const path = join(dist, dir, names[k]);
-    if (maps) {
-      writeFileSync(`${path}.map`, JSON.stringify(maps[k]));
-      writeFileSync(path, `${part}//# sourceMappingURL=${dir}${names[k]}.map\n`);
+    const { text, map } = withCompileHint(plain, maps?.[k]);
+    if (map) {
+      writeFileSync(`${path}.map`, JSON.stringify(map));
+      writeFileSync(path, `${text}//# sourceMappingURL=${dir}${names[k]}.map\n`);
     } else {
-      writeFileSync(path, part);
+      writeFileSync(path, text);
     }
   });
   rmSync(file);

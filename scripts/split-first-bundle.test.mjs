@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { cutPoints, splitBundle, splitMap } from './split-first-bundle.mjs';
+import { COMPILE_HINT, cutPoints, splitBundle, splitMap, withCompileHint } from './split-first-bundle.mjs';
 
 // A bundle as Metro writes it: one definition per line (the second spans
 // three, as a kept licence comment does), then the entry module's run and the
@@ -54,4 +54,15 @@ test("each part's map holds the whole map's lines for that part", () => {
     assert.deepEqual(map.sources, ['a.ts']);
   }
   assert.equal(line, parts.join('').split('\n').length - 1);
+});
+
+test('the compile hint is the first line of a part, and its map moves every mapping one line down', () => {
+  const [part] = splitBundle(BUNDLE, 2);
+  const map = { version: 3, sources: ['a.ts'], names: [], mappings: encode([[[0, 0, 0, 0]], [[4, 0, 1, 2]]]) };
+  const hinted = withCompileHint(part, map);
+  assert.equal(hinted.text.split('\n')[0], COMPILE_HINT.trim());
+  assert.equal(hinted.text.slice(COMPILE_HINT.length), part);
+  assert.deepEqual(decode(hinted.map.mappings), [[], [[0, 0, 0, 0]], [[4, 0, 1, 2]]]);
+  // Without a map, only the text changes.
+  assert.equal(withCompileHint(part, null).map, null);
 });

@@ -6,13 +6,14 @@ import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
 import { gateOnFirstScreenReads } from './firstScreenReads';
 import { installDevHooks } from './devHooks';
+import { preloadEarn } from './navigation/screens';
 import { ReduxContainer } from './ReduxContainer';
 
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
 installDevHooks(store);
 watchTimeZone();
-const gate = gateOnFirstScreenReads(store, persistor);
+const gate = gateOnFirstScreenReads(store, persistor, preloadEarn);
 
 export default function App() {
   return (

@@ -40,16 +40,20 @@ it('asks for the member record and the homepage at the restore, the partners wit
   const { store, persistor } = await restoredStore(signedIn());
   const notified = jest.fn();
   store.subscribe(notified);
-  const gate = gateOnFirstScreenReads(store, persistor);
+  // The work done while the reads are out waits until the last of them has left.
+  const whileWaiting = jest.fn(() => expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1));
+  const gate = gateOnFirstScreenReads(store, persistor, whileWaiting);
   await tick();
   expect(requestsTo(hosts, '/api/customer')).toHaveLength(1);
   expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1);
   expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(0);
   expect(gate.getState().bootstrapped).toBe(false);
+  expect(whileWaiting).not.toHaveBeenCalled();
 
   homepage.resolve(jsonReply(SETTINGS));
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(requestsTo(hosts, '/api/surveys/internal').map((url) => new URL(url).search)).toEqual(['?pageSize=4']);
+  expect(whileWaiting).toHaveBeenCalledTimes(1);
   expect(gate.getState().bootstrapped).toBe(true);
   // The record came first but waited for the rest: the three answers reached the subscribers together.
   expect(notified).toHaveBeenCalledTimes(1);
@@ -72,10 +76,13 @@ it('asks for the partners beside the homepage when the last run left its setting
 it('opens the gate at the restore and asks nothing without a stored token', async () => {
   const hosts = installFakeHosts();
   const { store, persistor } = await restoredStore(memoryStorages());
-  const gate = gateOnFirstScreenReads(store, persistor);
+  const whileWaiting = jest.fn();
+  const gate = gateOnFirstScreenReads(store, persistor, whileWaiting);
   expect(gate.getState().bootstrapped).toBe(true);
   await tick();
   expect(hosts.requests).toEqual([]);
+  // No reads to wait for: the sign-in screen is drawn, not Earn.
+  expect(whileWaiting).not.toHaveBeenCalled();
 });
 
 it('does not keep the first frame waiting for a read that hangs', async () => {

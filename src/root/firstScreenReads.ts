@@ -17,9 +17,10 @@ export function partnerPageSize(settings: HomepageSettings | undefined): number 
  * as soon as the settings say how many, the partner walls (at once beside
  * the settings when the last run left them). The screen's own reads then
  * find these under way or just answered and send nothing more. The answers
- * reach the screens together, in one notification.
+ * reach the screens together, in one notification. `sent` settles once the
+ * last of them has left.
  */
-export function sendFirstScreenReads(store: AppStore): Promise<unknown> | null {
+export function sendFirstScreenReads(store: AppStore): { answered: Promise<unknown>; sent: Promise<void> } | null {
   const state = store.getState();
   // The signed-in stack starts elsewhere (the tutorial): Earn is not drawn first.
   if (!state.auth.accessToken || state.onboarding.loginInitRouteName) return null;
@@ -38,13 +39,17 @@ export function sendFirstScreenReads(store: AppStore): Promise<unknown> | null {
   const homepage = store.dispatch(
     memberApi.endpoints.homepage.initiate(undefined, { subscribe: false, forceRefetch: true }),
   );
-  const partners = homepage.then(({ data }) => {
-    const pageSize = partnerPageSize(data);
-    return pageSize === askedBeside ? partnersBeside : askPartners(pageSize);
-  });
-  const all = Promise.all([customer, partners]);
-  store.holdAnswers(all);
-  return all;
+  let allSent = () => {};
+  const sent = new Promise<void>((resolve) => (allSent = resolve));
+  const partners = homepage
+    .then(({ data }) => {
+      const pageSize = partnerPageSize(data);
+      return pageSize === askedBeside ? partnersBeside : askPartners(pageSize);
+    })
+    .finally(() => allSent());
+  const answered = Promise.all([customer, partners]);
+  store.holdAnswers(answered);
+  return { answered, sent };
 }
 
 /** How long the first frame waits at most for the first screen's reads. */
@@ -57,8 +62,13 @@ export const FIRST_READS_WAIT_MS = 300;
  * first render then draws the balance and the partner tiles at once, instead
  * of a frame of spinners that the main thread would have to draw again while
  * the answers wait behind it. Without a token the gate opens with the restore.
+ * `whileWaiting` runs while the reads are out.
  */
-export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): Persistor {
+export function gateOnFirstScreenReads(
+  store: AppStore,
+  persistor: Persistor,
+  whileWaiting: () => void = () => {},
+): Persistor {
   let open = false;
   const listeners = new Set<() => void>();
   const openGate = () => {
@@ -77,11 +87,16 @@ export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): P
       return;
     }
     const timer = setTimeout(openGate, FIRST_READS_WAIT_MS);
+    // The main thread is free until the answers come: the first screen's own
+    // start-up work is done now rather than inside its first render. Not
+    // before the last request has left: the partners are asked for only once
+    // the homepage answer has been read.
+    void reads.sent.then(() => setTimeout(whileWaiting, 0));
     const done = () => {
       clearTimeout(timer);
       openGate();
     };
-    reads.then(done, done);
+    reads.answered.then(done, done);
   };
   const stopWatching = persistor.subscribe(onRestored);
   onRestored();

@@ -10,12 +10,19 @@ import type { ComponentType } from 'react';
  *
  *   Earn: bundledScreen(() => (require('../../screens/earn/EarnScreen') as typeof import('../../screens/earn/EarnScreen')).EarnScreen),
  */
-export function bundledScreen<P extends object>(load: () => ComponentType<P>, name: string): ComponentType<P> {
+export function bundledScreen<P extends object>(
+  load: () => ComponentType<P>,
+  name: string,
+): ComponentType<P> & { preload(): void } {
   let Screen: ComponentType<P> | undefined;
   function Bundled(props: P) {
     Screen ??= load();
     return <Screen {...props} />;
   }
   Bundled.displayName = `Bundled(${name})`;
+  /** Runs the screen's modules now, when the main thread would otherwise wait, instead of in its first render. */
+  Bundled.preload = () => {
+    Screen ??= load();
+  };
   return Bundled;
 }

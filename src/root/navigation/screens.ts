@@ -12,6 +12,15 @@ import { routedScreen } from './routedScreen';
  * asks again for its failed reads when it is shown again, added here once for
  * all of them.
  */
+const Earn = bundledScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
+  () => (require('../../screens/earn/EarnScreen') as typeof import('../../screens/earn/EarnScreen')).EarnScreen,
+  'Earn',
+);
+
+/** Runs Earn's modules ahead of its first render (a signed-in start, while its first reads are out). */
+export const preloadEarn = () => Earn.preload();
+
 const UNGUARDED: Record<string, ComponentType> = {
   Login: bundledScreen(
     () =>
@@ -28,11 +37,7 @@ const UNGUARDED: Record<string, ComponentType> = {
     import('../../screens/onboarding/SignupConfirmationScreen').then((m) => m.SignupConfirmationScreen),
   ),
   Onboarding: lazyScreen(() => import('../../screens/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
-  Earn: bundledScreen(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first draw, see bundledScreen
-    () => (require('../../screens/earn/EarnScreen') as typeof import('../../screens/earn/EarnScreen')).EarnScreen,
-    'Earn',
-  ),
+  Earn,
   Surveys: lazyScreen(() => import('../../screens/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen)),
   Rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen').then((m) => m.RewardsScreen)),
   Leaderboard: lazyScreen(() => import('../../screens/leaderboard/LeaderboardScreen').then((m) => m.LeaderboardScreen)),
