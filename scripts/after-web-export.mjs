@@ -12,7 +12,12 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = process.argv[2] ?? join(here, '..', 'dist');
 
-for (const step of ['preload-first-fonts.mjs', 'fetch-sealing-key.mjs', 'defer-shared-chunk.mjs', 'split-first-bundle.mjs']) {
+for (const step of [
+  'preload-first-fonts.mjs',
+  'fetch-sealing-key.mjs',
+  'defer-shared-chunk.mjs',
+  'split-first-bundle.mjs',
+]) {
   const result = spawnSync(process.execPath, [join(here, step), dist], { stdio: 'inherit' });
   if (result.status !== 0) {
     console.error(`${step} failed`);
