@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { requestTrackingPermission } from '../platform/trackingTransparency';
-import { useAdMob } from './ads/useAdMob';
+import { useAppDispatch } from '../store/hooks';
+import { incrementAdmobIntScreen } from '../store/slices/authSlice';
 import { admobInit } from './ads/admobInit';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -41,9 +42,14 @@ function schedulePreloadOnce() {
   setTimeout(() => void preloadLazyScreens(), SCREEN_PRELOAD_DELAY_MS);
 }
 
+/**
+ * The navigation container, counting arrivals toward the next interstitial.
+ * It reads nothing from the store: the count changes with every screen, and a
+ * render here is a render of every screen mounted.
+ */
 export function AppChild() {
-  const { incrementScreenCount } = useAdMob();
-  const tracker = useMemo(() => createScreenTracker(incrementScreenCount), [incrementScreenCount]);
+  const dispatch = useAppDispatch();
+  const tracker = useMemo(() => createScreenTracker(() => dispatch(incrementAdmobIntScreen())), [dispatch]);
 
   useEffect(() => {
     runStartupOnce();

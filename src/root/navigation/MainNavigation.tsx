@@ -25,8 +25,6 @@ const LoggedInNavigator = bundledScreen(
  */
 export function MainNavigation() {
   const token = useSelectToken();
-  // The one interstitial of the run, shown every configured number of counted screen changes.
-  useInterstitial();
   return (
     <View style={styles.root}>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={stackRuleRouter}>
@@ -40,11 +38,22 @@ export function MainNavigation() {
           </Stack.Group>
         )}
       </Stack.Navigator>
+      <Interstitial />
       {/* App-wide dialogs, above every screen, signed in or not. */}
       <LoadingOverlay />
       <GlobalModals />
     </View>
   );
+}
+
+/**
+ * The one interstitial of the run, shown every configured number of counted
+ * screen changes. A leaf of its own: the count moves with every screen, and
+ * it would otherwise draw every mounted screen again each time.
+ */
+function Interstitial() {
+  useInterstitial();
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,22 +3,7 @@ import { CommonActions, type EventArg } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-/** The latest a deferred switch waits: a page in a background tab draws no frames. */
-const AFTER_PAINT_CAP_MS = 100;
-
-/** Runs `work` right after the next frame has been painted. */
-export function afterNextPaint(work: () => void) {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(cap);
-    work();
-  };
-  const cap = setTimeout(run, AFTER_PAINT_CAP_MS);
-  // An animation frame runs just before the frame is drawn; a task queued from it runs after.
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
+import { afterNextPaint } from '../../utils/afterNextPaint';
 
 type TabPress = EventArg<'tabPress', true, unknown> & { target?: string };
 

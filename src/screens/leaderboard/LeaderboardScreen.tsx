@@ -19,6 +19,7 @@ import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../..
 import { IMAGES } from '../../theme/images';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
+import { openAfterPressPainted } from '../../utils/afterNextPaint';
 import { TabRow } from './TabRow';
 import { getMaskedName } from './names';
 import { getPlacementData } from './placement';
@@ -67,7 +68,7 @@ export function LeaderboardScreen() {
   // same: an empty table under the headings would read as a period without earners.
   const firstLoad = isFetching && entries.length === 0;
   const openStats = (entry: TopUser) =>
-    navigation.navigate('UserStats', { userId: String(entry.userId), daysCount: period });
+    openAfterPressPainted(() => navigation.navigate('UserStats', { userId: String(entry.userId), daysCount: period }));
 
   const header = (
     <View>

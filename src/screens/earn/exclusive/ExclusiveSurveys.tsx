@@ -12,6 +12,7 @@ import { interMedium, interRegular } from '../../../theme/fonts';
 import { colorFromLevel, evaluateCustomerLevels } from '../../../utils/levels';
 import { surveyKey } from '../surveys/surveyKey';
 import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
+import { openAfterPressPainted } from '../../../utils/afterNextPaint';
 import { LockedContent } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
 import type { EarnSurveysData } from './useEarnSurveys';
@@ -106,7 +107,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           <TouchableOpacity
             accessibilityRole="link"
             style={[styles.link, styles.viewAll]}
-            onPress={() => navigation.navigate('EarnNavigator', { screen: 'Surveys' })}
+            onPress={() => openAfterPressPainted(() => navigation.navigate('EarnNavigator', { screen: 'Surveys' }))}
           >
             <Text style={styles.linkText}>{`View all ${total === 0 ? '' : total} Surveys`}</Text>
             <Glyph name="arrow-right" size={14} color={COLORS.primary} />
