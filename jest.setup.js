@@ -19,7 +19,11 @@ for (const mockFile of mockFs.readdirSync(mockPlatformDir)) {
 }
 
 // Jest runs without VM modules, where a dynamic import() cannot run: the
-// loader of the social sign-in's hash hands over the module itself.
+// loaders of the clipboard and of the social sign-in's hash hand over the
+// module itself (the clipboard as the test file mocks it, if it does).
+jest.mock('./src/utils/clipboardLoader', () => ({
+  loadClipboard: async () => require('expo-clipboard'),
+}));
 jest.mock('./src/services/accountHashLoader', () => ({
   loadGenHash: async () => jest.requireActual('./src/services/accountHash').genHash,
 }));

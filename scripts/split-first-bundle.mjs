@@ -1,7 +1,7 @@
-// After a web export: the first bundle goes out as two files of about equal
+// After a web export: the first bundle goes out as three files of about equal
 // size instead of one. A browser parses each script on a background thread
 // as it arrives, one thread per script: one large file is parsed start to end
-// while the page waits, two halves are parsed side by side. Metro starts each
+// while the page waits, its parts are parsed side by side. Metro starts each
 // module definition on a line of its own, so every cut falls between two
 // modules; the parts keep the page's order (`defer`) and the last one ends as
 // the bundle did, by running the entry module. A source map of the bundle is
@@ -20,8 +20,13 @@ import { fileURLToPath } from 'node:url';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-/** Parts of the first bundle: more parts parsed no faster here, and each one compresses a little worse. */
-export const FIRST_BUNDLE_PARTS = 2;
+/**
+ * Parts of the first bundle. With the compile hint each part's functions are
+ * compiled on its own thread before the part can run: three parts start the
+ * app about 15 ms sooner than two over a 20 Mbit/s link, and each further
+ * part compresses worse (the third costs about 3 KB on the wire).
+ */
+export const FIRST_BUNDLE_PARTS = 3;
 
 /** Chromium's hint that every function of the file runs at load, on its first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -6,6 +6,7 @@ import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
 import { gateOnFirstScreenReads } from './firstScreenReads';
 import { installDevHooks } from './devHooks';
+import { preloadLoggedInNavigator } from './navigation/MainNavigation';
 import { preloadEarn } from './navigation/screens';
 import { ReduxContainer } from './ReduxContainer';
 
@@ -13,7 +14,11 @@ import { ReduxContainer } from './ReduxContainer';
 initFacebookSdk();
 installDevHooks(store);
 watchTimeZone();
-const gate = gateOnFirstScreenReads(store, persistor, preloadEarn);
+// While a signed-in start's first reads are out, the code of what they are drawn in runs.
+const gate = gateOnFirstScreenReads(store, persistor, () => {
+  preloadLoggedInNavigator();
+  preloadEarn();
+});
 
 export default function App() {
   return (

@@ -1,5 +1,19 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { loadClipboard } from './clipboardLoader';
+
+type ClipboardModule = Awaited<ReturnType<typeof loadClipboard>>;
+let loaded: ClipboardModule | null = null;
+
+/** The clipboard module, fetched once; kept so that a copy writes within the press itself. */
+function clipboardModule(): Promise<ClipboardModule> {
+  return loaded
+    ? Promise.resolve(loaded)
+    : loadClipboard().then((module) => {
+        loaded = module;
+        return module;
+      });
+}
 
 /** How long the "copied" notice stays up after a copy. */
 export const COPIED_NOTICE_MS = 5000;
@@ -14,6 +28,9 @@ export function useCopyTextToClipboard(text: string): { copy: () => void; isCopi
   const mounted = useRef(true);
 
   useEffect(() => {
+    // Fetched once the copy button is drawn: a browser lets a page write to the
+    // clipboard only while it handles the press, which a fetch could outlast.
+    clipboardModule().catch(() => {});
     mounted.current = true;
     const pending = timers.current;
     return () => {
@@ -43,7 +60,8 @@ export function useCopyTextToClipboard(text: string): { copy: () => void; isCopi
   }
 
   const copy = useCallback(() => {
-    Clipboard.setStringAsync(text).then(
+    const write = (clipboard: ClipboardModule) => clipboard.setStringAsync(text);
+    (loaded ? write(loaded) : clipboardModule().then(write)).then(
       (saved) => {
         // The browser may refuse the write; only a saved text counts as copied.
         if (saved !== false && mounted.current) setIsCopied(true);

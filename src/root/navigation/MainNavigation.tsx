@@ -19,6 +19,9 @@ const LoggedInNavigator = bundledScreen(
   'LoggedInNavigator',
 );
 
+/** Runs the signed-in frame's modules (its stack and tabs) ahead of its first render. */
+export const preloadLoggedInNavigator = () => LoggedInNavigator.preload();
+
 /**
  * The signed-in switch: the token alone decides which group exists. Signing in
  * stores a token and signing out clears it; no screen navigates across.
