@@ -17,9 +17,9 @@ import { useTopUsersQuery, type TopUser } from '../../services/leaderboardEndpoi
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
+import { openAfterPressPainted } from '../../utils/afterNextPaint';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
-import { openAfterPressPainted } from '../../utils/afterNextPaint';
 import { TabRow } from './TabRow';
 import { getMaskedName } from './names';
 import { getPlacementData } from './placement';
