@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './axe';
 import {
-  API,
   DEMO_EMAIL,
   expect,
   openSignedIn,
@@ -10,6 +9,7 @@ import {
   resetServer,
   sessionToken,
   setFaults,
+  setGates,
   shot,
   tab,
   test,
@@ -22,15 +22,6 @@ import {
 
 const BEAN = 9105;
 const PAYPAL = 9001;
-
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function navigate(page: Page, route: string, params?: object) {
   await page.evaluate(

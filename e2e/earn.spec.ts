@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import {
   API,
+  currentRoute,
   expect,
+  flushStoredState,
   openedAddresses,
   openSignedIn,
   plantSignedIn,
@@ -155,7 +157,8 @@ test('the interstitial counter advances on tracked screens only, and the ad show
 
   // The About Me questionnaire is not a counted screen.
   await navigateFrom(page, 'surveys-screen', 'MenuNavigator', { screen: 'About Me', initial: false });
-  await page.waitForTimeout(800);
+  await expect.poll(() => currentRoute(page)).toBe('About Me');
+  await flushStoredState(page);
   expect(await storedCount(page)).toBe(1);
 
   // Back on the Earn tab, its stack still shows Surveys: a counted change.

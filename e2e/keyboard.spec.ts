@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  API,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
   openedAddresses,
   recordOpenedAddresses,
   resetServer,
+  setGates,
   tab,
   test,
 } from './support';
@@ -18,15 +18,6 @@ import {
  */
 
 const BEAN = 9105;
-
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 /** Presses Tab until `target` has focus: it fails when Tab never reaches it. */
 async function tabTo(page: Page, target: Locator, limit = 150) {

@@ -106,6 +106,25 @@ test('the access-denied dialog follows its slice above the signed-in tabs', asyn
   await hooks.setLoading(true);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
+  // What a tap at the dialog's button would hit: the overlay, not the dialog.
+  const button = await dialog(page).getByRole('button', { name: 'Try again' }).boundingBox();
+  if (!button) throw new Error('no "Try again" button');
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return {
+        overlay: !!top?.closest('[data-testid="loading-overlay"]'),
+        dialog: !!top?.closest('[data-testid="access-denied-modal"]'),
+      };
+    },
+    [button.x + button.width / 2, button.y + button.height / 2] as const,
+  );
+  expect(hit).toEqual({ overlay: true, dialog: false });
+  // And a press there does not reach the dialog.
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  await expect(dialog(page).getByText('Held.')).toBeVisible();
   await hooks.setLoading(false);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(dialog(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,22 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  API,
+  DEMO_EMAIL,
+  expect,
+  inScreen,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  setFaults,
+  setGates,
+  shot,
+  test,
+} from './support';
 
 const DEMO_PHONE = '+15415550123';
 const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
 const FORK = 9106; // Fork & Field, also in "Food & drink"
 const PAYPAL = 9001;
 const FOOD_AND_DRINK = 8;
-
-/** Puts the demo member into the state behind a pre-check answer. */
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function outbox(to: string): Promise<{ channel: string; text: string }[]> {
   const res = await fetch(`${API}/dev/outbox?to=${encodeURIComponent(to)}`);
@@ -29,8 +31,6 @@ async function openRewards(page: Page) {
   await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
 }
 
-/** Hidden tabs stay in the page: look inside one screen. */
-const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
 const points = (page: Page) => inScreen(page, 'rewards-screen', 'header-points');
 const cards = (page: Page) => page.locator('[data-testid^="reward-card-"]');
 

@@ -95,17 +95,25 @@ export async function localStorageText(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }));
 }
 
-/** A test whose page fails on console errors and uncaught exceptions. */
+/**
+ * Every journey's `test`: its page fails on console errors and uncaught
+ * exceptions, whether or not the journey names `consoleErrors`. A journey that
+ * provokes a refusal on purpose takes the browser's report of it out with
+ * `allowFailedLoads`, naming the statuses it expects.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -146,6 +154,83 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 export async function shot(page: Page, name: string) {
   const dir = process.env.KESTOVA_SHOTS_DIR;
   if (!dir) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${dir}/${name}.png` });
+  await settled(page);
+  await page.screenshot({ path: `${dir}/${name}.png`, animations: 'disabled' });
 }
+
+/**
+ * Resolves once the page has settled: its faces loaded, no entrance or exit
+ * animation running (a dialog's fade or slide), and two frames drawn since.
+ */
+export async function settled(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+}
+
+/** Hidden tabs stay in the page: look inside one screen. */
+export const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
+
+/** Fills the sign-in form and presses "Sign in". */
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByText('Sign in', { exact: true }).click();
+}
+
+/** Puts the demo member (or another) into the state behind a pre-check answer. */
+export async function setGates(fields: Record<string, unknown>, email = DEMO_EMAIL) {
+  const res = await fetch(`${API}/dev/members/gates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, ...fields }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** One request as the API host logged it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path with its query. */
+  url: string;
+  body: string;
+}
+
+/**
+ * What the API host received since the last reset, oldest first: only those to
+ * one path (compared without the query) and of one method, when given.
+ */
+export async function receivedRequests({ path, method }: { path?: string; method?: string } = {}) {
+  const list = (await (await fetch(`${API}/__dev/requests`)).json()) as ReceivedRequest[];
+  return list.filter((entry) => (!path || entry.url.split('?')[0] === path) && (!method || entry.method === method));
+}
+
+/**
+ * Has the app write its state as it is now (the dev hooks' flush): what a
+ * test then reads from storage is what the app would have stored, with no
+ * wait for the write delay.
+ */
+export async function flushStoredState(page: Page) {
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __kestovaDev?: { flushStorage(): Promise<void> } }).__kestovaDev;
+    if (!hooks) throw new Error('the web build has no dev hooks (npm run export:web:test)');
+    await hooks.flushStorage();
+  });
+}
+
+/** The route the app shows now, as its navigator holds it (the dev hooks). */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __kestovaDev?: { currentRoute(): string | undefined } }).__kestovaDev?.currentRoute(),
+  );
+
+/** The stored state's text ('' when there is none). */
+export const storedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('root') ?? '');
+
+/** The sealed access token's entry, or null once it is gone. */
+export const sealedTokenEntry = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('kestova.sealed.kestova.accessToken'));

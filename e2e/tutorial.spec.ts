@@ -90,9 +90,13 @@ test('a completion event that fails credits nothing and says so; "Try again" sen
 test('a double click on the fifth panel\'s "Next" stops at the congratulation', async ({ page }) => {
   await openAfterSignup(page);
   await toPanel(page, 5);
+  const accepted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/events/');
   await page.getByTestId('tutorial-main').dblclick();
   await expect(page.getByTestId('tutorial-panel-6')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // Both presses were handled before the event's answer is drawn: a second
+  // event or a step past the congratulation would be there by now.
+  await accepted;
+  await expect(page.getByTestId('tutorial-points')).toHaveText('500');
   await expect(page.getByTestId('tutorial-panel-6')).toBeVisible();
   expect((await held()).tutorialEvents).toBe(1);
 });
