@@ -30,7 +30,9 @@ it('asks for a fresh table on every mount, with a new "_" outside the cache key 
   const { store } = await newApp();
   const first = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
   await waitFor(async () => expect(await tableRequests()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // The second mount comes in a later millisecond, as a real one would.
+  const firstAt = Date.now();
+  await waitFor(() => expect(Date.now()).toBeGreaterThan(firstAt));
   const second = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
   await waitFor(async () => expect(await tableRequests()).toHaveLength(2));
 

@@ -3,7 +3,11 @@ import { surveyApi } from '../services/surveyEndpoints';
 import { deferred, installFakeHosts, jsonReply, signedInStore } from '../testing';
 import { HOLD_CAP_MS } from './answerGroups';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// On a fake clock: each step runs exactly the timers due in its window (the
+// hold's cap, the frame the notification waits for), and answers in between.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 /** The homepage settings answer when the test says; everything else at once. */
 function slowHomepage() {
