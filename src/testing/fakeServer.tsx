@@ -16,7 +16,10 @@ export interface FakeReply {
   headers?: Record<string, string>;
 }
 
-export type FakeRoute = (url: URL, init: RequestInit) => FakeReply | 'offline' | undefined;
+type RouteAnswer = FakeReply | 'offline' | undefined;
+
+/** A route answers at once, or with a promise the test settles when it wants the answer to arrive. */
+export type FakeRoute = (url: URL, init: RequestInit) => RouteAnswer | Promise<RouteAnswer>;
 
 export const STRING_TABLE = [
   { code: 'error.login.server_error.message.service_unavailable', value: 'We could not sign you in right now.' },
@@ -33,7 +36,7 @@ export function fakeServer(route: FakeRoute) {
     if (url.pathname.startsWith('/localization/')) {
       return new Response(JSON.stringify(STRING_TABLE), { status: 200 });
     }
-    const reply = route(url, init);
+    const reply = await route(url, init);
     if (reply === 'offline') throw new TypeError('Network request failed');
     if (!reply) return new Response(JSON.stringify({ errType: 'NOT_FOUND' }), { status: 404 });
     const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));

@@ -7,6 +7,7 @@ import { setIsSocialLogin } from '../../store/slices/authSlice';
 import {
   customerFixture,
   deferred,
+  FAILED_READS,
   fakeServer,
   installFakeApi,
   renderInStack,
@@ -344,33 +345,29 @@ describe('Security', () => {
 });
 
 describe('a member record that cannot be had', () => {
-  const FAILED_READS: [string, FakeReply | 'offline'][] = [
-    ['a 500 with the error shape', { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } }],
-    ['a dropped connection', 'offline'],
-    ['a body that is not JSON', { text: '{"truncated": ' }],
-    ['null', { body: null }],
-    ['an empty body', {}],
-    ['a list where the record belongs', { body: [customerFixture({ address: ADDRESS })] }],
+  const READS_THAT_FAIL: (typeof FAILED_READS)[number][] = [
+    ...FAILED_READS,
+    ['a list where the record belongs', () => ({ body: [customerFixture({ address: ADDRESS })] })],
   ];
   const TABS: [string, string, string, string][] = [
     ['My Info', 'profile-tab-0', 'first-name-input', 'Dana'],
     ['Address', 'profile-tab-1', 'address1-input', ADDRESS.address1],
   ];
-  const cases = FAILED_READS.flatMap(([failure, reply]) =>
+  const cases = READS_THAT_FAIL.flatMap(([failure, reply]) =>
     TABS.map(([tab, ...where]) => [failure, tab, reply, ...where] as const),
   );
 
   it.each(cases)(
     'after %s, "%s" says it could not be loaded instead of an empty form; Try again fills it',
     async (_failure, _tab, reply, tabID, fieldID, value) => {
-      let read: FakeReply | 'offline' = reply;
-      fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+      let read = reply;
+      installFakeApi((request) => (request.path === '/api/customer' ? read() : undefined));
       await renderProfile();
       if (tabID !== 'profile-tab-0') await press(tabID);
       expect(screen.getByTestId('profile-error')).toHaveTextContent(/This could not be loaded/);
       expect(screen.queryByTestId(fieldID)).toBeNull();
 
-      read = { body: customerFixture({ address: ADDRESS }) };
+      read = () => ({ body: customerFixture({ address: ADDRESS }) });
       await press('profile-error-retry');
       expect(screen.queryByTestId('profile-error')).toBeNull();
       expect(screen.getByTestId(fieldID).props.value).toBe(value);
