@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, plantSignedIn, receivedRequests, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  plantSignedIn,
+  receivedRequests,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  test,
+} from './support';
 
 const SHOTS = '/tmp/aboutme-shots';
 
@@ -146,7 +156,10 @@ test('a member who joined before the cut-off sees no first tasks, and the block 
   await expect(page.getByTestId('locked-content')).toHaveCount(0);
 });
 
-test('a failed save shows its message under the question for 5 s; the next press saves', async ({ page }) => {
+test('a failed save shows its message under the question for 5 s; the next press saves', async ({
+  page,
+  consoleErrors,
+}) => {
   await plantSignedIn(page, await sessionToken());
   await page.getByTestId('complete-about-me').click();
   const options = page.getByTestId('question-options');
@@ -167,6 +180,7 @@ test('a failed save shows its message under the question for 5 s; the next press
 
   await page.getByTestId('question-submit').click();
   await expect(page.getByTestId('question-text')).not.toHaveText(question);
+  allowFailedLoads(consoleErrors, [500]);
 });
 
 test('About Me over A open, B finished, C open: finishing A skips B, C is the last, and Finish opens its review', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './axe';
 import {
+  allowFailedLoads,
   DEMO_EMAIL,
   expect,
   openSignedIn,
@@ -59,7 +60,10 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-test('signed out: sign-in, forgot password, the sign-up steps and the app-wide overlays', async ({ page }) => {
+test('signed out: sign-in, forgot password, the sign-up steps and the app-wide overlays', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
   await expectNoA11yViolations(page, 'Login');
@@ -99,6 +103,8 @@ test('signed out: sign-in, forgot password, the sign-up steps and the app-wide o
   await expect(page.getByTestId('access-denied-modal')).toBeVisible();
   await expectNoA11yViolations(page, 'Access denied');
   await shot(page, 'a11y-access-denied');
+  // The wrong password's refusal.
+  allowFailedLoads(consoleErrors, [401]);
 });
 
 test('signed in: every screen of the tabs and the Menu', async ({ page }) => {

@@ -157,7 +157,8 @@ test('the interstitial counter advances on tracked screens only, and the ad show
 
   // The About Me questionnaire is not a counted screen.
   await navigateFrom(page, 'surveys-screen', 'MenuNavigator', { screen: 'About Me', initial: false });
-  await expect.poll(() => currentRoute(page)).toBe('About Me');
+  // About Me opens at its questions.
+  await expect.poll(() => currentRoute(page)).toBe('Questions');
   await flushStoredState(page);
   expect(await storedCount(page)).toBe(1);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { expect, plantSignedIn, resetServer, sessionToken, settled, test } from './support';
 
 /**
  * The app-wide overlays follow their slices alone. A refusal stored by the
@@ -106,15 +106,18 @@ test('the access-denied dialog follows its slice above the signed-in tabs', asyn
   await hooks.setLoading(true);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
-  // What a tap at the dialog's button would hit: the overlay, not the dialog.
+  // What a tap at the dialog's button would hit, once the dialog has slid in: the overlay, not the dialog.
+  await settled(page);
   const button = await dialog(page).getByRole('button', { name: 'Try again' }).boundingBox();
   if (!button) throw new Error('no "Try again" button');
+  // Each of the two is drawn in a layer of its own under the page's body: the hit tells whose layer is on top.
   const hit = await page.evaluate(
     ([x, y]) => {
-      const top = document.elementFromPoint(x, y);
+      let layer = document.elementFromPoint(x, y);
+      while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
       return {
-        overlay: !!top?.closest('[data-testid="loading-overlay"]'),
-        dialog: !!top?.closest('[data-testid="access-denied-modal"]'),
+        overlay: !!layer?.querySelector('[data-testid="loading-overlay"]'),
+        dialog: !!layer?.querySelector('[data-testid="access-denied-modal"]'),
       };
     },
     [button.x + button.width / 2, button.y + button.height / 2] as const,

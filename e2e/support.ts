@@ -118,13 +118,22 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Drops the browser's own report of refusals a test caused on purpose. */
-export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(
-    `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
-  );
+/**
+ * Drops the browser's own report of failed loads a test caused on purpose: a
+ * refusal by its HTTP status (500), a dropped answer by the browser's net
+ * error ('net::ERR_EMPTY_RESPONSE').
+ */
+export function allowFailedLoads(consoleErrors: string[], failures: (number | string)[]) {
+  const statuses = failures.filter((failure) => typeof failure === 'number');
+  const netErrors = failures.filter((failure) => typeof failure === 'string');
+  const expected = (text: string) =>
+    (statuses.length > 0 &&
+      new RegExp(`^Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`).test(
+        text,
+      )) ||
+    netErrors.some((error) => text === `Failed to load resource: ${error}`);
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
-    if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+    if (expected(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
 }
 
@@ -160,12 +169,21 @@ export async function shot(page: Page, name: string) {
 
 /**
  * Resolves once the page has settled: its faces loaded, no entrance or exit
- * animation running (a dialog's fade or slide), and two frames drawn since.
+ * animation running (a dialog's fade or slide; a spinner's endless turn does
+ * not count), and two frames drawn since.
  */
 export async function settled(page: Page) {
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .poll(() =>
+      page.evaluate(
+        // A spinner turns for as long as it is shown: only animations that end are waited for.
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
     .toBe(0);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
