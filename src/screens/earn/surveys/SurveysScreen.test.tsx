@@ -51,8 +51,8 @@ async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply
   );
   if (surveys.length > 0) await screen.findByTestId(`survey-card-${surveys[0].externalId}`);
   else await waitFor(() => expect(hosts.requests.some((r) => r.includes('/api/surveys?'))).toBe(true));
-  // Let the list finish its batched cell rendering.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The list draws its cells in batches: the first page (16 cards) is all there.
+  await waitFor(() => expect(shownIds()).toHaveLength(Math.min(surveys.length, 16)));
   return { store };
 }
 
