@@ -37,12 +37,7 @@ afterEach(() => {
 it('asks for the member record and the homepage at the restore, the partners with the answer, and opens the gate once all are in', async () => {
   const hosts = installFakeHosts();
   const homepage = deferred<Response>();
-  const realFetch = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/settings/homepage'
-      ? (hosts.requests.push(String(input)), homepage.promise)
-      : realFetch(input, init),
-  ) as unknown as typeof fetch;
+  hosts.held['/api/settings/homepage'] = homepage.promise;
   const { store, persistor } = await restoredStore(signedIn());
   const notified = jest.fn();
   store.subscribe(notified);
@@ -92,11 +87,7 @@ it('opens the gate at the restore and asks nothing without a stored token', asyn
 });
 
 it('does not keep the first frame waiting for a read that hangs', async () => {
-  installFakeHosts();
-  const realFetch = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/customer' ? new Promise(() => {}) : realFetch(input, init),
-  ) as unknown as typeof fetch;
+  installFakeHosts().held['/api/customer'] = new Promise(() => {});
   const { store, persistor } = await restoredStore(signedIn());
   const gate = gateOnFirstScreenReads(store, persistor);
   const opened = jest.fn();

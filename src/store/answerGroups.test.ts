@@ -13,10 +13,7 @@ const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 function slowHomepage() {
   const hosts = installFakeHosts();
   const answer = deferred<Response>();
-  const fast = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/settings/homepage' ? answer.promise : fast(input, init),
-  ) as unknown as typeof fetch;
+  hosts.held['/api/settings/homepage'] = answer.promise;
   return { hosts, answer };
 }
 

@@ -37,6 +37,10 @@ export type FakeAnswer =
 /** Answers at once or later: a promise holds the answer until the test settles it. */
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+type TableEntry = { code: string; value: string };
+/** The string table the web host answers, or a function read at each request (null: the host is down, 503). */
+export type FakeStrings = TableEntry[] | (() => TableEntry[] | null);
+
 /**
  * The ways a read fails that a screen must tell apart from an empty answer. A
  * test adds the answer of the wrong shape for its own endpoint.
@@ -66,7 +70,7 @@ export function deferred<T>() {
  * paths answer 404; the string table answers `strings` and is not recorded.
  * Every other request is recorded, in order.
  */
-export function installFakeApi(handler: FakeHandler, strings: { code: string; value: string }[] = []) {
+export function installFakeApi(handler: FakeHandler, strings: FakeStrings = []) {
   const requests: FakeRequest[] = [];
   const fetchMock = jest.fn(async (input: string | URL, init: RequestInit = {}) => {
     const url = new URL(String(input));
@@ -79,7 +83,10 @@ export function installFakeApi(handler: FakeHandler, strings: { code: string; va
       headers: { ...((init.headers ?? {}) as Record<string, string>) },
       init,
     };
-    if (url.pathname.includes('/localization/')) return jsonResponse(200, strings);
+    if (url.pathname.includes('/localization/')) {
+      const table = typeof strings === 'function' ? strings() : strings;
+      return table ? jsonResponse(200, table) : new Response('', { status: 503 });
+    }
     requests.push(request);
     // A ready answer is used at once: tests that settle a set number of turns see it as soon as before.
     const given = handler(request);

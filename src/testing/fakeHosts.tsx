@@ -12,6 +12,8 @@ export interface FakeHosts {
   partners: (pageSize: number) => Reply;
   /** Every request's address, in order. */
   requests: string[];
+  /** Paths whose answer the test holds: each is answered when its promise settles (never, if it does not). */
+  held: Record<string, Promise<Response>>;
 }
 
 /** The survey programme's hosts (walls, partners, IP look-up, settings) on the fake network; returns the knobs. */
@@ -23,10 +25,12 @@ export function installFakeHosts(): FakeHosts {
     homepage: null,
     partners: () => jsonReply([]),
     requests: [],
+    held: {},
   };
   let ipCalls = 0;
   installFakeApi(({ url, path }) => {
     hosts.requests.push(url.toString());
+    if (path in hosts.held) return hosts.held[path];
     if (path === '/tracking/uip.php') {
       const ip = hosts.ips[Math.min(ipCalls, hosts.ips.length - 1)];
       ipCalls += 1;

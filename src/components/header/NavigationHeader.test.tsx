@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setAccessToken, setWatchedNotifs } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 import { NavigationHeader } from './NavigationHeader';
 import { useNotifications } from './useNotifications';
 
@@ -27,12 +27,11 @@ beforeEach(() => {
   notifications = [note('one', 1)];
   pushStatus = 200;
   customerReply = async () => json({ id: 1, points: 1234567, firstName: 'Jane', lastName: 'Doe' });
-  global.fetch = jest.fn(async (url: string) => {
-    const address = String(url);
-    if (address.includes('/notifications')) return json({ notifications }, pushStatus);
-    if (address.includes('/api/customer')) return customerReply();
-    return new Response('', { status: 404 });
-  }) as unknown as typeof fetch;
+  installFakeApi(({ path }) => {
+    if (path.includes('/notifications')) return { status: pushStatus, body: { notifications } };
+    if (path.includes('/api/customer')) return customerReply();
+    return undefined;
+  });
 });
 
 async function setup(signedIn = true) {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import type { LocalizationString } from '../../localization';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 import { setAccessDeniedData, type AccessDeniedType } from '../../store/slices/accessDeniedSlice';
 import { setLoading } from '../../store/slices/loadingSlice';
 import { GlobalModals } from './GlobalModals';
@@ -16,11 +16,10 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   table = [];
-  global.fetch = jest.fn(async (url: string) =>
-    String(url).includes('/localization/')
-      ? new Response(JSON.stringify(table), { status: 200, headers: { 'content-type': 'application/json' } })
-      : new Response('', { status: 404 }),
-  ) as unknown as typeof fetch;
+  installFakeApi(
+    () => undefined,
+    () => table,
+  );
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {

@@ -4,19 +4,17 @@ import { Provider } from 'react-redux';
 
 import { WebInterstitial } from '../../platform/ads.web';
 import { incrementAdmobIntScreen } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
 import { useInterstitial } from './useInterstitial';
 
 let table: { code: string; value: string }[] | null;
 
 beforeEach(() => {
   table = null;
-  global.fetch = jest.fn(async (url: string) => {
-    if (String(url).includes('/localization/') && table) {
-      return new Response(JSON.stringify(table), { status: 200, headers: { 'content-type': 'application/json' } });
-    }
-    return new Response('', { status: 503 });
-  }) as unknown as typeof fetch;
+  installFakeApi(
+    () => ({ status: 503, text: '' }),
+    () => table,
+  );
 });
 
 async function setup(seed?: object) {
