@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './axe';
 import {
   allowFailedLoads,
+  BEAN,
   DEMO_EMAIL,
   expect,
+  navigate,
+  openRewards,
   openSignedIn,
-  plantSignedIn,
+  PAYPAL,
+  redeem,
   resetServer,
-  sessionToken,
   setFaults,
   setGates,
   shot,
@@ -21,16 +24,6 @@ import {
  * signed in, each in the state a member first sees it.
  */
 
-const BEAN = 9105;
-const PAYPAL = 9001;
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
-    [route, params] as const,
-  );
-}
-
 /** Opens a route and checks it once its screen shows. */
 async function visit(page: Page, state: string, route: string, screen: string, params?: object) {
   await navigate(page, route, params);
@@ -41,19 +34,6 @@ async function visit(page: Page, state: string, route: string, screen: string, p
 async function openRedeemSheet(page: Page, rewardId: number) {
   await page.getByTestId(`reward-redeem-${rewardId}`).click();
   await expect(page.getByTestId('redeem-modal')).toBeVisible();
-}
-
-async function redeem(page: Page, rewardId: number, amount: string) {
-  await openRedeemSheet(page, rewardId);
-  await page.getByTestId('redeem-modal').getByText(amount, { exact: true }).click();
-  await page.getByTestId('redeem-submit').click();
-  await expect(page.getByTestId('redeem-modal')).toHaveCount(0);
-}
-
-async function openRewards(page: Page) {
-  await plantSignedIn(page, await sessionToken());
-  await tab(page, 'Rewards').click();
-  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
 }
 
 test.beforeEach(async () => {

@@ -5,6 +5,7 @@ import {
   currentRoute,
   expect,
   flushStoredState,
+  navigate,
   openedAddresses,
   openSignedIn,
   plantSignedIn,
@@ -54,14 +55,7 @@ const adControl = (page: Page, action: 'finishLoading' | 'close') =>
  */
 async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
   await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate(
-    ([name, routeParams]) => {
-      const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
-      if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
-      hooks.navigate(name as string, routeParams as object | undefined);
-    },
-    [route, params] as const,
-  );
+  await navigate(page, route, params);
 }
 
 /** Every survey address the stand-in's walls hand out, by survey id. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  BEAN,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
@@ -16,8 +17,6 @@ import {
  * A member with a keyboard only: every control reached with Tab, used with
  * Enter, Space or Escape, and focus checked whenever a dialog closes.
  */
-
-const BEAN = 9105;
 
 /** Presses Tab until `target` has focus: it fails when Tab never reaches it. */
 async function tabTo(page: Page, target: Locator, limit = 150) {

@@ -2,10 +2,14 @@ import type { Page } from '@playwright/test';
 
 import {
   API,
+  BEAN,
   DEMO_EMAIL,
   expect,
   inScreen,
+  openRewards,
+  PAYPAL,
   plantSignedIn,
+  redeem,
   resetServer,
   sessionToken,
   setFaults,
@@ -15,9 +19,7 @@ import {
 } from './support';
 
 const DEMO_PHONE = '+15415550123';
-const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
 const FORK = 9106; // Fork & Field, also in "Food & drink"
-const PAYPAL = 9001;
 const FOOD_AND_DRINK = 8;
 
 async function outbox(to: string): Promise<{ channel: string; text: string }[]> {
@@ -25,23 +27,8 @@ async function outbox(to: string): Promise<{ channel: string; text: string }[]> 
   return (await res.json()) as { channel: string; text: string }[];
 }
 
-async function openRewards(page: Page) {
-  await plantSignedIn(page, await sessionToken());
-  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
-  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
-}
-
 const points = (page: Page) => inScreen(page, 'rewards-screen', 'header-points');
 const cards = (page: Page) => page.locator('[data-testid^="reward-card-"]');
-
-/** From a card to the dialog that the pre-check opens. */
-async function redeem(page: Page, rewardId: number, amount: string) {
-  await page.getByTestId(`reward-redeem-${rewardId}`).click();
-  const sheet = page.getByTestId('redeem-modal');
-  await sheet.getByText(amount, { exact: true }).click();
-  await page.getByTestId('redeem-submit').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test.beforeEach(async () => {
   await resetServer();

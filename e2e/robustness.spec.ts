@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   allowFailedLoads,
   API,
+  BEAN,
   DEMO_EMAIL,
   expect,
   flushStoredState,
@@ -20,7 +21,6 @@ import {
 } from './support';
 
 const OTHER_EMAIL = 'nophone@kestova.example';
-const BEAN = 9105;
 
 async function openHistory(page: Page) {
   await tab(page, 'Rewards').click();

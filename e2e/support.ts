@@ -240,6 +240,39 @@ export async function flushStoredState(page: Page) {
   });
 }
 
+/** Follows a route the way a tap elsewhere in the app would (the dev hooks' switch). */
+export async function navigate(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
+      if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
+      hooks.navigate(name as string, routeParams as object | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
+/** The demo member's Bean & Barrel Coffee card ($5, $10, $15) and the PayPal payout. */
+export const BEAN = 9105;
+export const PAYPAL = 9001;
+
+/** The demo member on a fresh start, on Rewards with the catalogue drawn. */
+export async function openRewards(page: Page) {
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Rewards').click();
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+}
+
+/** From a card to the dialog that the pre-check opens: an amount chosen and sent, the sheet gone. */
+export async function redeem(page: Page, rewardId: number, amount: string) {
+  await page.getByTestId(`reward-redeem-${rewardId}`).click();
+  const sheet = page.getByTestId('redeem-modal');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(amount, { exact: true }).click();
+  await page.getByTestId('redeem-submit').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** The route the app shows now, as its navigator holds it (the dev hooks). */
 export const currentRoute = (page: Page) =>
   page.evaluate(() =>
