@@ -1,18 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { memoryStorages, standInSuite } from '../testing';
+import { memoryStorages, standInSuite, wrapperFor } from '../testing';
 import { useLocalization } from './useLocalization';
 
 const { standIn, newApp } = standInSuite({ realSockets: true });
-type App = Awaited<ReturnType<typeof newApp>>;
-
-function wrapperFor(store: App['store']) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
 
 const tableRequests = async () =>
   (await standIn.requests(standIn.web)).filter((r) => r.url.startsWith('/localization/'));

@@ -12,14 +12,9 @@ import {
 } from './account';
 import { genHash } from './accountHash';
 import { FETCH_ERROR } from './requestError';
-import { startStandIn, type StandIn } from '../testing';
+import { standInSuite } from '../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { standIn } = standInSuite();
 
 const PASSWORD = 'Demo-pass-2026';
 

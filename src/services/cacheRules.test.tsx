@@ -1,12 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { db } from '../../dev-server/src/data/db';
 import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
 import { initialSignupForm, resetAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
-import { memoryStorages, standInSuite } from '../testing';
+import { memoryStorages, standInSuite, wrapperFor } from '../testing';
 import { leaderboardApi, type TopUsersArg } from './leaderboardEndpoints';
 import { memberApi, useCustomerQuery, useLazyCustomerQuery } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
@@ -19,12 +17,6 @@ const { standIn, newApp, signedInApp } = standInSuite({ realSockets: true });
 type App = Awaited<ReturnType<typeof newApp>>;
 
 const signedIn = (storages = memoryStorages()) => signedInApp(DEMO, storages);
-
-function wrapperFor(store: App['store']) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
 
 async function countOf(path: string) {
   return (await standIn.requests()).filter((r) => r.url.split('?')[0] === path).length;

@@ -1,10 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../store/slices/authSlice';
-import { customerFixture, installFakeApi, memoryStorages, restoredStore, type FakeApi } from '../testing';
+import { customerFixture, installFakeApi, memoryStorages, restoredStore, type FakeApi, wrapperFor } from '../testing';
 import { LevelRequirements } from '../utils/levels';
 import {
   customerService,
@@ -64,7 +62,7 @@ beforeEach(() => {
 async function storeWrapper(token: string | null) {
   const { store } = await restoredStore(memoryStorages());
   if (token) store.dispatch(setAccessToken(token));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   return { store, wrapper };
 }
 

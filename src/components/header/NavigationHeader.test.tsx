@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setAccessToken, setWatchedNotifs } from '../../store/slices/authSlice';
-import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor } from '../../testing';
 import { NavigationHeader } from './NavigationHeader';
 import { useNotifications } from './useNotifications';
 
@@ -37,7 +35,7 @@ beforeEach(() => {
 async function setup(signedIn = true) {
   const { store } = await restoredStore(memoryStorages());
   if (signedIn) store.dispatch(setAccessToken('token-for-tests'));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   return { store, wrapper };
 }
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import type { LocalizationString } from '../../localization';
-import { installFakeApi, memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor } from '../../testing';
 import { setAccessDeniedData, type AccessDeniedType } from '../../store/slices/accessDeniedSlice';
 import { setLoading } from '../../store/slices/loadingSlice';
 import { GlobalModals } from './GlobalModals';
@@ -29,7 +27,7 @@ afterEach(() => {
 
 async function renderOverlays() {
   const { store } = await restoredStore(memoryStorages());
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   render(
     <>
       <LoadingOverlay />
