@@ -126,8 +126,7 @@ export function getError(answer: Answer): QueryResult<never> {
   if (body.kind === 'object') {
     error = { ...body.value, status };
     fromServerBody.add(error);
-  }
-  else if (body.kind === 'text') error = { message: body.value, status };
+  } else if (body.kind === 'text') error = { message: body.value, status };
   else error = { message: getErrorMsg(status), status };
   return [null, error, answer.headers];
 }
