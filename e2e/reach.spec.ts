@@ -85,3 +85,72 @@ test('Tab from each tab screen stays on that screen and the tab bar, never on a 
   await expect.poll(async () => (await focusPlace(page)).place).toBe('earn-screen');
   expect(consoleErrors).toEqual([]);
 });
+
+async function navigate(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
+    [route, params] as const,
+  );
+}
+
+test('the page title is the shown screen title, or the app name where a screen shows none', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('email-input')).toBeVisible();
+  await expect(page).toHaveTitle('Kestova');
+  await openSignedIn(page);
+  await expect(page).toHaveTitle('Earn');
+  for (const { name, screen } of TABS) {
+    await showTab(page, name, screen);
+    await expect(page).toHaveTitle(name);
+  }
+  for (const [route, params, screen, title] of [
+    ['MenuNavigator', { screen: 'History', initial: false }, 'history-screen', 'History'],
+    ['MenuNavigator', { screen: 'Settings', initial: false }, 'settings-screen', 'Settings'],
+    ['Surveys', undefined, 'surveys-screen', 'Surveys'],
+  ] as const) {
+    await navigate(page, route, params);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveTitle(title);
+  }
+  await showTab(page, 'Leaderboard', 'leaderboard-screen');
+  await page.getByTestId('leaderboard-screen').getByRole('button', { name: 'See Activity' }).first().click();
+  await expect(page.getByTestId('user-stats-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Kestova');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the Inbox sheet gives focus back to the message it opened, now in the read list', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  await navigate(page, 'MenuNavigator', { screen: 'Inbox', initial: false });
+  const inbox = page.getByTestId('inbox-screen');
+  const first = inbox.getByTestId('inbox-unread').locator('[data-testid^="inbox-item-"]').first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-testid');
+  await first.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('inbox-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(inbox.getByTestId('inbox-read').getByTestId(id ?? '')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(inbox.getByTestId('inbox-read').getByTestId(id ?? '')).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the referral bar\'s "Copy" control is named by what it shows: the link and "Copy"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  const bar = page.getByTestId('earn-screen').getByTestId('referral-bar');
+  await expect(bar.getByTestId('referral-link')).toHaveText(/\/#\/\?ref=\w+$/);
+  const link = (await bar.getByTestId('referral-link').textContent()) ?? '';
+  await expect(bar.getByRole('button', { name: `${link} Copy`, exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
