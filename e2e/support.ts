@@ -260,6 +260,7 @@ export const PAYPAL = 9001;
 export async function openRewards(page: Page) {
   await plantSignedIn(page, await sessionToken());
   await tab(page, 'Rewards').click();
+  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
 }
 

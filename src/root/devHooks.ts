@@ -9,9 +9,9 @@ import { setLoading } from '../store/slices/loadingSlice';
 
 /**
  * What a browser test may do from the page: raise or lower the app-wide
- * overlays, follow a link whose screen part is not drawn yet, and have the
- * state as it is now written to storage (so a test reads what the app would
- * store without waiting out the write delay).
+ * overlays, follow a link whose screen part is not drawn yet, go back, and
+ * have the state as it is now written to storage (so a test reads what the
+ * app would store without waiting out the write delay).
  */
 export interface KestovaDevHooks {
   setLoading(flag: boolean): void;
@@ -20,6 +20,8 @@ export interface KestovaDevHooks {
   navigate(route: string, params?: object): void;
   /** The name of the route shown now (the navigator changes it at the press, before anything is drawn). */
   currentRoute(): string | undefined;
+  /** The phone's system back, which the browser build has no button for. */
+  goBack(): void;
 }
 
 declare global {
@@ -52,6 +54,9 @@ export function installDevHooks(
       (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
     },
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
   };
   return true;
 }

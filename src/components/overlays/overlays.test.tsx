@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { config } from '../../config';
 import type { LocalizationString } from '../../localization';
@@ -115,6 +115,16 @@ describe('AccessDeniedModal', () => {
     fireEvent.press(screen.getByTestId('access-denied-modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('access-denied-modal')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('slides out when it closes, rather than vanishing', async () => {
+    const store = await renderOverlays();
+    act(() => {
+      store.dispatch(setAccessDeniedData({ label: 'Held for review.', type: 'SUS' }));
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: false, animationType: 'slide' });
   });
 
   it('a second refusal replaces text and buttons in place', async () => {
