@@ -20,8 +20,8 @@ export interface FakeRequest {
 /**
  * One answer of the fake host. `body` is sent as JSON unless it is already
  * text; `text` is sent as it is, with no JSON type (a plain-text refusal);
- * status 200 when absent. `hang` never answers, `offline` fails as a dropped
- * connection does. A ready `Response` is sent as it is.
+ * status 200 when absent. `hang` never answers (until the request's signal
+ * aborts it), `offline` fails as a dropped connection does. A ready `Response` is sent as it is.
  */
 export type FakeAnswer =
   | {
@@ -92,7 +92,12 @@ export function installFakeApi(handler: FakeHandler, strings: FakeStrings = []) 
     const given = handler(request);
     const answer = given instanceof Promise ? await given : given;
     if (answer instanceof Response) return answer;
-    if (answer?.hang) return new Promise<Response>(() => {});
+    if (answer?.hang) {
+      // Never answers, but is given up as a real fetch is when its signal aborts.
+      return new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted', 'AbortError'))),
+      );
+    }
     if (answer?.offline) throw new TypeError('Network request failed');
     if (!answer) return jsonResponse(404, { errType: 'NOT_FOUND', message: 'not here' });
     if (answer.text !== undefined)

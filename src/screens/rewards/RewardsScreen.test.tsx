@@ -451,12 +451,8 @@ describe('pre-check', () => {
   });
 
   it('a check that hangs past the time limit says so, with the overlay gone', async () => {
-    // A check that never answers, given up as a real fetch is when its signal aborts.
-    const answering = global.fetch;
-    global.fetch = ((input: string, init?: RequestInit) =>
-      String(input).includes('/check')
-        ? new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))
-        : answering(input, init)) as typeof fetch;
+    // A check that never answers, given up when its signal aborts.
+    state.check = { hang: true };
     const { store } = await renderScreen();
     await chooseAmount();
     expect(selectLoading(store.getState())).toBe(true);
