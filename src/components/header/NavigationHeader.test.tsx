@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken, setWatchedNotifs } from '../../store/slices/authSlice';
-import { installFakeApi, memoryStorages, restoredStore, wrapperFor } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor, jsonReply } from '../../testing';
 import { NavigationHeader } from './NavigationHeader';
 import { useNotifications } from './useNotifications';
 
@@ -17,14 +17,11 @@ let notifications: object[];
 let customerReply: () => Promise<Response>;
 let pushStatus: number;
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
 beforeEach(() => {
   mockNavigate.mockReset();
   notifications = [note('one', 1)];
   pushStatus = 200;
-  customerReply = async () => json({ id: 1, points: 1234567, firstName: 'Jane', lastName: 'Doe' });
+  customerReply = async () => jsonReply({ id: 1, points: 1234567, firstName: 'Jane', lastName: 'Doe' });
   installFakeApi(({ path }) => {
     if (path.includes('/notifications')) return { status: pushStatus, body: { notifications } };
     if (path.includes('/api/customer')) return customerReply();
