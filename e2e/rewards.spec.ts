@@ -352,3 +352,28 @@ test('with a gate unmet and the check failing, no Confirm: the gate comes once t
   await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [503]);
 });
+
+test('Wallets with the list held back never offers "Connect with Paypal", then shows the connected account', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setGates({ paypalEmail: 'dana.whitfield@paypal.example' });
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await tab(page, 'Menu').click();
+  await page.getByTestId('menu-item-Settings').click();
+  await setFaults([{ path: '/api/wallets', delayMs: 2500, times: 1 }]);
+  await page.getByTestId('settings-Wallets').click();
+  const wallets = page.getByTestId('wallets-screen');
+  await expect(wallets.getByTestId('wallets-loading')).toBeVisible();
+  await expect(wallets.getByText('Connect with Paypal')).toHaveCount(0);
+  await expect(wallets.getByTestId('paypal-button')).toHaveCount(0);
+  await shot(page, 'wallets-loading');
+  await expect(wallets.getByTestId('paypal-button')).toHaveAttribute(
+    'aria-label',
+    'dana.whitfield@paypal.example Connected to PayPal',
+  );
+  await expect(wallets.getByTestId('wallets-loading')).toHaveCount(0);
+  await expect(wallets.getByText('Connect with Paypal')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
