@@ -134,6 +134,30 @@ test('an unverified e-mail blocks the redemption and its dialog sends the mail a
   expect(consoleErrors).toEqual([]);
 });
 
+test('a failed "Resend email" says so and keeps the gate; a second press sends the mail', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setGates({ verificationStatus: false });
+  await openRewards(page);
+  await redeem(page, BEAN, '$5');
+  const gate = page.getByTestId('email-verify-modal');
+  await setFaults([{ path: '/api/customer/verify', status: 502, body: '<html>Bad gateway</html>', times: 1 }]);
+  await gate.getByText('Resend email', { exact: true }).click();
+  await expect(gate.getByTestId('email-verify-error')).toHaveText(
+    'The email could not be sent. Check your connection and try again.',
+  );
+  await expect(page.getByTestId('email-sent-modal')).toHaveCount(0);
+  await shot(page, 'email-resend-failed');
+  expect((await outbox(DEMO_EMAIL)).filter((m) => m.channel === 'EMAIL')).toHaveLength(0);
+
+  await gate.getByText('Resend email', { exact: true }).click();
+  await expect(page.getByText('Email Sent!', { exact: true })).toBeVisible();
+  await expect(gate).toHaveCount(0);
+  expect((await outbox(DEMO_EMAIL)).filter((m) => m.channel === 'EMAIL')).toHaveLength(1);
+  allowFailedLoads(consoleErrors, [502]);
+});
+
 test('a phone verification by SMS runs under a cooldown that survives a reload', async ({ page, consoleErrors }) => {
   await setGates({ phoneVerified: false });
   await openRewards(page);
