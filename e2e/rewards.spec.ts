@@ -13,6 +13,7 @@ import {
   tab,
   test,
 } from './support';
+import { expectNoA11yViolations } from './axe';
 
 const DEMO_PHONE = '+15415550123';
 const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
@@ -328,6 +329,7 @@ test('a failed search says so and keeps the list; a failed redeem check says so 
   const searchError = page.getByTestId('rewards-search-error');
   await expect(searchError).toContainText('The search did not go through');
   await expect(cards(page)).toHaveCount(12);
+  await expectNoA11yViolations(page, 'Rewards search failed');
   await shot(page, 'rewards-search-failed');
   await searchError.getByRole('button', { name: 'Try again' }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -345,7 +347,10 @@ test('a failed search says so and keeps the list; a failed redeem check says so 
     const failed = page.getByTestId('check-failed-modal');
     await expect(failed.getByText('This reward could not be checked.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
-    if (fault.status === 500) await shot(page, 'redeem-check-failed');
+    if (fault.status === 500) {
+      await expectNoA11yViolations(page, 'Redeem check failed');
+      await shot(page, 'redeem-check-failed');
+    }
     await setFaults([]);
     await page.getByTestId('check-failed-modal-button').click();
     // Tried again with the server back: the check goes through to Confirm.
