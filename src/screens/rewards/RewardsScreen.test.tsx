@@ -579,6 +579,12 @@ describe('confirm dialog', () => {
     ['with a message shows it in red', { status: 400, body: { message: 'Reward sold out' } }, 'Reward sold out'],
     ['without a message says it did not go through', { status: 500, body: 'oops' }, REDEEM_FAILED],
     ['with an empty message says it did not go through', { status: 400, body: { message: '' } }, REDEEM_FAILED],
+    [
+      'as a fault with a message says it did not go through',
+      { status: 500, body: { message: 'Internal server error' } },
+      REDEEM_FAILED,
+    ],
+    ['with a bare 403 says it did not go through', { status: 403, body: { errType: 'FORBIDDEN' } }, REDEEM_FAILED],
   ])('a refusal %s and keeps "Confirm"', async (_name, refusal, text) => {
     state.redeem = refusal;
     await openConfirm();

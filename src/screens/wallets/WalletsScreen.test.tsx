@@ -140,6 +140,8 @@ describe('WalletsScreen', () => {
 
   it.each([
     ['a refusal without a message', 'AUTH-3', () => ({ status: 500, body: 'gateway down' })],
+    ['a fault with a message', 'AUTH-5', () => ({ status: 500, body: { message: 'Internal server error' } })],
+    ['a plain-text 404', 'AUTH-6', () => ({ status: 404, body: 'Not found' })],
     ['no answer at all', 'AUTH-4', () => Promise.reject(new TypeError('Network request failed'))],
   ])('after %s it says so and "Go Back" offers to connect again', async (_, code, answer) => {
     connectAnswer = answer as () => FakeAnswer;
