@@ -320,6 +320,7 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [[{ ...REWARD_ITEM, id: '8' }, REWARD_ITEM], { data: [REWARD_ITEM] }],
     nullItems: [[null, REWARD_ITEM], { data: [REWARD_ITEM] }],
     everyMalformed: [null, { ...REWARD_ITEM, name: null }],
+    more: [['an object in place of the list', {}, 'fails']],
   },
   'survey walls to ask': {
     group: 'baseApi',
@@ -343,6 +344,15 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [[{ errType: 3, message: 'Verify your e-mail' }], 'fails'],
     // A reason that cannot be read must not turn into "nothing stands in the way".
     nullItems: [[null], 'fails'],
+    more: [
+      ['an object in place of the list', {}, 'fails'],
+      ['a problem among unreadable ones', [{ errType: 'EMAIL_NOT_VERIFIED' }, 'x'], 'fails'],
+      [
+        'a problem without a message',
+        [{ errType: 'EMAIL_NOT_VERIFIED' }],
+        { data: [{ errType: 'EMAIL_NOT_VERIFIED', message: '' }] },
+      ],
+    ],
   },
   'redemption history': {
     group: 'baseApi',
