@@ -58,7 +58,9 @@ test('the referral bar copies and shares nothing while the invite code is missin
 
   const bar = page.getByTestId('earn-screen').getByTestId('referral-bar');
   await bar.scrollIntoViewIfNeeded();
-  await expect(bar.getByTestId('referral-link')).toHaveText(/\/#\/\?ref=$/);
+  // No link without its code: the bar says it could not be loaded.
+  await expect(bar.getByTestId('referral-link-unavailable')).toHaveText('Your referral link could not be loaded.');
+  await expect(bar.getByText(/\?ref=/)).toHaveCount(0);
   for (const id of ['referral-copy', 'share-mail', 'share-facebook', 'share-x']) {
     await expect(bar.getByTestId(id)).toBeDisabled();
     await bar.getByTestId(id).click({ force: true });
