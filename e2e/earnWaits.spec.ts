@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { allowFailedLoads, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  openedAddresses,
+  plantSignedIn,
+  recordOpenedAddresses,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  test,
+} from './support';
 
 const VETERAN = 'veteran@kestova.example';
 const SORRY = 'It seems like someone completed all the surveys.';
@@ -153,4 +164,33 @@ test('Earn with a failing member record says so with "Try again", and the balanc
   await expect(earn.getByTestId('customer-failed')).toHaveCount(0);
   await expect(earn.getByTestId('first-tasks')).toBeVisible();
   allowFailedLoads(consoleErrors, [500]);
+});
+
+test('a survey whose address cannot be opened says so, and the dialog gives focus back', async ({ page }) => {
+  const survey = {
+    externalId: 'bad-1',
+    url: 'javascript:alert(1)',
+    provider: 'Crestline',
+    providerId: 11,
+    providerIconUrl: '',
+    points: 120,
+    timeToComplete: 9,
+    hasEnoughConversion: true,
+    gated: false,
+  };
+  await setFaults([
+    { path: '/api/surveys', queryIncludes: 'providerId=', status: 200, body: JSON.stringify({ data: [survey] }) },
+  ]);
+  await recordOpenedAddresses(page);
+  await plantSignedIn(page, await sessionToken(VETERAN));
+
+  const card = page.getByTestId('exclusive-carousel').getByTestId('exclusive-survey-bad-1').first();
+  await card.click();
+  const dialog = page.getByTestId('generic-modal');
+  await expect(dialog.getByText('This survey cannot be opened')).toBeVisible();
+  await shot(page, 'survey-not-opened');
+  await dialog.getByTestId('generic-modal-button').click();
+  await expect(page.getByText('This survey cannot be opened')).toHaveCount(0);
+  await expect(card).toBeFocused();
+  expect(await openedAddresses(page)).toEqual([]);
 });

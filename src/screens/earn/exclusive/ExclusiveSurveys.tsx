@@ -47,7 +47,6 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
 
   const level = evaluateCustomerLevels(customer, getString).currentLevel;
-  const cardsInert = withLockedContent;
   const total = surveysData.surveyData.total;
   const veiled = !isCompletionFetching && withLockedContent;
   // What lies under the veil cannot be touched, so the keyboard and screen readers skip it too.
@@ -119,7 +118,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             testID="exclusive-carousel"
           >
             {surveysToShow.map((survey) => (
-              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} inert={cardsInert} />
+              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} inert={withLockedContent} />
             ))}
           </ScrollView>
           <TouchableOpacity

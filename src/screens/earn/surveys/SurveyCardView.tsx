@@ -28,8 +28,13 @@ export const SURVEY_NOT_OPENED = 'Its address is not one we can open. Please cho
 export function SurveyCardView({ survey, testID, style, iconWidth, inert = false }: SurveyCardViewProps) {
   // A press that opens nothing says so: an address from the server may be empty or of another scheme.
   const [notOpened, setNotOpened] = useState(false);
+  // The dialog is made with the first press that needs it (a page of cards would
+  // otherwise each hold a dialog layer), and kept after, so that it fades out.
+  const [dialogMade, setDialogMade] = useState(false);
   const open = async () => {
-    if (!(await openSurvey(survey.url))) setNotOpened(true);
+    if (await openSurvey(survey.url)) return;
+    setDialogMade(true);
+    setNotOpened(true);
   };
   return (
     <>
@@ -59,13 +64,15 @@ export function SurveyCardView({ survey, testID, style, iconWidth, inert = false
           </Text>
         </View>
       </TouchableOpacity>
-      <GenericModal
-        isVisible={notOpened}
-        title={SURVEY_NOT_OPENED_TITLE}
-        label={SURVEY_NOT_OPENED}
-        handleClose={() => setNotOpened(false)}
-        handlePrimaryButton={() => setNotOpened(false)}
-      />
+      {dialogMade ? (
+        <GenericModal
+          isVisible={notOpened}
+          title={SURVEY_NOT_OPENED_TITLE}
+          label={SURVEY_NOT_OPENED}
+          handleClose={() => setNotOpened(false)}
+          handlePrimaryButton={() => setNotOpened(false)}
+        />
+      ) : null}
     </>
   );
 }
