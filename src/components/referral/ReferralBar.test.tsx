@@ -42,6 +42,16 @@ const press = async (testID: string) => {
 const CONTROLS = ['referral-copy', 'share-mail', 'share-facebook', 'share-x'];
 
 describe('the referral bar', () => {
+  it('names the copy control by what it shows: the link and "Copy"', async () => {
+    await renderBar();
+    const control = screen.getByTestId('referral-copy');
+    const shown = screen.getByTestId('referral-link').props.children as string;
+    expect(shown).toMatch(/\/#\/\?ref=.+/);
+    const name: string = control.props.accessibilityLabel;
+    for (const text of [shown, 'Copy']) expect(name).toContain(text);
+    expect(screen.getByRole('button', { name: `${shown} Copy` })).toBe(control);
+  });
+
   it.each([
     ...FAILED_READS,
     ['a record without an invite code', () => ({ body: customerFixture({ inviteCode: '' }) })] as const,

@@ -61,7 +61,8 @@ export function ReferralBar() {
         <Pressable
           testID="referral-copy"
           accessibilityRole="button"
-          accessibilityLabel="Copy"
+          // Named by what it shows, so a member who says what they see (voice control) reaches it.
+          accessibilityLabel={`${link} Copy`}
           accessibilityState={{ disabled: !ready }}
           disabled={!ready}
           onPress={copy}
