@@ -142,6 +142,25 @@ const FAMILIES: Record<string, Family> = {
     path: '/api/settings/homepage',
     wrongTypes: [{ showSurveyProviders: 'true', maxSurveyProviders: 6 }, 'fails'],
     nullItems: [{ showSurveyProviders: true, maxSurveyProviders: null }, { data: { showSurveyProviders: true } }],
+    // Read as every default, an empty record would hide both survey blocks without a word.
+    more: [
+      ['an empty record', {}, 'fails'],
+      ['a record of nulls', { showSurveyProviders: null, showApiSurveys: null }, 'fails'],
+    ],
+  },
+  'survey settings': {
+    group: 'baseApi',
+    endpoint: asEndpoint(surveyApi.endpoints.settings),
+    arg: undefined,
+    path: '/api/surveys/settings',
+    wrongTypes: [{ tutorialCompletionPoints: '500', emailConfirmationPoints: 250 }, 'fails'],
+    // A missing value counts as 0 where it is read.
+    nullItems: [
+      { tutorialCompletionPoints: 500, emailConfirmationPoints: null },
+      { data: { tutorialCompletionPoints: 500 } },
+    ],
+    // Read as every default, an empty record would offer 0 points for every first task.
+    more: [['an empty record', {}, 'fails']],
   },
   leaderboard: {
     group: 'baseApi',
