@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 export interface TabIconProps {
   fill: string;
@@ -6,8 +6,10 @@ export interface TabIconProps {
   height?: number;
 }
 
-// Each icon is one filled shape on a 29 by 28 canvas, clipped to a 28 by 28
-// square. Holes are cut by winding the inner outline the other way.
+// Each icon is one filled shape on a 29 by 28 canvas, inside its left 28 by
+// 28 square (no outline reaches further, so no clip is drawn: the bar draws
+// every icon twice, selected and not). Holes are cut by winding the inner
+// outline the other way.
 const SHAPES = {
   earn:
     'M14 1a13 13 0 1 1 0 26a13 13 0 1 1 0-26zM14 3.6a10.4 10.4 0 1 0 0 20.8a10.4 10.4 0 1 0 0-20.8z' +
@@ -25,25 +27,16 @@ const SHAPES = {
   menu: 'M3 5.5h22v2.6H3zM3 12.7h22v2.6H3zM3 19.9h22v2.6H3z',
 } as const;
 
-function TabIcon({ d, fill, width = 29, height = 28, id }: TabIconProps & { d: string; id: string }) {
+function TabIcon({ d, fill, width = 29, height = 28 }: TabIconProps & { d: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 29 28" fill="none">
-      <Defs>
-        <ClipPath id={id}>
-          <Rect width={28} height={28} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${id})`}>
-        <Path d={d} fill={fill} />
-      </G>
+      <Path d={d} fill={fill} />
     </Svg>
   );
 }
 
-export const EarnIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.earn} id="clip-earn" />;
-export const RewardsIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.rewards} id="clip-rewards" />;
-export const LeaderboardIcon = (props: TabIconProps) => (
-  <TabIcon {...props} d={SHAPES.leaderboard} id="clip-leaderboard" />
-);
-export const ReferralIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.referral} id="clip-referral" />;
-export const MenuIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.menu} id="clip-menu" />;
+export const EarnIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.earn} />;
+export const RewardsIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.rewards} />;
+export const LeaderboardIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.leaderboard} />;
+export const ReferralIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.referral} />;
+export const MenuIcon = (props: TabIconProps) => <TabIcon {...props} d={SHAPES.menu} />;
