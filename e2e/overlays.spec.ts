@@ -5,7 +5,7 @@ import { expect, plantSignedIn, resetServer, sessionToken, settled, test } from 
 /**
  * The app-wide overlays follow their slices alone. A refusal stored by the
  * previous run comes back at start; the live switches need a web build made
- * with EXPO_PUBLIC_DEV_HOOKS=1 (see src/root/devHooks.ts).
+ * with EXPO_PUBLIC_DEV_HOOKS=1 (see src/root/devHooks.web.ts).
  */
 
 const HELP_CENTRE = /help\.kestova\.example/;

@@ -79,7 +79,7 @@ export const config = {
 
   /**
    * Test builds only: "1" lets browser tests raise the app-wide overlays from
-   * the page (src/root/devHooks.ts). Off unless set.
+   * the page (src/root/devHooks.web.ts). Off unless set.
    */
   devHooks: process.env.EXPO_PUBLIC_DEV_HOOKS === '1',
 } as const;

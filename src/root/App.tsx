@@ -11,7 +11,9 @@ import { ReduxContainer } from './ReduxContainer';
 
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
-installDevHooks(store, persistor);
+// Spelled out rather than read from the settings, so that a release build
+// (the setting off) leaves the test switches' code out altogether.
+if (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') installDevHooks(store, persistor);
 // While a signed-in start's first reads are out, the code of what they are drawn in runs.
 const gate = gateOnFirstScreenReads(store, persistor, () => {
   preloadLoggedInNavigator();
