@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { IMAGES } from '../theme/images';
 import { AppStatusBar } from './AppStatusBar';
 import { CoinIcon } from './CoinIcon';
-import { HistoryApprovedIcon } from './icons/AppIcons';
+import { HistoryApprovedIcon } from './icons/HistoryIcons';
 
 describe('CoinIcon', () => {
   it.each([

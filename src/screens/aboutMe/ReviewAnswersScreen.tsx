@@ -9,7 +9,7 @@ import { TopAdBanner } from '../../components/ads';
 import { ButtonGeneric } from '../../components/buttons';
 import { NavigationHeader } from '../../components/header';
 import { ErrorNotice } from '../../components/errors';
-import { ConfettiIcon } from '../../components/icons/AppIcons';
+import { ConfettiIcon } from '../../components/icons/ReviewIcons';
 import { useCategoriesQuery } from '../../services/surveyEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsBold } from '../../theme/fonts';

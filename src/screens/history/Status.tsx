@@ -4,7 +4,7 @@ import {
   HistoryDisapprovedIcon,
   HistoryPendingIcon,
   HistoryRevertedIcon,
-} from '../../components/icons/AppIcons';
+} from '../../components/icons/HistoryIcons';
 import { useLocalization } from '../../localization';
 import { statusLook, type StatusIcon } from './statusLook';
 import { Tooltip } from './Tooltip';

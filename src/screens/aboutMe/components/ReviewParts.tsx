@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonGeneric, type ButtonGenericProps } from '../../../components/buttons';
-import { EditIcon } from '../../../components/icons/AppIcons';
+import { EditIcon } from '../../../components/icons/ReviewIcons';
 import type { AboutMeQuestion } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../../theme/fonts';

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers/SectionTitle';
@@ -9,7 +9,6 @@ import { useInternalQuery, type SurveyPartner } from '../../../services/surveyEn
 import { COLORS } from '../../../theme/colors';
 import { interRegular } from '../../../theme/fonts';
 import { cardGap, cardWidth, numColumns } from '../surveys/cardGeometry';
-import { isOdd } from '../surveys/isOdd';
 import { useHomepageSettings } from './useHomepageSettings';
 
 export interface SurveyPartnersProps {
@@ -36,7 +35,7 @@ function useTitlePopover() {
   };
 }
 
-function PartnerTile({ partner, style }: { partner: SurveyPartner; style: object }) {
+function PartnerTile({ partner, style }: { partner: SurveyPartner; style: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       testID={`partner-${partner.name}`}
@@ -72,27 +71,29 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
   const failure = failed ? <ErrorNotice testID="partners-failed" onRetry={() => void refetch()} /> : null;
 
   if (vertical) {
+    // A few tiles that never scroll on their own: laid out in rows, not in a
+    // list that measures and virtualises (whose code the first screens would carry).
+    const rows: SurveyPartner[][] = [];
+    for (let i = 0; i < partners.length; i += numColumns) rows.push(partners.slice(i, i + numColumns));
     return (
-      <FlatList
-        testID="survey-partners-grid"
-        data={partners}
-        keyExtractor={(partner) => partner.name}
-        numColumns={numColumns}
-        bounces={false}
-        overScrollMode="never"
-        scrollEnabled={false}
-        style={styles.grid}
-        ItemSeparatorComponent={RowGap}
-        ListEmptyComponent={failure}
-        ListHeaderComponent={
-          <View style={styles.gridTitle}>
-            <SectionTitle label={TITLE} popover={popover} />
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <PartnerTile partner={item} style={[styles.gridTile, { marginRight: isOdd(index) ? 0 : cardGap }]} />
-        )}
-      />
+      <View testID="survey-partners-grid" style={styles.grid}>
+        <View style={styles.gridTitle}>
+          <SectionTitle label={TITLE} popover={popover} />
+        </View>
+        {rows.length === 0
+          ? failure
+          : rows.map((row, r) => (
+              <View key={row[0].name} style={r === 0 ? styles.gridRow : [styles.gridRow, styles.gridRowAfterFirst]}>
+                {row.map((partner, k) => (
+                  <PartnerTile
+                    key={partner.name}
+                    partner={partner}
+                    style={k === numColumns - 1 ? styles.gridTile : styles.gridTileBeforeNext}
+                  />
+                ))}
+              </View>
+            ))}
+      </View>
     );
   }
 
@@ -121,17 +122,16 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
   );
 }
 
-function RowGap() {
-  return <View style={{ height: cardGap }} />;
-}
-
 const styles = StyleSheet.create({
   tile: { backgroundColor: COLORS.lightGray, borderRadius: 16, overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%' },
   pressed: { opacity: 0.9 },
   grid: { paddingHorizontal: 16 },
   gridTitle: { marginTop: 15, marginBottom: 24 },
+  gridRow: { flexDirection: 'row' },
+  gridRowAfterFirst: { marginTop: cardGap },
   gridTile: { width: cardWidth, height: 164 },
+  gridTileBeforeNext: { width: cardWidth, height: 164, marginRight: cardGap },
   block: { backgroundColor: COLORS.white, paddingHorizontal: 16, paddingVertical: 32, gap: 24 },
   noSurveys: { ...interRegular, fontSize: 14, color: COLORS.gray3, textAlign: 'center', marginTop: 16 },
   // Reaches the block's edges: the block's own side inset is taken back.
