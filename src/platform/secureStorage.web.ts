@@ -13,7 +13,7 @@ import type { SecureStorage } from './storageTypes';
 const DB_NAME = KEY_STORE.database;
 const STORE = KEY_STORE.store;
 const KEY_ID = KEY_STORE.key;
-const PREFIX = 'kestova.sealed.';
+const PREFIX = KEY_STORE.itemPrefix;
 
 const memory = new Map<string, string>();
 let keyPromise: Promise<CryptoKey | null> | null = null;
