@@ -18,7 +18,7 @@ import {
   type TabIconProps,
 } from '../../components/icons/TabIcons';
 import { COLORS } from '../../theme/colors';
-import { FONT_FAMILIES } from '../../theme/fontFamilies';
+import { interRegular } from '../../theme/fonts';
 import { PressFirstTabBar } from './PressFirstTabBar';
 import { SCREENS } from './screens';
 import { shownScreenLayout } from './ShownScreenOnly';
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   item: { height: 41 },
   itemAfterFirst: { marginStart: ITEM_GAP },
   button: { height: 41, padding: 0, gap: 4, justifyContent: 'flex-start' },
-  label: { fontFamily: FONT_FAMILIES.interRegular, fontSize: 9, marginHorizontal: -ITEM_GAP / 2, textAlign: 'center' },
+  label: { ...interRegular, fontSize: 9, marginHorizontal: -ITEM_GAP / 2, textAlign: 'center' },
   icon: { width: 28, height: 28 },
 });
