@@ -98,8 +98,26 @@ test('the access-denied dialog follows its slice above the signed-in tabs', asyn
   await expect(dialog(page)).toHaveCount(0);
 
   await hooks.setAccessDenied('Your country has changed.', 'COUNTRY_SWITCHED');
+  await expect(dialog(page)).toBeVisible();
+  // Which animations start around the dialog once it is told to close.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { closingAnimations: string[] }).closingAnimations = seen;
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        const target = event.target as Element;
+        if (target.querySelector('[data-testid="access-denied-modal"]')) seen.push(event.animationName);
+      },
+      true,
+    );
+  });
   await dialog(page).getByRole('button', { name: 'Try again' }).click();
   await expect(dialog(page)).toHaveCount(0);
+  // It slid out, with its text, rather than vanishing.
+  expect(
+    await page.evaluate(() => (window as unknown as { closingAnimations: string[] }).closingAnimations),
+  ).not.toHaveLength(0);
 
   // Both at once: the spinner lies above the dialog.
   await hooks.setAccessDenied('Held.', 'SUS');

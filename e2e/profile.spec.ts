@@ -105,6 +105,31 @@ test('"Address" of a US member: the state picker, the zip format message, and a 
   expect(consoleErrors).toEqual([]);
 });
 
+test('an Address edit survives a trip to the Inbox and back', async ({ page }) => {
+  await plantSignedIn(page, await sessionToken());
+  await openProfile(page);
+  await page.getByTestId('profile-tab-1').click();
+  await expect(page.getByTestId('city-input')).toHaveValue('Eugene');
+  await page.getByTestId('city-input').fill('Springfield');
+
+  // Another tab's header bell opens the Inbox above the Profile left open.
+  await page.getByRole('tab', { name: 'Earn', exact: true }).click();
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await page.getByTestId('earn-screen').getByTestId('header-bell').click();
+  await expect(page.getByTestId('inbox-screen')).toBeVisible();
+  // The phone's system back.
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __kestovaDev?: { goBack(): void } }).__kestovaDev;
+    if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
+    hooks.goBack();
+  });
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('city-input')).toHaveValue('Springfield');
+  await expect(page.getByTestId('save-button')).toBeVisible();
+  await shot(page, 'profile-address-kept');
+});
+
 test('"Security": the password rules, the buttons, and closing the account with one request', async ({
   page,
   consoleErrors,

@@ -87,12 +87,25 @@ test('a completion event that fails credits nothing and says so; "Try again" sen
   allowFailedLoads(consoleErrors, [500]);
 });
 
-test('a double click on the fifth panel\'s "Next" stops at the congratulation', async ({ page }) => {
+test('a double click on the fifth panel\'s "Next" sends the completion event once', async ({ page }) => {
   await openAfterSignup(page);
   await toPanel(page, 5);
   await page.getByTestId('tutorial-main').dblclick();
-  await expect(page.getByTestId('tutorial-panel-6')).toBeVisible();
-  await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('tutorial-panel-6')).toBeVisible();
-  expect((await held()).tutorialEvents).toBe(1);
+  await expect.poll(async () => (await held()).tutorialEvents).toBe(1);
+  await expect(page.getByTestId('tutorial-panel-5')).toHaveCount(0);
+});
+
+test('the congratulation lets the member leave while the completion event is held back', async ({ page }) => {
+  await openAfterSignup(page);
+  await setFaults([{ path: '/api/events', delayMs: 20_000 }]);
+  await toPanel(page, 6);
+  await expect(page.getByTestId('tutorial-points-loading')).toBeVisible();
+  const leave = page.getByTestId('tutorial-main');
+  await expect(leave).toBeEnabled();
+  await expect(leave).toHaveText('Start earning now');
+  await shot(page, 'tutorial-event-held');
+  await leave.click();
+  await expect(page.getByRole('tab', { selected: true })).toContainText('Earn');
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });

@@ -1,5 +1,4 @@
 import { getCalendars } from 'expo-localization';
-import { AppState } from 'react-native';
 
 interface TemporalNow {
   Now?: { timeZoneId?: () => string };
@@ -31,23 +30,11 @@ function readTimeZone(): string {
   return 'UTC';
 }
 
-let current: string | undefined;
-
 /**
- * The device's IANA time-zone name. Working it out is slow enough to show in
- * every request's headers, so it is read once and again each time the app
- * comes back to the foreground (a member who travelled is then reported in
- * the zone the phone is in now).
+ * The device's IANA time-zone name, worked out afresh on each call: every
+ * request carries the zone the phone is in at that moment, also for a member
+ * who travelled with the app open.
  */
 export function deviceTimeZone(): string {
-  current ??= readTimeZone();
-  return current;
-}
-
-/** Reads the zone again whenever the app returns to the foreground; returns the unsubscribe. */
-export function watchTimeZone(): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') current = readTimeZone();
-  });
-  return () => subscription.remove();
+  return readTimeZone();
 }

@@ -1,6 +1,5 @@
 import { ErrorBoundary } from '../components/errors';
 import { initFacebookSdk } from '../platform/facebook';
-import { watchTimeZone } from '../platform/timeZone';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
@@ -13,7 +12,6 @@ import { ReduxContainer } from './ReduxContainer';
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
 installDevHooks(store);
-watchTimeZone();
 // While a signed-in start's first reads are out, the code of what they are drawn in runs.
 const gate = gateOnFirstScreenReads(store, persistor, () => {
   preloadLoggedInNavigator();

@@ -8,12 +8,14 @@ import { setLoading } from '../store/slices/loadingSlice';
 
 /**
  * What a browser test may do from the page: raise or lower the app-wide
- * overlays, and follow a link whose screen part is not drawn yet.
+ * overlays, follow a link whose screen part is not drawn yet, and go back.
  */
 export interface KestovaDevHooks {
   setLoading(flag: boolean): void;
   setAccessDenied(label: string, type?: AccessDeniedType): void;
   navigate(route: string, params?: object): void;
+  /** The phone's system back, which the browser build has no button for. */
+  goBack(): void;
 }
 
 declare global {
@@ -39,6 +41,9 @@ export function installDevHooks(store: AppStore, enabled = __DEV__ || config.dev
     navigate: (route, params) => {
       if (!navigationRef.isReady()) return;
       (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+    },
+    goBack: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
   };
   return true;

@@ -12,7 +12,7 @@ import {
   SUSPICIOUS_ACCOUNT_MSG,
 } from './account';
 import { genHash } from './accountHash';
-import { FETCH_ERROR } from './requestError';
+import { FETCH_ERROR, PARSING_ERROR } from './requestError';
 import { startStandIn, type StandIn } from '../testing';
 
 let standIn: StandIn;
@@ -146,6 +146,19 @@ describe('checkEmail', () => {
   it('resolves with an error when nothing answers', async () => {
     await standIn.faults({ path: '/public/check', drop: true });
     expect((await checkEmail({ email: 'demo@kestova.example' })).error?.status).toBe(FETCH_ERROR);
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: 'REGISTER<html>', contentType: 'text/html' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['null', { status: 200, body: 'null' }],
+    ['a record', { status: 200, body: '{}' }],
+    ['a number', { status: 200, body: '7' }],
+  ])('fails, rather than answers, on a success with %s', async (_, reply) => {
+    await standIn.faults({ path: '/public/check', ...reply });
+    const result = await checkEmail({ email: 'demo@kestova.example' });
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: PARSING_ERROR, originalStatus: 200 });
   });
 });
 

@@ -53,7 +53,7 @@ export interface SocialLoginResult {
 
 type Answer =
   | { error: RequestError; status?: undefined; value?: undefined; headers: Record<string, string> }
-  | { error?: undefined; status: number; value: unknown; headers: Record<string, string> };
+  | { error?: undefined; status: number; value: unknown; json: boolean; headers: Record<string, string> };
 
 function headersRecord(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -83,7 +83,7 @@ async function call(
   const headers = headersRecord(raw.response.headers);
   const { status } = raw.response;
   if (status < 200 || status > 299) return { error: { status, data: value }, headers };
-  return { status, value, headers };
+  return { status, value, json: parsed.ok, headers };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -120,10 +120,24 @@ export function socialLoginToken(result: SocialLoginResult): string | null {
   return !result.error && token ? token : null;
 }
 
-/** "LOGIN" (an account exists), "REGISTER" (none yet) or another answer. */
-export async function checkEmail({ email }: { email: string }): Promise<AccountResult<unknown>> {
+/**
+ * "LOGIN" (an account exists), "REGISTER" (none yet) or another text. A success
+ * whose body is not a JSON text (not JSON, empty, null, a record) answers
+ * nothing: it fails like a body that could not be read.
+ */
+export async function checkEmail({ email }: { email: string }): Promise<AccountResult<string>> {
   const answer = await call('GET', PUBLIC_CHECK, { params: { email } });
   if (answer.error) return { error: answer.error };
+  if (!answer.json || typeof answer.value !== 'string') {
+    return {
+      error: {
+        status: PARSING_ERROR,
+        originalStatus: answer.status,
+        data: answer.json ? (JSON.stringify(answer.value) ?? '') : String(answer.value),
+        error: 'The e-mail check answer is not a text',
+      },
+    };
+  }
   return { data: answer.value };
 }
 

@@ -2,9 +2,6 @@
  * @jest-environment node
  */
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-import { AppState, type AppStateStatus } from 'react-native';
-
-import { watchTimeZone } from '../platform/timeZone';
 
 import { createBaseQuery } from './baseApi';
 import type { HttpRequest } from './http';
@@ -119,23 +116,14 @@ describe('what a request sends', () => {
     expect((await lastRequest()).body).toBe(body);
   });
 
-  it('reads the time zone once, and again when the app returns to the foreground', async () => {
-    let toForeground: ((state: AppStateStatus) => void) | undefined;
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      toForeground = () => listener('active');
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
-    watchTimeZone();
+  it('works the time zone out afresh for each request', async () => {
     await send('api/customer');
     const before = (await lastRequest()).headers['x-device-time-zone'];
+    // The member travels with the app open: no trip to the background in between.
     mockZone = 'Europe/Oslo';
     await send('api/customer');
-    const stillBefore = (await lastRequest()).headers['x-device-time-zone'];
-    toForeground?.('active');
-    await send('api/customer');
     const after = (await lastRequest()).headers['x-device-time-zone'];
-    expect([before, stillBefore, after]).toEqual(['America/Chicago', 'America/Chicago', 'Europe/Oslo']);
-    spy.mockRestore();
+    expect([before, after]).toEqual(['America/Chicago', 'Europe/Oslo']);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { memberApi, type EmailSettings } from './memberEndpoints';
-import { httpStatusOf, serverErrorBodyOf } from './requestError';
+import { failureMessage } from '../utils/requests';
 
 /** How long after the last change the preferences are saved. */
 export const EMAILS_SAVE_DELAY_MS = 1000;
@@ -53,15 +53,6 @@ export function onEmailsSaveOutcome(listener: (outcome: EmailsSaveOutcome) => vo
   return () => void listeners.delete(listener);
 }
 
-const notSavedText = (error: unknown): string => {
-  // A refusal says why in its own words; a fault or a lost connection does not.
-  const status = httpStatusOf(error);
-  const message = serverErrorBodyOf(error)?.message;
-  return status !== null && status >= 400 && status < 500 && typeof message === 'string' && message.trim() !== ''
-    ? message
-    : EMAILS_NOT_SAVED;
-};
-
 /**
  * Saves `settings` one second from now, replacing any save still waiting. The
  * save belongs to the session it was made in: if the access token has changed
@@ -84,7 +75,7 @@ export const scheduleEmailsSave = (settings: EmailSettings) => (dispatch: AppDis
         .unwrap()
         .then(
           () => ({ saved: true }) as const,
-          (error: unknown) => ({ saved: false, message: notSavedText(error) }) as const,
+          (error: unknown) => ({ saved: false, message: failureMessage(error, EMAILS_NOT_SAVED) }) as const,
         )
         .then((outcome) => {
           if (sending === sent) sending = null;

@@ -1,4 +1,16 @@
-import { answer, everyOf, listOf, number, optional, or, record, slotsOf, text, type Normaliser } from './normalise';
+import {
+  answer,
+  everyOf,
+  listOf,
+  Malformed,
+  number,
+  optional,
+  or,
+  record,
+  slotsOf,
+  text,
+  type Normaliser,
+} from './normalise';
 
 export interface TopUser {
   userId: number;
@@ -61,7 +73,7 @@ const normaliseTopUser = record<TopUser>({
   amount: number,
 });
 
-const normaliseTopUserDetails = record<TopUserDetails>({
+const topUserDetailsFields = record<TopUserDetails>({
   firstName: textOr,
   lastName: textOr,
   totalAmount: countOr,
@@ -74,6 +86,16 @@ const normaliseTopUserDetails = record<TopUserDetails>({
   joinedDate: textOr,
   countryCode: textOr,
 });
+
+// Every field but the name has a reading when absent; a record without any
+// name ({}, names of blanks) is no top earner, and would be drawn as "." with
+// zeros everywhere.
+const normaliseTopUserDetails: Normaliser<TopUserDetails> = (value, path = '') => {
+  const details = topUserDetailsFields(value, path);
+  if (details.firstName.trim() === '' && details.lastName.trim() === '')
+    throw new Malformed(path, 'a named top earner');
+  return details;
+};
 
 const normaliseTransaction = record<UserTransaction>({
   date: textOr,

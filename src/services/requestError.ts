@@ -89,15 +89,3 @@ export function isSessionRefused(error: unknown): boolean {
 
 /** Said when a change the member asked for did not go through and nothing more precise is known. */
 export const CHANGE_FAILED = 'Your changes could not be saved. Please try again.';
-
-/**
- * What to tell the member about a failed change: the server's own message when
- * it refused the change with one, else `fallback`. A fault's text (5xx) is the
- * server's business, not the member's.
- */
-export function changeFailureText(error: unknown, fallback: string = CHANGE_FAILED): string {
-  const status = httpStatusOf(error);
-  if (status === null || status < 400 || status > 499) return fallback;
-  const message = serverErrorBodyOf(error)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}

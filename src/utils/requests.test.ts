@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { postRecoveryReset } from '../services/recovery';
 import {
+  failureMessage,
   getErrorMsg,
   getQuery,
   getQueryHandleError,
@@ -136,4 +137,51 @@ it('sends the reset with the address percent-encoded and an empty JSON body', as
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe(`${config.apiHost}/recovery/reset?email=dana%2B1%40kestova.example`);
   expect(init.body).toBe('{}');
+});
+
+describe('failureMessage', () => {
+  const FALLBACK = 'The screen says this.';
+
+  it.each<[string, unknown, string]>([
+    ['a 4xx refusal with a message', { status: 400, data: { errType: 'VALIDATION', message: 'Nope' } }, 'Nope'],
+    ['a 409 refusal with a message', { status: 409, data: { message: 'Already connected.' } }, 'Already connected.'],
+    ['a 4xx refusal whose message is blanks', { status: 400, data: { message: '   ' } }, FALLBACK],
+    ['a 4xx refusal whose message is no text', { status: 400, data: { message: 42 } }, FALLBACK],
+    ['a 4xx refusal without a message', { status: 403, data: { errType: 'FORBIDDEN' } }, FALLBACK],
+    ['a 4xx refusal with an empty body', { status: 404, data: null }, FALLBACK],
+    ['a 4xx refusal whose JSON is a text', { status: 404, data: 'Not found' }, FALLBACK],
+    ['a fault with a message', { status: 500, data: { message: 'Internal server error' } }, FALLBACK],
+    ['a 503 with a message', { status: 503, data: { message: 'Service Unavailable' } }, FALLBACK],
+    [
+      'a refusal whose body is not JSON',
+      { status: 'PARSING_ERROR', originalStatus: 403, data: 'Forbidden', error: 'SyntaxError' },
+      FALLBACK,
+    ],
+    [
+      'a success whose body is not JSON',
+      { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' },
+      FALLBACK,
+    ],
+    ['no answer', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, FALLBACK],
+    ['an error thrown on the way', { name: 'Error', message: 'Error' }, FALLBACK],
+    ['nothing at all', undefined, FALLBACK],
+    ['null', null, FALLBACK],
+  ])('of the request layer: %s', (_, error, text) => {
+    expect(failureMessage(error, FALLBACK)).toBe(text);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a JSON refusal with a message', { status: 400, body: '{"message":"Unknown address."}' }, 'Unknown address.'],
+    ['a JSON refusal without a message', { status: 400, body: '{"errType":"NOT_FOUND"}' }, FALLBACK],
+    ['an empty 403', { status: 403 }, FALLBACK],
+    ['an empty 404', { status: 404 }, FALLBACK],
+    ['a plain-text 404', { status: 404, body: 'Not found' }, FALLBACK],
+    ['a JSON text 400', { status: 400, body: '"Not found"' }, FALLBACK],
+    ['a fault with a message', { status: 500, body: '{"message":"Internal server error"}' }, FALLBACK],
+    ['no answer', 'offline', FALLBACK],
+  ])('of a result triple: %s', async (_, reply, text) => {
+    answer(reply);
+    const [, error] = await postQueryHandleError('/x', {});
+    expect(failureMessage(error, FALLBACK)).toBe(text);
+  });
 });

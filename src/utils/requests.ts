@@ -6,6 +6,7 @@
 import { removeNullUndefined } from '../services/account';
 import { config } from '../config';
 import { joinUrl, parseJsonBody, sendRequest } from '../services/http';
+import { httpStatusOf, isRequestError, serverErrorBodyOf } from '../services/requestError';
 
 /** The API's media type. */
 export const API_VERSION = 'application/vnd-v4.0+json';
@@ -112,15 +113,49 @@ async function send(
 
 const isSuccess = (answer: Answer) => answer.status >= 200 && answer.status <= 299;
 
+// The errors of the result triples whose fields are the server's own JSON
+// body: only theirs hold a `message` the server wrote for the member. The
+// others carry a status's reason text or whatever text the body held.
+const fromServerBody = new WeakSet<QueryError>();
+
 /** The error part of a failure with an answer, as the `...HandleError` functions return it. */
 export function getError(answer: Answer): QueryResult<never> {
   const body = readBody(answer.body);
   const { status } = answer;
   let error: QueryError;
-  if (body.kind === 'object') error = { ...body.value, status };
-  else if (body.kind === 'text') error = { message: body.value, status };
+  if (body.kind === 'object') {
+    error = { ...body.value, status };
+    fromServerBody.add(error);
+  } else if (body.kind === 'text') error = { message: body.value, status };
   else error = { message: getErrorMsg(status), status };
   return [null, error, answer.headers];
+}
+
+/** The status and JSON body of a refusal, from either failure shape. */
+function refusalOf(error: unknown): { status: number | null; body: { message?: unknown } | null } {
+  if (isObject(error) && fromServerBody.has(error as QueryError)) {
+    const status = (error as QueryError).status;
+    return { status: typeof status === 'number' ? status : null, body: error };
+  }
+  if (isRequestError(error)) return { status: httpStatusOf(error), body: serverErrorBodyOf(error) };
+  return { status: null, body: null };
+}
+
+/**
+ * What to tell the member about a failed request: the server's own `message`
+ * when it refused the request (a 4xx answer) with one in its JSON body;
+ * otherwise `fallback`, the screen's own plain text. A fault's text (5xx), a
+ * status's reason ("Forbidden"), a body that is not JSON and a request that
+ * never got an answer are no words for the member.
+ *
+ * Takes the failure as the request layer gives it (`RequestError`) or as the
+ * result triples of this module do.
+ */
+export function failureMessage(error: unknown, fallback: string): string {
+  const { status, body } = refusalOf(error);
+  if (status === null || status < 400 || status > 499) return fallback;
+  const message = body?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
 export async function getQuery<Data = unknown>(path: string): Promise<QueryResult<Data, string>> {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
@@ -35,10 +35,19 @@ export function AccessDeniedModal() {
   }, [dispatch]);
 
   const isVisible = typeof label === 'string' && label !== '';
-  if (!isVisible) return null;
+  // What the dialog last said stays in it while it slides out.
+  const [shown, setShown] = useState({ label, type });
+  if (isVisible && (shown.label !== label || shown.type !== type)) setShown({ label, type });
+  if (!isVisible && !shown.label) return null;
 
   return (
-    <DialogFrame isVisible animation="slide" onBackdropPress={close} onClose={close} testID="access-denied-modal">
+    <DialogFrame
+      isVisible={isVisible}
+      animation="slide"
+      onBackdropPress={close}
+      onClose={close}
+      testID="access-denied-modal"
+    >
       <View style={styles.column}>
         <View style={styles.head}>
           <Image source={IMAGES.WARNING} style={styles.warning} />
@@ -46,9 +55,9 @@ export function AccessDeniedModal() {
             {getString('all_pages.access_denied.title', 'Access Denied')}
           </Text>
         </View>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{shown.label}</Text>
         <View style={styles.buttons}>
-          {RETRYABLE.has(type) ? (
+          {RETRYABLE.has(shown.type) ? (
             <ButtonOutline
               testID="access-denied-try-again"
               label={getString('all_pages.access_denied.try_again', 'Try again')}

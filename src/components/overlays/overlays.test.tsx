@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
@@ -118,6 +118,16 @@ describe('AccessDeniedModal', () => {
     fireEvent.press(screen.getByTestId('access-denied-modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('access-denied-modal')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('slides out when it closes, rather than vanishing', async () => {
+    const store = await renderOverlays();
+    act(() => {
+      store.dispatch(setAccessDeniedData({ label: 'Held for review.', type: 'SUS' }));
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: false, animationType: 'slide' });
   });
 
   it('a second refusal replaces text and buttons in place', async () => {

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '../../localization';
 import { useUpdateCustomerMutation, type CustomerParams } from '../../services/memberEndpoints';
-import { changeFailureText } from '../../services/requestError';
+import { CHANGE_FAILED } from '../../services/requestError';
+import { failureMessage } from '../../utils/requests';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -84,7 +85,7 @@ export function useProfileForm<V extends FormValues<V>>({
       const result = await updateCustomer({ ...customerParams, ...changesOf(values) });
       if (result.error !== undefined) {
         // What was typed stays, and "Save" is there to try again.
-        setFailureText(changeFailureText(result.error));
+        setFailureText(failureMessage(result.error, CHANGE_FAILED));
         return;
       }
       clearTouched();

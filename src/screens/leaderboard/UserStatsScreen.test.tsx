@@ -98,6 +98,8 @@ it('shows the header from the details', async () => {
 const FAILED_STATS_READS = [
   ...FAILED_READS,
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
+  ['an empty record', () => ({ body: {} })],
+  ['a record whose names are blanks', () => ({ body: { ...DETAILS, firstName: '  ', lastName: '' } })],
   // A total worked out from the one readable cash-out would understate what was paid out.
   [
     'cash-outs of which some cannot be read',

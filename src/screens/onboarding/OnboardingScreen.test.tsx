@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { setLoginInitRouteName } from '../../store/slices/onboardingSlice';
 import { fakeServer, RouteName, renderStack, sentTo, settle, signedInStore, type FakeReply } from '../../testing';
 import { EVENT_FAILED } from './Content';
-import { LAST_PANEL_HOLD_MS, OnboardingScreen } from './OnboardingScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 import { stepLook } from './Progress';
 
 jest.useFakeTimers();
@@ -44,16 +45,11 @@ async function next(times = 1) {
   for (let i = 0; i < times; i += 1) await press('tutorial-main');
 }
 
-/** Past the moment the congratulation holds its button. */
-async function waitOutHold() {
-  await act(async () => {
-    jest.advanceTimersByTime(LAST_PANEL_HOLD_MS);
-  });
-}
-
 it('labels its buttons by panel and sends the event exactly once, on leaving panel 5', async () => {
   const { fetchMock } = server();
   const { store } = await renderTour();
+  // The white strip leaves the content style to the platform.
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBeUndefined();
   expect(screen.getByText("Let's go")).toBeTruthy();
   expect(screen.queryByText('Skip')).toBeNull();
   for (let panel = 1; panel <= 5; panel += 1) {
@@ -72,14 +68,13 @@ it('labels its buttons by panel and sends the event exactly once, on leaving pan
   expect(screen.queryByText('Skip')).toBeNull();
   expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
 
-  await waitOutHold();
   await next();
   expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
   expect(store.getState().onboarding.loginInitRouteName).toBeUndefined();
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
 });
 
-it('a double press on the fifth panel sends one event and stops at the congratulation', async () => {
+it('two presses before the redraw on the fifth panel send one event and stop at the congratulation', async () => {
   const { fetchMock } = server();
   await renderTour();
   await next(5);
@@ -88,13 +83,9 @@ it('a double press on the fifth panel sends one event and stops at the congratul
     fireEvent.press(screen.getByTestId('tutorial-main'));
   });
   await settle();
-  // The second tap of a double tap that comes after the redraw.
-  await press('tutorial-main');
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
   expect(screen.getByTestId('tutorial-panel-6')).toBeTruthy();
-  expect(screen.getByTestId('tutorial-main')).toBeDisabled();
 
-  await waitOutHold();
   await press('tutorial-main');
   expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
 });
@@ -117,7 +108,6 @@ it('leaves for the tabs after a failed event, without sending it again', async (
   const { fetchMock } = server({ event: { status: 503, text: '' } });
   await renderTour();
   await next(6);
-  await waitOutHold();
   await press('tutorial-main');
   expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
   expect(sentTo(fetchMock, '/api/events/')).toHaveLength(1);
@@ -135,7 +125,8 @@ it('names no points while the survey settings cannot be read, and names them onc
   expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
 });
 
-it('shows a wait, not a number, while the event is on its way', async () => {
+/** The completion event answers only when the test says so. */
+function holdEvent() {
   let answer: (reply: Response) => void = () => {};
   server();
   const fetchMock = global.fetch as jest.Mock;
@@ -145,15 +136,35 @@ it('shows a wait, not a number, while the event is on its way', async () => {
       ? new Promise<Response>((resolve) => (answer = resolve))
       : real(input, init),
   );
+  return { fetchMock, answer: (reply: Response) => answer(reply) };
+}
+
+it('shows a wait, not a number, while the event is on its way, with the way out open', async () => {
+  const held = holdEvent();
   await renderTour();
   await next(6);
   expect(screen.getByTestId('tutorial-points-loading')).toBeTruthy();
   expect(screen.queryByTestId('tutorial-points')).toBeNull();
-  await waitOutHold();
-  expect(screen.getByTestId('tutorial-main')).toBeDisabled();
-  await act(async () => answer(new Response('', { status: 200 })));
+  expect(screen.getByTestId('tutorial-main')).toBeEnabled();
+  expect(screen.queryByTestId('button-spinner')).toBeNull();
+  expect(screen.getByText('Start earning now')).toBeTruthy();
+  await act(async () => held.answer(new Response('', { status: 200 })));
   await settle();
   expect(screen.getByTestId('tutorial-points').props.children).toBe(500);
+});
+
+it('leaves at once, with no timer run, while the event is still held back', async () => {
+  const held = holdEvent();
+  const { store } = await renderTour();
+  await next(6);
+  await press('tutorial-main');
+  expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
+  expect(store.getState().onboarding.loginInitRouteName).toBeUndefined();
+  // A late answer to a tour already left changes nothing.
+  await act(async () => held.answer(new Response('', { status: 200 })));
+  await settle();
+  expect(screen.getByText('route:RootTabNavigator')).toBeTruthy();
+  expect(sentTo(held.fetchMock, '/api/events/')).toHaveLength(1);
 });
 
 it('"Skip" leaves for the tabs without the event', async () => {
@@ -192,7 +203,6 @@ it('leaves the stack when it ends, so it is shown afresh, with fresh settings, w
   expect(screen.getByTestId('tutorial-panel-0')).toBeTruthy();
   expect(sentTo(fetchMock, '/api/surveys/settings').length).toBe(reads + 1);
   await next(6);
-  await waitOutHold();
   await next();
   expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['RootTabNavigator']);
 });

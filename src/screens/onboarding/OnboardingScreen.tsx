@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,6 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { Content, type TutorialReward } from './Content';
 import { EVENT_PANEL, FIRST_PANEL, LAST_PANEL, showsSkip } from './panels';
 import { Progress } from './Progress';
-
-/**
- * How long the congratulation holds its button after it appears: the second
- * tap of a double tap on "Next" must not leave before it was seen.
- */
-export const LAST_PANEL_HOLD_MS = 600;
 
 export function mainButtonLabel(panel: number): string {
   if (panel === FIRST_PANEL) return "Let's go";
@@ -55,7 +49,7 @@ function useTutorialReward() {
   } else if (settings.isError && !settings.isFetching) reward = { kind: 'pointsFailed', retry: retrySettings };
   else reward = { kind: 'waiting' };
 
-  return { reward, sendEvent, sending: eventState === 'sending' };
+  return { reward, sendEvent };
 }
 
 /** The seven-panel tour; it always starts at the first panel. */
@@ -63,19 +57,11 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { reward, sendEvent, sending } = useTutorialReward();
+  const { reward, sendEvent } = useTutorialReward();
 
   const [panel, setPanel] = useState(FIRST_PANEL);
   // The panel each press acts on: taps can come faster than redraws.
   const panelRef = useRef(FIRST_PANEL);
-  const [holding, setHolding] = useState(false);
-
-  useEffect(() => {
-    if (!holding) return;
-    const timer = setTimeout(() => setHolding(false), LAST_PANEL_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [holding]);
-
   const left = useRef(false);
   const goToTabNav = useCallback(() => {
     if (left.current) return;
@@ -96,18 +82,16 @@ export function OnboardingScreen() {
       goToTabNav();
       return;
     }
-    // Not waited for: the tour goes on, and the congratulation tells how the event went.
+    // Not waited for: the tour goes on, and the congratulation tells how the
+    // event went; the member may leave before it has answered.
     if (current === EVENT_PANEL) void sendEvent();
-    if (current + 1 === LAST_PANEL) setHolding(true);
     panelRef.current = current + 1;
     setPanel(current + 1);
   }, [goToTabNav, panel, sendEvent]);
 
-  const onLastPanel = panel === LAST_PANEL;
-
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <AppStatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
+      <AppStatusBar backgroundColor={COLORS.white} />
       <View style={[styles.page, { paddingBottom: 24 + bottom }]}>
         <Progress currentNumber={panel} />
         <Content currentNumber={panel} reward={reward} />
@@ -125,8 +109,6 @@ export function OnboardingScreen() {
             testID="tutorial-main"
             label={mainButtonLabel(panel)}
             onPress={onMain}
-            disabled={onLastPanel && (holding || sending)}
-            isLoading={onLastPanel && sending}
             containerStyle={styles.button}
             labelStyle={styles.label}
           />

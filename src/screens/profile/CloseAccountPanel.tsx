@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonGeneric, ButtonOutline } from '../../components/buttons';
 import { useLocalization } from '../../localization';
 import { useLazyGetCustomerCloseQuery } from '../../services/memberEndpoints';
-import { changeFailureText } from '../../services/requestError';
+import { failureMessage } from '../../utils/requests';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsBold } from '../../theme/fonts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -31,7 +31,7 @@ export function CloseAccountPanel({ closeCloseAccountPanel }: CloseAccountPanelP
       const result = await closeAccount();
       if (result.isSuccess) setClosed(true);
       // The panel stays as it was, so the member can press again.
-      else setFailureText(changeFailureText(result.error, CLOSE_FAILED));
+      else setFailureText(failureMessage(result.error, CLOSE_FAILED));
     }, [closeAccount]),
   );
 

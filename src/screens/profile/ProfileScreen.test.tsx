@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Customer } from '../../services/memberEndpoints';
 import { setIsSocialLogin } from '../../store/slices/authSlice';
@@ -72,13 +71,7 @@ const flush = () => settle(4);
 type Store = Awaited<ReturnType<typeof signedInStore>>['store'];
 
 async function showProfile(store: Store) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <ProfileScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, { Profile: ProfileScreen });
   await flush();
   await flush();
 }
@@ -416,18 +409,36 @@ describe('a member record that cannot be had', () => {
 });
 
 describe('each opening of the screen', () => {
-  it('starts at "My Info" without the edits of the last one, also when it is found still open in the stack', async () => {
+  async function editBoth() {
     server();
     const app = await signedInStore();
-    const { ref } = renderInStack(app.store, { Profile: ProfileScreen, Rewards: routeStandIn('Rewards') });
+    const view = renderInStack(app.store, {
+      Profile: ProfileScreen,
+      Inbox: routeStandIn('Inbox'),
+      Rewards: routeStandIn('Rewards'),
+    });
     await flush();
     fireEvent.changeText(screen.getByTestId('first-name-input'), 'Unsaved');
     await press('profile-tab-1');
-    fireEvent.changeText(screen.getByTestId('city-input'), 'Unsaved');
+    fireEvent.changeText(screen.getByTestId('city-input'), 'Typed city');
+    return view;
+  }
 
-    // Away to another tab's screen, and back to the Profile left open (as a redemption gate does).
-    await act(async () => ref.navigate('Rewards'));
+  it('keeps the tab and what was typed after a trip to the Inbox and back', async () => {
+    const { ref } = await editBoth();
+    await act(async () => ref.navigate('Inbox'));
+    await flush();
     await act(async () => ref.goBack());
+    await flush();
+    expect(screen.getByTestId('profile-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('city-input').props.value).toBe('Typed city');
+  });
+
+  it('starts at "My Info" without the edits when it is opened again while still in the stack', async () => {
+    const { ref } = await editBoth();
+    // Away to another screen, and a jump back to the Profile left open (as a redemption gate does).
+    await act(async () => ref.navigate('Rewards'));
+    await act(async () => ref.dispatch(CommonActions.navigate({ name: 'Profile', pop: true })));
     await flush();
     expect(screen.getByTestId('profile-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');

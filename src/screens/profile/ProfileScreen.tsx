@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -25,18 +25,18 @@ export const PROFILE_TABS: readonly ProfileTab[] = [
 /** The member's data in three tabs; only the selected one exists, so leaving a tab drops its edits. */
 export function ProfileScreen() {
   const [selected, setSelected] = useState(0);
-  // A jump back to a Profile left open in the stack (a redemption gate's) is a new opening too.
   const [opening, setOpening] = useState(0);
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) {
-        setSelected(0);
-        setOpening((count) => count + 1);
-      }
-      shownBefore.current = true;
-    }, []),
-  );
+  // A navigation to Profile (a redemption gate's jump back to a Profile left
+  // open in the stack) hands this screen a fresh route: that is a new opening.
+  // Coming back to it (from the Inbox, from another tab) hands back the same
+  // route, and what the member typed stays.
+  const route = useRoute();
+  const [openedRoute, setOpenedRoute] = useState(route);
+  if (openedRoute !== route) {
+    setOpenedRoute(route);
+    setSelected(0);
+    setOpening((count) => count + 1);
+  }
   const SelectedTab = PROFILE_TABS[selected].view;
   return (
     <View style={styles.screen} testID="profile-screen">

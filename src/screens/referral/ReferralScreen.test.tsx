@@ -83,12 +83,61 @@ it('shows the counts and the earnings cell from the member record', async () => 
   for (const part of ['US$', '1,234.50', '/', '1,234,500']) expect(within(earnings).getByText(part)).toBeTruthy();
 });
 
+describe('the statistics before the member record is there', () => {
+  const statsText = () =>
+    ['total', 'payable', 'earnings']
+      .map((stat) => screen.getByTestId(`referral-stat-${stat}`))
+      .flatMap((row) =>
+        within(row)
+          .queryAllByText(/./)
+          .map((text) => text.props.children),
+      );
+
+  it("hold the values' places while the record is on its way, with no 0 and no US$", async () => {
+    const record = deferred<FakeAnswer>();
+    customerAnswer = () => record.promise;
+    await renderScreen();
+    expect(screen.getAllByTestId('with-loader-skeleton').length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByTestId('referral-earnings')).toBeNull();
+    expect(statsText()).not.toContain('0');
+    expect(screen.queryByText('US$')).toBeNull();
+    await act(async () => record.resolve({ body: customerFixture({ referralsCount: 23, payableReferralsCount: 11 }) }));
+    await settle(10);
+    expect(within(screen.getByTestId('referral-stat-total')).getByText('23')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-stat-payable')).getByText('11')).toBeTruthy();
+  });
+
+  it('say the record could not be had, with no counts, and "Try again" fills them', async () => {
+    customerAnswer = () => ({ status: 500, body: { errType: 'INTERNAL_ERROR', message: 'Something went wrong' } });
+    await renderScreen();
+    expect(screen.getByTestId('referral-stats-error')).toHaveTextContent(LOAD_FAILED, { exact: false });
+    expect(screen.queryByTestId('referral-stat-total')).toBeNull();
+    expect(screen.queryByText('US$')).toBeNull();
+    expect(screen.queryByText('0.00')).toBeNull();
+
+    customerAnswer = () => ({ body: customerFixture({ referralsCount: 23, referralsEarnings: 1_234_500 }) });
+    await press('referral-stats-error-retry');
+    expect(screen.queryByTestId('referral-stats-error')).toBeNull();
+    expect(within(screen.getByTestId('referral-stat-total')).getByText('23')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-earnings')).getByText('1,234.50')).toBeTruthy();
+  });
+
+  it('count 0 for a record that lacks the fields', async () => {
+    customerAnswer = () => ({
+      body: { ...customerFixture(), referralsCount: undefined, referralsEarnings: undefined },
+    });
+    await renderScreen();
+    expect(within(screen.getByTestId('referral-stat-total')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-earnings')).getByText('0.00')).toBeTruthy();
+  });
+});
+
 it('asks for the referral list only once the member id is known, never for id 0', async () => {
   const record = deferred<FakeAnswer>();
   customerAnswer = () => record.promise;
   await renderScreen();
   expect(api.to('/api/referrals/')).toHaveLength(0);
-  expect(within(screen.getByTestId('referral-earnings')).queryByText('0')).toBeNull();
+  expect(screen.queryByTestId('referral-earnings')).toBeNull();
   // Nothing has arrived yet: that is no answer, not an empty list.
   expect(screen.queryByText('No referrals yet.')).toBeNull();
   await act(async () => record.resolve({ body: customerFixture() }));

@@ -9,7 +9,8 @@ import { Pagination, usePagination, WithLoader } from '../../components/lists';
 import { useResetScroll } from '../../components/lists/useResetScroll';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useLocalization } from '../../localization';
-import { useCustomer } from '../../services/customerServices';
+import { useCustomer, useCustomerLoad } from '../../services/customerServices';
+import type { Customer } from '../../services/memberEndpoints';
 import type { ReferralEntry } from '../../services/referralEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
@@ -97,27 +98,20 @@ export function HowItWorksSection() {
   );
 }
 
-function useStatsData() {
+const STAT_KEYS = ['total', 'payable', 'earnings'] as const;
+type StatKey = (typeof STAT_KEYS)[number];
+
+function useStatTitles(): Record<StatKey, string> {
   const { getString } = useLocalization();
-  const customer = useCustomer();
-  return [
-    {
-      title: getString('referrals.stats.total_referrals'),
-      value: formatThousands(customer?.referralsCount ?? 0),
-      key: 'total',
-    },
-    {
-      title: getString('referrals.stats.payable_referrals'),
-      value: formatThousands(customer?.payableReferralsCount ?? 0),
-      key: 'payable',
-    },
-    { title: getString('referrals.stats.earnings'), value: null, key: 'earnings' },
-  ];
+  return {
+    total: getString('referrals.stats.total_referrals'),
+    payable: getString('referrals.stats.payable_referrals'),
+    earnings: getString('referrals.stats.earnings'),
+  };
 }
 
-function EarningsCell() {
-  const customer = useCustomer();
-  const { dollars, points } = earningsParts(customer?.referralsEarnings, customer !== undefined);
+function EarningsCell({ customer }: { customer: Customer }) {
+  const { dollars, points } = earningsParts(customer.referralsEarnings);
   return (
     <View style={styles.earnings} testID="referral-earnings">
       <Text style={styles.statValue}>US$</Text>
@@ -129,17 +123,34 @@ function EarningsCell() {
   );
 }
 
+function StatValue({ stat, customer }: { stat: StatKey; customer: Customer }) {
+  if (stat === 'earnings') return <EarningsCell customer={customer} />;
+  // A record without the field counts none; a record that has not arrived shows no number at all.
+  const count = stat === 'total' ? customer.referralsCount : customer.payableReferralsCount;
+  return <Text style={styles.statValue}>{formatThousands(count ?? 0)}</Text>;
+}
+
 export function StatsSection() {
-  const rows = useStatsData();
+  const titles = useStatTitles();
+  const customer = useCustomer();
+  const { loadFailed, retry } = useCustomerLoad();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Referral Statistics</Text>
-      {rows.map((row) => (
-        <View key={row.key} style={styles.statRow} testID={`referral-stat-${row.key}`}>
-          <Text style={styles.statTitle}>{row.title}</Text>
-          {row.value === null ? <EarningsCell /> : <Text style={styles.statValue}>{row.value}</Text>}
-        </View>
-      ))}
+      {customer === undefined && loadFailed ? (
+        <ErrorNotice testID="referral-stats-error" onRetry={retry} />
+      ) : (
+        STAT_KEYS.map((stat) => (
+          <View key={stat} style={styles.statRow} testID={`referral-stat-${stat}`}>
+            <Text style={styles.statTitle}>{titles[stat]}</Text>
+            {customer === undefined ? (
+              <WithLoader showLoader skeletonProps={styles.statPlaceholder} />
+            ) : (
+              <StatValue stat={stat} customer={customer} />
+            )}
+          </View>
+        ))
+      )}
     </View>
   );
 }
@@ -239,6 +250,8 @@ const styles = StyleSheet.create({
   statValue: { ...interSemiBold, fontSize: 14, color: COLORS.text },
   earnings: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   placeholder: { height: 24, borderRadius: 6, backgroundColor: COLORS.lightGray2 },
+  // As tall as a value's line, so the rows do not move when the record arrives.
+  statPlaceholder: { height: 17, width: 96, borderRadius: 4 },
   none: { ...interRegular, fontSize: 14, color: COLORS.text3, textAlign: 'center', paddingVertical: 12 },
   tableHead: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: COLORS.lightGray2 },
   headText: { ...interMedium, fontSize: 12, color: COLORS.text3 },

@@ -1,13 +1,10 @@
 import { earningsParts, referralDate } from './referralTexts';
 
 it.each([
-  [1_234_500, true, { dollars: '1,234.50', points: '1,234,500' }],
-  [0, true, { dollars: '0.00', points: '0' }],
-  [undefined, true, { dollars: '0.00', points: '0' }],
-  [undefined, false, { dollars: '0.00', points: '' }],
-])('earnings of %p (record %p) read %j', (points, hasRecord, parts) =>
-  expect(earningsParts(points, hasRecord)).toEqual(parts),
-);
+  [1_234_500, { dollars: '1,234.50', points: '1,234,500' }],
+  [0, { dollars: '0.00', points: '0' }],
+  [undefined, { dollars: '0.00', points: '0' }],
+])('earnings of %p read %j', (points, parts) => expect(earningsParts(points)).toEqual(parts));
 
 it.each([
   ['2024-02-03T21:05:00', { date: '02/03/24', time: '21:05' }],

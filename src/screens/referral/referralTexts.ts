@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 
 import { formatThousands } from '../../utils/format';
 
-/** The earnings cell's parts: "1,234.50" and "1,234,500" ("" for points while there is no record). */
-export function earningsParts(referralsEarnings: number | undefined, hasRecord: boolean) {
+/** The earnings cell's parts of a record that has arrived: "1,234.50" and "1,234,500" (0 when it lacks the field). */
+export function earningsParts(referralsEarnings: number | undefined) {
   const points = typeof referralsEarnings === 'number' && Number.isFinite(referralsEarnings) ? referralsEarnings : 0;
   return {
     dollars: formatThousands((points / 1000).toFixed(2)),
-    points: hasRecord ? formatThousands(points) : '',
+    points: formatThousands(points),
   };
 }
 

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../components/buttons';
 import { useLocalization } from '../../localization';
-import { serverErrorBodyOf } from '../../services/requestError';
 import { useLazyPostWalletsPaypalConnectQuery } from '../../services/walletEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interRegular } from '../../theme/fonts';
+import { failureMessage } from '../../utils/requests';
 import { claimPaypalCode } from './paypal';
 
 export interface PaypalConfirmScreenProps {
@@ -53,8 +53,7 @@ export function PaypalConfirmScreen({ code }: PaypalConfirmScreenProps) {
     void connect({ authCode: code }).then((result) => {
       if (!mounted.current) return;
       if (result.isError) {
-        const message = serverErrorBodyOf(result.error)?.message;
-        setPhase({ step: 'failed', message: typeof message === 'string' && message !== '' ? message : undefined });
+        setPhase({ step: 'failed', message: failureMessage(result.error, PAYPAL_CONNECT_FAILED) });
         return;
       }
       showWallets();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { fakeServer, renderSignedOut, sentTo, type FakeReply } from '../../../testing';
-import { ForgotPassModal } from './ForgotPassModal';
+import { ForgotPassModal, RESET_FAILED } from './ForgotPassModal';
 
 jest.useFakeTimers();
 
@@ -49,30 +49,30 @@ it('sends the reset and shows "Password Sent!"', async () => {
 });
 
 it.each<[string, FakeReply | 'offline', string]>([
-  ['404 with an empty body', { status: 404 }, 'Not Found'],
-  ['a plain-text body', { status: 400, text: 'No member with this address.' }, 'No member with this address.'],
   [
-    'a JSON body with a message',
+    'a JSON refusal with a message',
     { status: 400, body: { errType: 'NOT_FOUND', message: 'Unknown address.' } },
     'Unknown address.',
   ],
-  ['no answer', 'offline', 'Server Error'],
-])('a refusal with %s shows its message and stops the spinner', async (_, reply, message) => {
+  ['a 404 with an empty body', { status: 404 }, RESET_FAILED],
+  ['a 403 with an empty body', { status: 403 }, RESET_FAILED],
+  ['a plain-text refusal', { status: 404, text: 'Not found' }, RESET_FAILED],
+  [
+    'a fault with a message',
+    { status: 500, body: { errType: 'INTERNAL', message: 'Internal server error' } },
+    RESET_FAILED,
+  ],
+  ['no answer', 'offline', RESET_FAILED],
+  ['a success of JSON null', { status: 200, text: 'null' }, RESET_FAILED],
+])('after %s it says %j, keeps the address and stops the spinner', async (_, reply, message) => {
   resetServer(reply);
   await renderSignedOut(Harness);
   await send('dana@kestova.example');
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.queryByTestId('button-spinner')).toBeNull();
   expect(screen.getByText('Send Password')).toBeTruthy();
-});
-
-it('an answer of JSON null keeps the form without a message', async () => {
-  resetServer({ status: 200, text: 'null' });
-  await renderSignedOut(Harness);
-  await send('dana@kestova.example');
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
-  expect(screen.getByText('Forgot Password')).toBeTruthy();
   expect(screen.queryByText('Password Sent!')).toBeNull();
+  expect(screen.getByTestId('forgot-pass-email').props.value).toBe('dana@kestova.example');
 });
 
 it('opens at an empty form again after it was closed', async () => {

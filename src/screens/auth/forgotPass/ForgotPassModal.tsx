@@ -9,6 +9,7 @@ import { postRecoveryReset } from '../../../services/recovery';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { flexCenter } from '../../../theme/layout';
+import { failureMessage } from '../../../utils/requests';
 import { useValidation } from '../../../utils/validation';
 
 export interface ForgotPassModalProps {
@@ -16,6 +17,9 @@ export interface ForgotPassModalProps {
   onBackdropPress?: () => void;
   onXPress?: () => void;
 }
+
+/** Said when the reset did not go through and the server gave no reason of its own. */
+export const RESET_FAILED = 'Your password could not be sent. Please try again.';
 
 // The app runs in portrait only, so the width is taken once.
 const WIDTH = Dimensions.get('window').width - 40;
@@ -66,7 +70,8 @@ export function ForgotPassModal({ isOpen, onBackdropPress, onXPress }: ForgotPas
     const [data, error] = await postRecoveryReset({ email });
     if (!mounted.current) return;
     if (sentIn === currentRound.current) {
-      if (data === null) setErrorText(typeof error?.message === 'string' ? error.message : '');
+      // An answer of JSON null confirms nothing: it says so like any other failure.
+      if (data === null) setErrorText(failureMessage(error, RESET_FAILED));
       else setIsSent(true);
     }
     setIsBusy(false);

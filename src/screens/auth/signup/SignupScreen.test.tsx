@@ -98,6 +98,15 @@ it.each<[string, FakeReply | 'offline', string | null]>([
   ['another answer', { body: 'MAYBE' }, null],
   ['a failed check', { status: 500, body: { message: 'down' } }, EMAIL_CHECK_FAILED],
   ['a lost connection', 'offline', EMAIL_CHECK_FAILED],
+  ['a success that is not JSON', { status: 200, text: '<html>REGISTER</html>' }, EMAIL_CHECK_FAILED],
+  ['a success of JSON null', { status: 200, text: 'null' }, EMAIL_CHECK_FAILED],
+  ['a success with an empty body', { status: 200, text: '' }, EMAIL_CHECK_FAILED],
+  [
+    'a refusal with a message',
+    { status: 400, body: { message: 'Please enter a valid email address.' } },
+    'Please enter a valid email address.',
+  ],
+  ['a refusal whose body is plain text', { status: 403, text: 'Forbidden' }, EMAIL_CHECK_FAILED],
 ])('after %s the first step stays with the password as typed', async (_, check, alert) => {
   let answer = check;
   fakeServer((url) => (url.pathname === '/public/check' ? answer : undefined));
@@ -204,6 +213,7 @@ it.each([
     'We cannot accept this.',
   ],
   ['with no body', { status: 500, text: '' }, SIGNUP_FAILED],
+  ['as a fault with a message', { status: 500, body: { message: 'Internal server error' } }, SIGNUP_FAILED],
   ['answered 200 without a token', { status: 200 }, SIGNUP_FAILED],
 ])('a refused sign-up %s shows its dialog and keeps what was typed', async (_, signup, title) => {
   const fetchMock = server({ signup });

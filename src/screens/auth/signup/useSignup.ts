@@ -6,7 +6,8 @@ import type { MainStackParamList } from '../../../root/navigation/types';
 import { useLocalization } from '../../../localization';
 import { checkEmail } from '../../../services/account';
 import { useUpdateCustomerMutation } from '../../../services/memberEndpoints';
-import { changeFailureText, serverErrorBodyOf } from '../../../services/requestError';
+import { serverErrorBodyOf } from '../../../services/requestError';
+import { failureMessage } from '../../../utils/requests';
 import { usePostSignupEmailMutation } from '../../../services/signupEndpoints';
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useAppSelector, useLoading, useSetAccessToken, useSetIsSocial } from '../../../store/hooks';
@@ -28,13 +29,13 @@ export const SIGNUP_FAILED = 'Sign-up failed. Please try again.';
 export const DUPLICATE_EMAIL = 'Account with this email already exist.';
 export const EMAIL_CHECK_FAILED = 'We could not check this e-mail address. Please try again.';
 
-/** The dialog title of a refused sign-up: the first listed error, else the server's message, else ours. */
+/** The dialog title of a refused sign-up: the first listed error, else the message of a refusal, else ours. */
 export function signupFailureTitle(error: unknown): string {
   const body = serverErrorBodyOf(error);
-  const listed = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
-  if (typeof listed === 'string' && listed !== '') return listed;
-  if (typeof body?.message === 'string' && body.message !== '') return body.message;
-  return SIGNUP_FAILED;
+  const first: unknown = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  const listed = typeof first === 'object' && first !== null ? (first as { message?: unknown }).message : undefined;
+  if (typeof listed === 'string' && listed.trim() !== '') return listed;
+  return failureMessage(error, SIGNUP_FAILED);
 }
 
 type StepValues = EmailPassValues | PersonalResult | AddressResult;
@@ -159,7 +160,7 @@ export function useSignup() {
           // The member changed the address meanwhile: this answer is about another one.
           if (emailEdits.current !== edits) return;
           if (answer.error) {
-            setAlerts([changeFailureText(answer.error, EMAIL_CHECK_FAILED)]);
+            setAlerts([failureMessage(answer.error, EMAIL_CHECK_FAILED)]);
             return;
           }
           if (answer.data === 'LOGIN') {

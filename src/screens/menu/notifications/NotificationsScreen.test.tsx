@@ -116,6 +116,23 @@ it('sends one save a second after the third of three quick flips, carrying all t
   expect(screen.getByTestId('notifications-status')).toHaveTextContent('');
 });
 
+it('empties the status text five seconds after the first of two saves less than five seconds apart', async () => {
+  await renderScreen();
+  const status = () => screen.getByTestId('notifications-status');
+  await flip('vantorraEmails');
+  await wait(1000);
+  expect(saves()).toHaveLength(1);
+  expect(status()).toHaveTextContent('Profile successfully updated!');
+  await wait(1000);
+  await flip('coFounderEmails');
+  await wait(1000);
+  expect(saves()).toHaveLength(2);
+  expect(status()).toHaveTextContent('Profile successfully updated!');
+  // Five seconds after the first save, three after the second.
+  await wait(3000);
+  expect(status()).toHaveTextContent('');
+});
+
 it('still sends a pending save after the screen has gone', async () => {
   const view = await renderScreen();
   await flip('pointsEmails');

@@ -76,7 +76,11 @@ export function NotificationsScreen() {
     () =>
       onEmailsSaveOutcome((outcome) => {
         if (outcome.saved) {
-          setStatus({ text: SAVED_TEXT, failed: false });
+          // A second save while the text shows keeps it, and its timer, as they are:
+          // the text goes five seconds after the first.
+          setStatus((shown) =>
+            shown.text === SAVED_TEXT && !shown.failed ? shown : { text: SAVED_TEXT, failed: false },
+          );
           return;
         }
         // A newer change is on its way and carries this one; otherwise the

@@ -5,10 +5,10 @@ import { ButtonGeneric } from '../../../components/buttons';
 import { CloseButton, closeRowStyle, DialogFrame } from '../../../components/dialogs';
 import { useLocalization } from '../../../localization';
 import { useRefreshCustomer } from '../../../services/memberRecord';
-import { serverErrorBodyOf } from '../../../services/requestError';
 import { useLazyRedeemQuery } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../../theme/fonts';
+import { failureMessage } from '../../../utils/requests';
 import { getOptionFromRewardById } from '../catalogue';
 import { useRewardById } from '../hooks';
 
@@ -52,9 +52,8 @@ export function ConfirmRedeemModal({ isVisible, rewardId, optionId, handleClose 
     sending.current = false;
     setBusy(false);
     if (result.isError) {
-      const message = serverErrorBodyOf(result.error)?.message;
       // Without the server's reason a plain one: a failure never looks like nothing happened.
-      setErrorText(typeof message === 'string' && message !== '' ? message : REDEEM_FAILED);
+      setErrorText(failureMessage(result.error, REDEEM_FAILED));
       return;
     }
     setDone(true);

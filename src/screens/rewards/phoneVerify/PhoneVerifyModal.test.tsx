@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { setLastSend } from '../../../store/slices/rewardSettingsSlice';
 import { customerFixture, installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
-import { CODE_NOT_SENT_TITLE, PhoneVerifyModal } from './PhoneVerifyModal';
+import { CODE_NOT_SENT_TITLE, CONFIRM_FAILED, PhoneVerifyModal, SEND_FAILED } from './PhoneVerifyModal';
 
 jest.useFakeTimers();
 jest.mock(
@@ -27,7 +27,10 @@ beforeEach(() => {
       if (sendAnswer?.status === 0) throw new TypeError('Network request failed');
       return sendAnswer;
     }
-    if (request.path === '/api/customer/phone/confirm') return confirmAnswer;
+    if (request.path === '/api/customer/phone/confirm') {
+      if (confirmAnswer?.status === 0) throw new TypeError('Network request failed');
+      return confirmAnswer;
+    }
     return undefined;
   });
 });
@@ -156,8 +159,9 @@ it('closing in the code step returns to the choice with an empty field, the cool
 });
 
 it.each([
-  ['a server fault', { status: 500, body: '<html>Internal error</html>' }, 'Error'],
-  ['no connection', { status: 0 }, 'Error'],
+  ['a server fault', { status: 500, body: '<html>Internal error</html>' }, SEND_FAILED],
+  ['a fault with a message', { status: 500, body: { message: 'Internal server error' } }, SEND_FAILED],
+  ['no connection', { status: 0 }, SEND_FAILED],
 ])('after %s the code step says the code was not sent, also when opened again', async (_, answer, alert) => {
   sendAnswer = answer;
   await renderDialog();
@@ -169,6 +173,22 @@ it.each([
   await press('phone-send-sms');
   expect(sends()).toHaveLength(1);
   expect(screen.getByText(CODE_NOT_SENT_TITLE)).toBeTruthy();
+});
+
+it.each<[string, FakeAnswer | 'offline', string]>([
+  ['a refusal with a message', { status: 400, body: { message: 'Wrong code.' } }, 'Wrong code.'],
+  ['a fault with a message', { status: 500, body: { message: 'Internal server error' } }, CONFIRM_FAILED],
+  ['a body that is not JSON', { status: 200, body: '<html>' }, CONFIRM_FAILED],
+  ['an empty refusal', { status: 403, body: '' }, CONFIRM_FAILED],
+  ['no connection', 'offline', CONFIRM_FAILED],
+])('a code answered with %s says %j under the code', async (_, answer, alert) => {
+  confirmAnswer = answer === 'offline' ? { status: 0 } : answer;
+  await renderDialog();
+  await press('phone-send-sms');
+  fireEvent.changeText(screen.getByTestId('phone-code-input'), '1234');
+  await press('phone-code-submit');
+  expect(screen.getByTestId('phone-confirm-alert').props.children).toBe(alert);
+  expect(screen.getByTestId('phone-code-input').props.value).toBe('1234');
 });
 
 it('closing the dialog clears its red lines', async () => {

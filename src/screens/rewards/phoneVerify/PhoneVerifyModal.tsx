@@ -11,10 +11,10 @@ import {
   useLazyGetCustomerPhoneVerifyQuery,
   useLazyGetCustomerPhoneVerifyVoiceQuery,
 } from '../../../services/memberEndpoints';
-import { serverErrorBodyOf } from '../../../services/requestError';
 import { SHOWN_RECORD, useRefreshCustomer } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../../theme/fonts';
+import { failureMessage } from '../../../utils/requests';
 import { useAlertTimeout } from '../gates/useAlertTimeout';
 import { Alert } from './Alert';
 import { CODE_FIELD, useForm } from './useForm';
@@ -30,10 +30,8 @@ type Method = 'SMS' | 'CALL';
 export const CODE_NOT_SENT_TITLE = 'Code not sent';
 export const CODE_NOT_SENT_TEXT = 'We could not send the code. You can re-send it when the timer has run out.';
 
-const messageOf = (error: unknown) => {
-  const message = serverErrorBodyOf(error)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Error';
-};
+export const SEND_FAILED = 'The code could not be sent. Please try again.';
+export const CONFIRM_FAILED = 'The code could not be checked. Please try again.';
 
 /**
  * Phone verification: a one-time code by SMS or call, under one cooldown for
@@ -68,7 +66,7 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
     setIsSending(true);
     const phoneNumber = typeof customer?.phoneNumber === 'string' ? customer.phoneNumber : '';
     const result = how === 'SMS' ? await sendSms({ phoneNumber }) : await sendCall({ phoneNumber });
-    if (result.isError) setSendAlert(messageOf(result.error));
+    if (result.isError) setSendAlert(failureMessage(result.error, SEND_FAILED));
     setSendFailed(result.isError);
     setLastSendNow();
     sendingRef.current = false;
@@ -89,7 +87,7 @@ export function PhoneVerifyModal({ isVisible, handleClose }: PhoneVerifyModalPro
     if (!validateFields()) return;
     const result = await confirmCode({ verificationCode: values[CODE_FIELD] });
     if (result.isError) {
-      setConfirmAlert(messageOf(result.error));
+      setConfirmAlert(failureMessage(result.error, CONFIRM_FAILED));
       return;
     }
     setSendFailed(false);
