@@ -302,7 +302,7 @@ test('a failed search says so and keeps the list; a failed redeem check says so 
   await page.getByTestId('reward-search').fill('coffee');
   await page.getByTestId('reward-search-button').click();
   const searchError = page.getByTestId('rewards-search-error');
-  await expect(searchError).toContainText('The search did not go through.');
+  await expect(searchError).toContainText('The search did not go through, so the list below is unchanged.');
   await expect(cards(page)).toHaveCount(12);
   await shot(page, 'rewards-search-failed');
   await searchError.getByRole('button', { name: 'Try again' }).click();

@@ -126,7 +126,7 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
   const dialog = page.getByTestId('phone-verify-modal');
   await page.getByTestId('phone-send-sms').click();
   await expect(dialog.getByText('Code not sent', { exact: true })).toBeVisible();
-  await expect(dialog.getByTestId('phone-send-alert')).toHaveText('Error');
+  await expect(dialog.getByTestId('phone-send-alert')).toHaveText('The code could not be sent. Please try again.');
   await expect(dialog.getByText('Code Sent!')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [500]);
 });
