@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openSignedIn, resetServer, shot, tab, test } from './support';
+import { expect, navigate, openSignedIn, resetServer, shot, tab, test } from './support';
 
 /**
  * The screens at the widths phones have (320 to 430 points): texts stay on
@@ -31,13 +31,6 @@ const box = async (locator: Locator) => {
   expect(found, `${locator} is drawn`).not.toBeNull();
   return found as NonNullable<typeof found>;
 };
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
-    [route, params] as const,
-  );
-}
 
 test.beforeEach(async () => {
   await resetServer();

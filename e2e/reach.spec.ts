@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, plantSignedIn, resetServer, sessionToken, tab, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  navigate,
+  openSignedIn,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  tab,
+  test,
+} from './support';
 
 /**
  * The tabs keep every visited screen mounted behind the shown one. A member
@@ -86,13 +96,6 @@ test('Tab from each tab screen stays on that screen and the tab bar, never on a 
   expect(consoleErrors).toEqual([]);
 });
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
-    [route, params] as const,
-  );
-}
-
 test('the page title is the shown screen title, or the app name where a screen shows none', async ({
   page,
   consoleErrors,
@@ -157,6 +160,7 @@ test('the referral bar\'s "Copy" control is named by what it shows: the link and
 
 test('until the web fonts are in, texts are drawn in a sans-serif of their width, not the browser serif', async ({
   page,
+  consoleErrors,
 }) => {
   // The font files do not arrive (as on a link that drops them): the screens are drawn in the fallback faces.
   await page.route('**/*.woff2', (route) => route.abort());
@@ -180,4 +184,5 @@ test('until the web fonts are in, texts are drawn in a sans-serif of their width
   expect(drawn.family).toMatch(/fallback.*sans-serif$/);
   expect(drawn.asDrawn).toBeCloseTo(drawn.fallback, 0);
   expect(Math.abs(drawn.asDrawn - drawn.serif)).toBeGreaterThan(1);
+  allowFailedLoads(consoleErrors, ['net::ERR_FAILED']);
 });

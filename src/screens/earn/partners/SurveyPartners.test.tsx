@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deferred, installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../../../testing';
 import { SurveyPartners } from './SurveyPartners';
@@ -125,7 +125,7 @@ it("holds the Earn row's place with tiles of the same size while the walls are o
   await show(<SurveyPartners />);
   expect(screen.getByText('Survey Partners')).toBeTruthy();
   const loading = screen.getByTestId('survey-partners-loading');
-  const heights = (loading.children as { props: { style: object } }[]).map(
+  const heights = (loading.children as { props: { style: StyleProp<ViewStyle> } }[]).map(
     (tile) => StyleSheet.flatten(tile.props.style).height,
   );
   expect(heights).toEqual([128, 128, 128]);
