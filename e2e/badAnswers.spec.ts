@@ -155,3 +155,50 @@ test('a 401 on the questionnaire’s questions ends the session at the sign-in s
   await shot(page, 'question-read-401');
   allowFailedLoads(consoleErrors, [401]);
 });
+
+const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
+
+for (const [label, rule] of [
+  ['null', { status: 200, body: 'null' }],
+  ['an object in place of the list', { status: 200, body: '{}' }],
+  ['truncated JSON', { malformed: true }],
+  ['entries that are all malformed', { status: 200, body: '[null,{"id":"x","errType":3}]' }],
+  ['an HTML 500', { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+] as const) {
+  test(`a reward search and a redeem check answered with ${label} say so; the list stays and Confirm never opens`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openSignedIn(page);
+    await tab(page, 'Rewards').click();
+    await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
+    const screen = page.getByTestId('rewards-screen');
+    const cards = screen.locator('[data-testid^="reward-card-"]');
+    await expect(screen.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+    await expect(cards).toHaveCount(12);
+    await setFaults([
+      { path: '/api/reward/search', ...rule },
+      { path: `/api/redeem/${BEAN}/check`, ...rule },
+    ]);
+
+    await screen.getByTestId('reward-search').fill('coffee');
+    await screen.getByTestId('reward-search-button').click();
+    await expect(screen.getByTestId('rewards-search-error')).toContainText('The search did not go through');
+    await expect(cards).toHaveCount(12);
+    await expect(screen.getByTestId('reward-search')).toHaveValue('coffee');
+
+    await screen.getByTestId(`reward-redeem-${BEAN}`).click();
+    await page.getByTestId('redeem-modal').getByText('$5', { exact: true }).click();
+    await page.getByTestId('redeem-submit').click();
+    await expect(page.getByTestId('check-failed-modal')).toContainText('This reward could not be checked.');
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // "Try again" while the server still answers badly: the same notice, still no Confirm.
+    await page.getByTestId('check-failed-modal-button').click();
+    await expect(page.getByTestId('check-failed-modal')).toBeVisible();
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+    await page.getByTestId('check-failed-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('check-failed-modal')).toHaveCount(0);
+    allowFailedLoads(consoleErrors, [500]);
+  });
+}

@@ -57,6 +57,15 @@ describe('NavigationHeader', () => {
     expect(screen.queryByTestId('header-unread-dot')).toBeNull();
   });
 
+  it('shows no spinner once the record could not be had, and says so to screen readers', async () => {
+    customerReply = async () => jsonReply({ errType: 'SERVER_ERROR', message: 'down' }, 500);
+    const { wrapper } = await setup();
+    render(<NavigationHeader />, { wrapper });
+    expect(await screen.findByTestId('header-points-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('header-points-loading')).toBeNull();
+    expect(screen.getByLabelText('Points could not be loaded, History')).toBeTruthy();
+  });
+
   it('jumps into the other stacks with the first screen kept below', async () => {
     const { wrapper } = await setup();
     render(<NavigationHeader />, { wrapper });
