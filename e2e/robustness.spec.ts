@@ -107,7 +107,10 @@ test('a catalogue read that failed comes back when the tab is shown again', asyn
   allowFailedLoads(consoleErrors, [503]);
 });
 
-test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consoleErrors }) => {
+test('a failed SMS send says the code could not be sent, not "Code Sent!" nor a bare "Error"', async ({
+  page,
+  consoleErrors,
+}) => {
   const res = await fetch(`${API}/dev/members/gates`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -126,7 +129,8 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
   const dialog = page.getByTestId('phone-verify-modal');
   await page.getByTestId('phone-send-sms').click();
   await expect(dialog.getByText('Code not sent', { exact: true })).toBeVisible();
-  await expect(dialog.getByTestId('phone-send-alert')).toHaveText('Error');
+  // The dialog's own words, not a bare "Error" or the server's page.
+  await expect(dialog.getByTestId('phone-send-alert')).toHaveText('The code could not be sent. Please try again.');
   await expect(dialog.getByText('Code Sent!')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [500]);
 });
