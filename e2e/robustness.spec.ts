@@ -152,3 +152,24 @@ test('survey walls that fail say so on Earn, not "no surveys", and "Try again" b
   await expect(block.getByText(/This could not be loaded/)).toHaveCount(0);
   allowFailedLoads(consoleErrors, [503]);
 });
+
+test('Referrals on a first start whose member record fails says so, with no counts of 0, and Try again fills them', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setFaults([{ path: '/api/customer', status: 500, body: JSON.stringify({ message: 'down' }) }]);
+  // A first start on this device: nothing of the member is kept yet.
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Referrals').click();
+  const screen = page.getByTestId('referral-screen');
+  await expect(screen.getByTestId('referral-stats-error')).toBeVisible();
+  await expect(screen.getByTestId('referral-stat-total')).toHaveCount(0);
+  await expect(screen.getByText('US$', { exact: true })).toHaveCount(0);
+  await shot(page, 'referrals-record-failed');
+
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await screen.getByTestId('referral-stats-error-retry').click();
+  await expect(screen.getByTestId('referral-stat-total')).toContainText('23');
+  await expect(screen.getByTestId('referral-earnings')).toContainText('US$');
+  allowFailedLoads(consoleErrors, [500]);
+});
