@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { API, DEMO_EMAIL, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  allowFailedLoads,
+  API,
+  DEMO_EMAIL,
+  expect,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  tab,
+  test,
+} from './support';
 
 const DEMO_PHONE = '+15415550123';
 const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
@@ -25,7 +37,8 @@ async function outbox(to: string): Promise<{ channel: string; text: string }[]> 
 
 async function openRewards(page: Page) {
   await plantSignedIn(page, await sessionToken());
-  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await tab(page, 'Rewards').click();
+  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
 }
 
@@ -206,11 +219,136 @@ test('a PayPal payout asks for PayPal; only a return with the attempt state conn
   await expect(page.getByRole('tab', { name: 'Menu', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   // Connected: the payout goes on to the confirm dialog. Back on the tab the
-  // whole catalogue shows again, where PayPal stands on page 2.
-  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  // whole catalogue shows again, where PayPal stands on page 2: type once it is drawn.
+  await tab(page, 'Rewards').click();
+  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+  await expect(page.getByTestId('reward-search')).toHaveValue('');
   await page.getByTestId('reward-search').fill('paypal');
   await page.getByTestId('reward-search-button').click();
   await redeem(page, PAYPAL, '$5');
   await expect(page.getByTestId('confirm-redeem-modal')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('a search made while the catalogue is held back keeps its text and results when the catalogue arrives', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setFaults([{ path: '/api/reward/all', delayMs: 3000, times: 1 }]);
+  const catalogue = page.waitForResponse((response) => response.url().includes('/api/reward/all'), {
+    timeout: 20_000,
+  });
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Rewards').click();
+  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
+  const screen = page.getByTestId('rewards-screen');
+  await expect(screen.getByTestId('rewards-loading')).toBeVisible();
+
+  await page.getByTestId('reward-search').fill('coffee');
+  await page.getByTestId('reward-search-button').click();
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+
+  await catalogue;
+  // The catalogue has been taken in once its categories are offered in the filter sheet.
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByTestId(`category-chip-${FOOD_AND_DRINK}`)).toBeVisible();
+  await page.getByTestId('filter-close').click();
+  await expect(page.getByTestId('reward-search')).toHaveValue('coffee');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+async function searchesReceived(): Promise<number> {
+  const res = await fetch(`${API}/__dev/requests`);
+  const list = (await res.json()) as { url: string }[];
+  return list.filter((entry) => entry.url.split('?')[0] === '/api/reward/search').length;
+}
+
+test('Enter in the search field sends no search; the search icon does', async ({ page, consoleErrors }) => {
+  await openRewards(page);
+  const field = page.getByTestId('reward-search');
+  await field.fill('coffee');
+  await field.press('Enter');
+  await page.getByTestId('reward-search-button').click();
+  await expect(cards(page)).toHaveCount(1);
+  // The key came first: had it searched, its request would be in before the icon's.
+  expect(await searchesReceived()).toBe(1);
+  await expect(field).toHaveValue('coffee');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a page change brings the grid back to its top', async ({ page, consoleErrors }) => {
+  await openRewards(page);
+  const next = page.getByTestId('pagination-next');
+  await next.scrollIntoViewIfNeeded();
+  const grid = page.getByTestId('rewards-grid');
+  expect(await grid.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  await next.click();
+  await expect.poll(() => grid.evaluate((node) => node.scrollTop)).toBe(0);
+  await expect(cards(page).first()).toBeInViewport();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed search says so and keeps the list; a failed redeem check says so and never shows Confirm', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openRewards(page);
+  await expect(cards(page)).toHaveCount(12);
+  await setFaults([{ path: '/api/reward/search', status: 500, body: '<html>down</html>', times: 1 }]);
+  await page.getByTestId('reward-search').fill('coffee');
+  await page.getByTestId('reward-search-button').click();
+  const searchError = page.getByTestId('rewards-search-error');
+  await expect(searchError).toContainText('The search did not go through, so the list below is unchanged.');
+  await expect(cards(page)).toHaveCount(12);
+  await shot(page, 'rewards-search-failed');
+  await searchError.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(searchError).toHaveCount(0);
+
+  for (const fault of [
+    { status: 500, body: '' },
+    { drop: true },
+    { status: 200, body: 'null' },
+    { status: 200, body: '{}' },
+  ]) {
+    // Until cleared: the browser itself sends a GET again once when its connection is dropped.
+    await setFaults([{ path: `/api/redeem/${BEAN}/check`, ...fault }]);
+    await redeem(page, BEAN, '$5');
+    const failed = page.getByTestId('check-failed-modal');
+    await expect(failed.getByText('This reward could not be checked.', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+    if (fault.status === 500) await shot(page, 'redeem-check-failed');
+    await setFaults([]);
+    await page.getByTestId('check-failed-modal-button').click();
+    // Tried again with the server back: the check goes through to Confirm.
+    await expect(page.getByTestId('confirm-redeem-modal')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('confirm-close').click();
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+  }
+  allowFailedLoads(consoleErrors, [500]);
+  // The browser's own report of the dropped connection.
+  const dropped = consoleErrors.findIndex((text) => text.includes('net::ERR_EMPTY_RESPONSE'));
+  if (dropped >= 0) consoleErrors.splice(dropped, 1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with a gate unmet and the check failing, no Confirm: the gate comes once the check answers', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setGates({ phoneVerified: false });
+  await openRewards(page);
+  await setFaults([{ path: `/api/redeem/${BEAN}/check`, status: 503, body: '', times: 1 }]);
+  await redeem(page, BEAN, '$5');
+  await expect(page.getByTestId('check-failed-modal')).toBeVisible();
+  await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+  await page.getByTestId('check-failed-modal-button').click();
+  await expect(page.getByTestId('phone-verify-modal').getByText('Verify your Mobile Number')).toBeVisible();
+  await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [503]);
 });

@@ -10,7 +10,7 @@ const NOTHING_TO_DO: DialogFocusSession = { close() {} };
  * and back to the screen when it closes, and a hardware keyboard's focus
  * stays in the front window. Nothing is left to move by hand.
  */
-export function openDialogFocus(_box: unknown, _onEscape?: () => void): DialogFocusSession {
+export function openDialogFocus(_box: unknown, _onEscape?: () => void, _returnTo?: string): DialogFocusSession {
   return NOTHING_TO_DO;
 }
 

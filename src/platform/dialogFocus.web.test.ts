@@ -207,6 +207,26 @@ describe('dialog focus in the browser', () => {
     expect(document.activeElement).toBe(card);
   });
 
+  it('gives focus to the control its owner named when the opener has gone (a message moved to the read list)', () => {
+    const unread = document.createElement('div');
+    const read = document.createElement('div');
+    root().append(unread, read);
+    const opener = button(unread, 'Message');
+    button(unread, 'Another message');
+    opener.focus();
+    // The press moves the message before the sheet opens: focus is already lost then.
+    opener.remove();
+    const moved = button(read, 'Message');
+    moved.id = 'inbox-message-7';
+    const sheet = dialog('Welcome bonus', ['Start']);
+    const session = openDialogFocus(sheet.box, undefined, 'inbox-message-7');
+    expect(sheet.box.contains(document.activeElement)).toBe(true);
+    session.close();
+    sheet.remove();
+    settle();
+    expect(document.activeElement).toBe(moved);
+  });
+
   it('with the opener gone, focuses the screen near where it was', () => {
     const row = document.createElement('div');
     root().append(row);

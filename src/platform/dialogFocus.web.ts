@@ -29,6 +29,8 @@ interface Session {
   trail: HTMLElement[];
   /** Whether the origin had a tabindex of its own: the library's give-back adds "-1" to a button that had none. */
   originHadTabindex: boolean;
+  /** The id of the element that focus goes back to when the opener itself has gone. */
+  returnTo: string | undefined;
   isOpen: boolean;
   closedAt: number;
   observer: MutationObserver | null;
@@ -152,9 +154,19 @@ const inLayerOf = (s: Session, el: Element) => !!s.layer && s.layer.contains(el)
 const inClosedDialog = (el: HTMLElement) =>
   recentlyClosed.some((s) => inLayerOf(s, el)) && !openSessions.some((s) => inLayerOf(s, el));
 
+/** The element its owner named for focus to go back to (the opener in its new place), when it is there. */
+function namedReturn(session: Session): HTMLElement | null {
+  if (!session.returnTo) return null;
+  const named = document.getElementById(session.returnTo);
+  return named && canTakeFocus(named) && !inClosedDialog(named) ? named : null;
+}
+
 /** Where focus goes back to: the origin, something near where it was, or where the dialog before it came from. */
+
 function returnTarget(session: Session, depth = 0): HTMLElement | null {
   if (canTakeFocus(session.origin) && !inClosedDialog(session.origin)) return session.origin;
+  const named = namedReturn(session);
+  if (named) return named;
   for (const ancestor of session.trail) {
     if (!ancestor.isConnected || inClosedDialog(ancestor) || !shown(ancestor)) continue;
     const heading = firstShown(ancestor, '[role="heading"]');
@@ -277,7 +289,7 @@ function originFor(active: Element | null): Origin {
  * closes a dialog on Escape too, but only once its entrance has ended; a member
  * who presses it at once must not find it ignored.)
  */
-export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocusSession {
+export function openDialogFocus(box: unknown, onEscape?: () => void, returnTo?: string): DialogFocusSession {
   if (!hasDocument() || !isElement(box)) return { close() {} };
   listen();
   if (pendingReturn !== null) {
@@ -293,6 +305,7 @@ export function openDialogFocus(box: unknown, onEscape?: () => void): DialogFocu
     origin,
     trail,
     originHadTabindex: !!origin?.hasAttribute('tabindex'),
+    returnTo,
     isOpen: true,
     closedAt: 0,
     observer: null,

@@ -9,4 +9,4 @@ export interface DialogFocusSession {
  * white box): moves focus into it, keeps the page under it out of reach, and
  * gives focus back when it closes.
  */
-export type OpenDialogFocus = (box: unknown, onEscape?: () => void) => DialogFocusSession;
+export type OpenDialogFocus = (box: unknown, onEscape?: () => void, returnTo?: string) => DialogFocusSession;

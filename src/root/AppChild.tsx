@@ -9,6 +9,7 @@ import { admobInit } from './ads/admobInit';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { MainNavigation } from './navigation/MainNavigation';
 import { navigationRef } from './navigation/navigationRef';
+import { DOCUMENT_TITLE } from './navigation/pageTitles';
 import { createScreenTracker } from './screenTracking';
 
 export const TRACKING_REQUEST_DELAY_MS = 1000;
@@ -61,6 +62,7 @@ export function AppChild() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         tracker.ready(currentName());
         schedulePreloadOnce();

@@ -242,6 +242,8 @@ const FAMILIES: Record<string, Family> = {
     nullItems: [{ data: [null, SURVEY] }, { data: { data: [SURVEY] } }],
     everyMalformed: { data: [null, { ...SURVEY, points: 'many' }] },
     more: [
+      // A wall without a list adds nothing to the pass; the other walls' surveys still count.
+      ['an answer without a list', {}, { data: { data: [] } }],
       // Only a survey whose `gated` is exactly false is shown: without it, it is kept as gated.
       [
         'a survey without `gated`',

@@ -16,7 +16,10 @@ export {
   useCustomerLoad,
   useCustomerMaskedName,
   useCustomerPoints,
+  useCustomerRecord,
+  type CustomerRecord,
 } from './memberRecord';
+export { readStateOf, type ReadState } from './readState';
 
 export type CustomerService = {
   /** The country is the given code, else the record's country; codes compare exactly. */

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useSelectToken } from '../store/hooks';
 import { maskName } from '../utils/memberNames';
 import { useCustomerQuery, useLazyCustomerQuery, type Customer, type CustomerAddress } from './memberEndpoints';
+import { readStateOf, type ReadState } from './readState';
 import { freshOnMount } from './startWindow';
 
 // The screens share the entry of the argument null; other argument forms are
@@ -15,10 +16,33 @@ export const SHOWN_RECORD = null;
  * cached is shown, while no access token is held.
  */
 export function useCustomer(): Customer | undefined {
+  return useCustomerRecord().customer;
+}
+
+export interface CustomerRecord {
+  /** The record, or nothing while none has arrived. */
+  customer: Customer | undefined;
+  /**
+   * Whether it is on its way, could not be had, or is there. Views draw a
+   * level, a count or a link only from a record that has arrived.
+   */
+  state: ReadState;
+  /** Asks for the record again. */
+  retry: () => void;
+}
+
+/** The record `useCustomer` gives, with where its read stands; asked for afresh each time a view that calls it is shown. */
+export function useCustomerRecord(): CustomerRecord {
   const token = useSelectToken();
   const signedIn = Boolean(token);
-  const { data } = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: freshOnMount() });
-  return signedIn ? data : undefined;
+  const query = useCustomerQuery(SHOWN_RECORD, { skip: !signedIn, refetchOnMountOrArgChange: freshOnMount() });
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    if (signedIn) void refetch();
+  }, [signedIn, refetch]);
+  // Signed out, nothing cached is shown: the next member's record is on its way.
+  if (!signedIn) return { customer: undefined, state: 'waiting', retry };
+  return { customer: query.data, state: readStateOf(query), retry };
 }
 
 /**

@@ -229,7 +229,8 @@ const normaliseRedemption = record<RedemptionRecord>({
 
 /** What each survey and reward endpoint's answer must look like; also checks their restored surveyAnswers. */
 export const surveyAnswers = {
-  getSurveys: answer(record<{ data: Survey[] }>({ data: listOf(normaliseSurvey) })),
+  // A wall that answers without a list adds nothing; the other walls' surveys still make the pass.
+  getSurveys: answer(record<{ data: Survey[] }>({ data: or(listOf(normaliseSurvey), []) })),
   internal: answer(listOf(normalisePartner)),
   settings: answer(normaliseSurveySettings),
   // Summed into the questionnaire's progress and its lock: a left-out category would pass for answered.

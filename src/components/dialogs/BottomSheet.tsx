@@ -11,14 +11,16 @@ export interface BottomSheetProps {
   onBackdropPress: () => void;
   /** The sheet's name for screen readers when it has no title (a heading) of its own. */
   label?: string;
+  /** The `nativeID` of the control that focus goes back to on close when the one that opened the sheet has gone. */
+  returnFocusTo?: string;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A white sheet at the bottom of the screen that fades in over a dimmed backdrop. */
-export function BottomSheet({ isVisible, onBackdropPress, label, testID, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onBackdropPress, label, returnFocusTo, testID, children }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const boxRef = useDialogFocus(isVisible, onBackdropPress);
+  const boxRef = useDialogFocus(isVisible, onBackdropPress, returnFocusTo);
   return (
     <Modal
       visible={isVisible}

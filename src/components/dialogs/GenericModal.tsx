@@ -16,6 +16,7 @@ export interface GenericModalProps {
   /** "Ok" only when absent: an empty text gives an empty button. */
   buttonLabel?: string;
   withWarning?: boolean;
+  testID?: string;
 }
 
 /**
@@ -30,6 +31,7 @@ export function GenericModal({
   handlePrimaryButton,
   buttonLabel = 'Ok',
   withWarning = false,
+  testID = 'generic-modal',
 }: GenericModalProps) {
   return (
     <DialogFrame
@@ -37,7 +39,7 @@ export function GenericModal({
       animation="fade"
       onClose={handleClose}
       label={title ? undefined : label}
-      testID="generic-modal"
+      testID={testID}
     >
       <View style={closeRowStyle}>
         <CloseButton onPress={handleClose} />
@@ -51,7 +53,7 @@ export function GenericModal({
         ) : null}
         {label ? <Text style={styles.label}>{label}</Text> : null}
         <ButtonGeneric
-          testID="generic-modal-button"
+          testID={`${testID}-button`}
           label={buttonLabel}
           onPress={handlePrimaryButton}
           containerStyle={styles.button}

@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
 } from '../../testing';
 import { SINGLE_PRESS_MS } from '../../utils/useSinglePress';
-import { ReferralBar } from './ReferralBar';
+import { LINK_FAILED, LINK_MISSING, ReferralBar } from './ReferralBar';
 
 jest.useFakeTimers();
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -42,6 +42,16 @@ const press = async (testID: string) => {
 const CONTROLS = ['referral-copy', 'share-mail', 'share-facebook', 'share-x'];
 
 describe('the referral bar', () => {
+  it('names the copy control by what it shows: the link and "Copy"', async () => {
+    await renderBar();
+    const control = screen.getByTestId('referral-copy');
+    const shown = screen.getByTestId('referral-link').props.children as string;
+    expect(shown).toMatch(/\/#\/\?ref=.+/);
+    const name: string = control.props.accessibilityLabel;
+    for (const text of [shown, 'Copy']) expect(name).toContain(text);
+    expect(screen.getByRole('button', { name: `${shown} Copy` })).toBe(control);
+  });
+
   it.each([
     ...FAILED_READS,
     ['a record without an invite code', () => ({ body: customerFixture({ inviteCode: '' }) })] as const,
@@ -56,6 +66,29 @@ describe('the referral bar', () => {
     }
     expect(jest.requireMock('expo-clipboard').setStringAsync).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on its way', () => new Promise<FakeAnswer>(() => {}), 'referral-link-loading', null],
+    ['failed', FAILED_READS[0][1], 'referral-link-unavailable', LINK_FAILED],
+    [
+      'arrived without an invite code',
+      () => ({ body: customerFixture({ inviteCode: '' }) }),
+      'referral-link-unavailable',
+      LINK_MISSING,
+    ],
+  ])('with the record %s draws no link without its code', async (_case, answer, shownId, text) => {
+    customerAnswer = answer;
+    await renderBar();
+    expect(screen.queryByTestId('referral-link')).toBeNull();
+    expect(screen.queryByText(/\?ref=/)).toBeNull();
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+    if (text) expect(screen.getByTestId(shownId)).toHaveTextContent(text);
+  });
+
+  it('draws the link with the invite code once the record is there', async () => {
+    await renderBar();
+    expect(screen.getByTestId('referral-link')).toHaveTextContent(/\/#\/\?ref=DANA7K2$/);
   });
 
   it('opens one window for a double press of each share button, and another on a later press', async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Alert, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../localization';
-import { useCustomer } from '../../services/memberRecord';
+import { useCustomerRecord } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
@@ -25,10 +25,13 @@ async function openMail(address: string) {
   Alert.alert('Cannot open mail app');
 }
 
+export const LINK_FAILED = 'Your referral link could not be loaded.';
+export const LINK_MISSING = 'Your referral link is not available yet.';
+
 /** "Refer and Earn": the member's link to copy, and three ways to share it. */
 export function ReferralBar() {
   const { getString } = useLocalization();
-  const customer = useCustomer();
+  const { customer, state } = useCustomerRecord();
   const inviteCode = customer?.inviteCode;
   // A link without the invite code credits nobody: nothing copies or shares it.
   const ready = typeof inviteCode === 'string' && inviteCode.trim() !== '';
@@ -58,15 +61,25 @@ export function ReferralBar() {
         <Pressable
           testID="referral-copy"
           accessibilityRole="button"
-          accessibilityLabel="Copy"
+          // Named by what it shows, so a member who says what they see (voice control) reaches it.
+          accessibilityLabel={`${link} Copy`}
           accessibilityState={{ disabled: !ready }}
           disabled={!ready}
           onPress={copy}
           style={[styles.linkButton, inactive]}
         >
-          <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="referral-link">
-            {link}
-          </Text>
+          {ready ? (
+            <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail" testID="referral-link">
+              {link}
+            </Text>
+          ) : state === 'waiting' ? (
+            // The link's place while the invite code is on its way: never a link without it.
+            <View style={styles.linkPlaceholder} testID="referral-link-loading" />
+          ) : (
+            <Text style={styles.link} numberOfLines={1} testID="referral-link-unavailable">
+              {state === 'failed' ? LINK_FAILED : LINK_MISSING}
+            </Text>
+          )}
           <Text style={styles.copy}>Copy</Text>
         </Pressable>
         <LiveNotice
@@ -130,6 +143,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   link: { ...interRegular, fontSize: 14, color: COLORS.text5, flex: 1 },
+  linkPlaceholder: { flex: 1, height: 14, borderRadius: 4, backgroundColor: COLORS.lightGray },
   copy: { ...interMedium, fontSize: 12, color: COLORS.text6 },
   copied: { ...interRegular, fontSize: 11, color: COLORS.primary, position: 'absolute', left: 0, top: 42 },
   hidden: { opacity: 0 },

@@ -21,6 +21,7 @@ import { COLORS } from '../../theme/colors';
 import { FONT_FAMILIES } from '../../theme/fontFamilies';
 import { PressFirstTabBar } from './PressFirstTabBar';
 import { SCREENS } from './screens';
+import { shownScreenLayout } from './ShownScreenOnly';
 import { EarnNavigator, LeaderboardNavigator, MenuNavigator } from './stacks';
 import type { RootTabParamList } from './types';
 
@@ -85,7 +86,12 @@ export function RootTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={FIRST_TAB} screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName={FIRST_TAB}
+      screenOptions={screenOptions}
+      screenLayout={shownScreenLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name="EarnNavigator" component={EarnNavigator} options={{ title: 'Earn' }} />
       <Tab.Screen name="Rewards" component={SCREENS.Rewards} />
       <Tab.Screen name="LeaderboardNavigator" component={LeaderboardNavigator} options={{ title: 'Leaderboard' }} />

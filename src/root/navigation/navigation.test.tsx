@@ -161,3 +161,32 @@ it('in the browser, a press on another tab draws it selected at once and switche
   expect(current(ref)).toBe('Rewards');
   jest.restoreAllMocks();
 });
+
+it.each([
+  ['ios', 'accessibilityElementsHidden', true],
+  ['android', 'importantForAccessibility', 'no-hide-descendants'],
+] as const)(
+  'on %s, a tab screen kept behind the shown one is hidden from the screen reader until it is shown again',
+  async (os, prop, hiddenValue) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { ref } = await renderFrame((dispatch) => dispatch(setAccessToken('t-1')));
+    type Node = { props: Record<string, unknown>; parent: Node | null };
+    // Whether the platform's own screen reader prop hides the Earn screen from above.
+    const earnHidden = () => {
+      let node = screen.getByTestId('earn-screen', { includeHiddenElements: true }) as unknown as Node | null;
+      for (; node; node = node.parent) if (node.props[prop] === hiddenValue) return true;
+      return false;
+    };
+    expect(earnHidden()).toBe(false);
+    await act(async () => {
+      ref.navigate('Rewards');
+    });
+    expect(current(ref)).toBe('Rewards');
+    expect(earnHidden()).toBe(true);
+    await act(async () => {
+      ref.navigate('EarnNavigator', { screen: 'Earn' });
+    });
+    expect(earnHidden()).toBe(false);
+    jest.restoreAllMocks();
+  },
+);

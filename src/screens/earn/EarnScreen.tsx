@@ -20,7 +20,7 @@ import { SurveyPartners } from './partners/SurveyPartners';
 /** The member's home page: first tasks, exclusive surveys, partner walls and the referral bar, with three banners between. */
 export function EarnScreen() {
   const customer = useCustomer();
-  const { scrollRef } = useResetScroll<ScrollView>();
+  const { scrollRef } = useResetScroll<ScrollView>({ animatedTabPress: false });
   const surveysData = useEarnSurveys();
   const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
   // The bottom banner and the referral bar are below the fold on every phone

@@ -417,3 +417,61 @@ describe('Earn: a read that failed is said, not drawn as the member state', () =
     expect(screen.getByText('Email Sent!')).toBeTruthy();
   });
 });
+
+describe('Earn: a wait is drawn as a wait', () => {
+  const SORRY = 'It seems like someone completed all the surveys.';
+  const SEARCHING = 'Discover our Survey Partners below as we search for more surveys for you.';
+
+  it.each([
+    ['the wall list', '/api/external-providers'],
+    ['the IP', '/tracking/uip.php'],
+  ])('shows loading boxes, not "Sorry!", while %s is on its way', async (_case, path) => {
+    categories = [];
+    held.add(path);
+    await renderEarn();
+    expect(screen.getByTestId('exclusive-loading')).toBeTruthy();
+    expect(screen.queryByText('Sorry!')).toBeNull();
+    expect(screen.queryByText(SORRY)).toBeNull();
+    expect(screen.queryByText(SEARCHING)).toBeNull();
+    expect(screen.getByText('Survey Partners')).toBeTruthy();
+  });
+
+  it('shows "Sorry!" once a pass has brought an empty list', async () => {
+    categories = [];
+    surveys = [];
+    await renderEarn();
+    expect(screen.getByText(SORRY)).toBeTruthy();
+    expect(screen.getByText(SEARCHING)).toBeTruthy();
+  });
+
+  it.each([
+    ['on their way', () => held.add('/api/surveys/settings')],
+    ['failed', () => down.add('/api/surveys/settings')],
+  ])('draws no strip for a member who has done all four tasks, with the survey settings %s', async (_case, setup) => {
+    customer = customerFixture({
+      joinDate: '2026-12-01T10:00:00Z',
+      verificationStatus: true,
+      tutorialCompleted: true,
+      profileCompleted: true,
+    });
+    pointsData = { rowsCount: 1, offers: [{ type: 'SURVEYS' }] };
+    setup();
+    await renderEarn();
+    expect(screen.queryByTestId('first-tasks')).toBeNull();
+    expect(screen.queryByTestId('first-tasks-loading')).toBeNull();
+    expect(screen.queryByTestId('first-tasks-failed')).toBeNull();
+  });
+
+  it('offers the first survey alone without waiting on the survey settings', async () => {
+    customer = customerFixture({
+      joinDate: '2026-12-01T10:00:00Z',
+      verificationStatus: true,
+      tutorialCompleted: true,
+      profileCompleted: true,
+    });
+    held.add('/api/surveys/settings');
+    await renderEarn();
+    expect(screen.getByText('Complete your first Survey')).toBeTruthy();
+    expect(screen.getByText('3/4 Completed')).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import type { PointsRecord } from '../../services/memberEndpoints';
 import type { RedemptionRecord } from '../../services/surveyEndpoints';
@@ -192,4 +193,10 @@ it.each([
   await press('history-error-retry');
   expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
   expect(names()[0]).toBe(firstRow);
+});
+
+it('draws light content on its status strip', async () => {
+  await renderHistory();
+  const bars = screen.UNSAFE_getAllByType(StatusBar);
+  expect(bars.map((bar) => bar.props.barStyle)).toEqual(['light-content']);
 });

@@ -126,7 +126,7 @@ export function HistoryScreen() {
 
   return (
     <View style={styles.screen} testID="history-screen" {...outsideTouch}>
-      <AppStatusBar />
+      <AppStatusBar barStyle="light-content" />
       <NavigationHeader />
       <FlatList
         testID="history-list"

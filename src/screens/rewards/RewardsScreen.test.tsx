@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import type { RewardCategory, RewardItem } from '../../services/surveyEndpoints';
 import { selectLoading } from '../../store/slices/loadingSlice';
 import { surveyApi } from '../../services/surveyEndpoints';
 import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
-import { CATALOGUE_FAILED, RewardsScreen } from './RewardsScreen';
+import { CATALOGUE_FAILED, CHECK_FAILED, RewardsScreen, SEARCH_FAILED } from './RewardsScreen';
+import { REQUEST_TIME_LIMIT_MS } from '../../services/http';
 import {
   customerFixture,
+  FAILED_READS,
   installFakeApi,
   renderSignedInStack,
   settle,
@@ -58,8 +60,10 @@ let api: ReturnType<typeof installFakeApi>;
 let state: ApiState;
 let catalogueDown = false;
 let catalogueHeld: Promise<void> | null = null;
+let catalogue: RewardCategory[] = CATALOGUE;
 
 beforeEach(() => {
+  catalogue = CATALOGUE;
   catalogueDown = false;
   catalogueHeld = null;
   state = {
@@ -72,10 +76,10 @@ beforeEach(() => {
     if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
     if (request.path === '/api/reward/all')
       return catalogueHeld
-        ? catalogueHeld.then(() => ({ body: CATALOGUE }))
+        ? catalogueHeld.then(() => ({ body: catalogue }))
         : catalogueDown
           ? { status: 500, body: '<html>' }
-          : { body: CATALOGUE };
+          : { body: catalogue };
     if (request.path === '/api/reward/search') return state.search(request);
     if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return state.check;
     if (/^\/api\/redeem\/\d+$/.test(request.path))
@@ -113,6 +117,11 @@ describe('catalogue', () => {
     await settle(10);
     expect(screen.queryByTestId('rewards-loading')).toBeNull();
     expect(cardIds()).toHaveLength(12);
+  });
+
+  it('draws light content on its status strip', async () => {
+    await renderScreen();
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual(['light-content']);
   });
 
   it('says "No Rewards Found." for a catalogue that is empty', async () => {
@@ -189,13 +198,43 @@ describe('catalogue', () => {
     });
   });
 
-  it('a failed search leaves the list as it was, on page 1', async () => {
+  it.each([
+    ...FAILED_READS,
+    ['a 500 page', () => ({ status: 500, body: '<html>' })],
+    ['an object in place of the list', () => ({ body: {} })],
+    ['entries that are all malformed', () => ({ body: [null, { id: 'x' }] })],
+  ] as [string, () => FakeAnswer | Promise<FakeAnswer>][])(
+    'a search answered with %s says it failed and leaves the list as it was, on page 1',
+    async (_name, failure) => {
+      await renderScreen();
+      await press('pagination-next');
+      state.search = failure as ApiState['search'];
+      fireEvent.changeText(screen.getByTestId('reward-search'), 'coffee');
+      await press('reward-search-button');
+      expect(cardIds()).toHaveLength(12);
+      expect(cardIds()[0]).toBe(1);
+      expect(within(screen.getByTestId('rewards-search-error')).getByText(SEARCH_FAILED)).toBeTruthy();
+      expect(screen.getByTestId('reward-search').props.value).toBe('coffee');
+
+      // "Try again" sends the same search; its answer replaces the list and the notice goes.
+      state.search = () => ({ body: [COFFEE] });
+      await press('rewards-search-error-retry');
+      expect(api.to('/api/reward/search')).toHaveLength(2);
+      expect(api.to('/api/reward/search')[1].query.get('search')).toBe('coffee');
+      expect(cardIds()).toEqual([200]);
+      expect(screen.queryByTestId('rewards-search-error')).toBeNull();
+    },
+  );
+
+  it('the keyboard key of the search field does not search', async () => {
     await renderScreen();
-    await press('pagination-next');
-    state.search = () => ({ status: 500, body: { message: 'down' } });
-    await press('reward-search-button');
+    fireEvent.changeText(screen.getByTestId('reward-search'), 'coffee');
+    await act(async () => {
+      fireEvent(screen.getByTestId('reward-search'), 'submitEditing', { nativeEvent: { text: 'coffee' } });
+    });
+    await settle();
+    expect(api.to('/api/reward/search')).toHaveLength(0);
     expect(cardIds()).toHaveLength(12);
-    expect(cardIds()[0]).toBe(1);
   });
 
   it('a search answer with entries that are not rewards shows the rewards among them', async () => {
@@ -232,6 +271,40 @@ describe('catalogue', () => {
     expect(screen.getByTestId('reward-search').props.value).toBe('');
     expect(cardIds()).toHaveLength(12);
     expect(cardIds()).not.toContain(1);
+  });
+
+  it('a catalogue that arrives or changes after a search keeps the search text and its results', async () => {
+    let release: () => void = () => {};
+    catalogueHeld = new Promise((resolve) => (release = resolve));
+    const { store } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('reward-search'), 'coffee');
+    await press('reward-search-button');
+    expect(cardIds()).toEqual([200]);
+
+    await act(async () => release());
+    await settle(10);
+    expect(screen.getByTestId('reward-search').props.value).toBe('coffee');
+    expect(cardIds()).toEqual([200]);
+
+    // A changed catalogue while the results are shown changes nothing the member sees.
+    catalogueHeld = null;
+    catalogue = [...CATALOGUE, { id: 11, name: 'New', rewardItems: [reward(500, [1])] }];
+    await act(async () => {
+      await store.dispatch(surveyApi.endpoints.all.initiate(undefined, { forceRefetch: true, subscribe: false }));
+    });
+    await settle(10);
+    expect(api.to('/api/reward/all').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('reward-search').props.value).toBe('coffee');
+    expect(cardIds()).toEqual([200]);
+  });
+
+  it('a search that answers nothing says "No Rewards Found." also while the catalogue is on its way', async () => {
+    catalogueHeld = new Promise(() => {});
+    state.search = () => ({ body: [] });
+    await renderScreen();
+    await press('reward-search-button');
+    expect(screen.getByText('No Rewards Found.')).toBeTruthy();
+    expect(screen.queryByTestId('rewards-loading')).toBeNull();
   });
 
   it('a page that no longer exists after the list changed comes back to the last page', async () => {
@@ -310,8 +383,6 @@ describe('pre-check', () => {
     ['no name', 'profile-incomplete-modal', problem('ACCOUNT_NAME_NOT_DEFINED', 'unused'), undefined],
     ['an unverified phone', 'phone-verify-modal', problem('PHONE_VERIFICATION_FAILED', 'unused'), undefined],
     ['no PayPal wallet', 'paypal-connect-modal', problem('PAYPAL_CONNECT_NOT_EXISTS', 'unused'), undefined],
-    ['a failed check', 'confirm-redeem-modal', { status: 500, body: { message: 'down' } }, undefined],
-    ['a list holding null', 'confirm-redeem-modal', { body: [null] }, undefined],
   ])('%s opens %s', async (_name, dialog, answer, text) => {
     state.check = answer;
     const { store } = await renderScreen();
@@ -336,6 +407,78 @@ describe('pre-check', () => {
     for (const id of ['redeem-modal', 'confirm-redeem-modal', 'generic-modal', 'email-verify-modal']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  // Every way the check can fail: none of them may read as "nothing in the way".
+  const FAILED_CHECKS: [string, () => FakeAnswer | Promise<FakeAnswer>][] = [
+    ...FAILED_READS,
+    ['a 502', () => ({ status: 502, body: '<html>Bad gateway</html>' })],
+    ['a 403', () => ({ status: 403, body: { message: 'Forbidden' } })],
+    ['a 404', () => ({ status: 404, body: { message: 'Not found' } })],
+    ['a 429', () => ({ status: 429, body: '' })],
+    ['an object in place of the list', () => ({ body: {} })],
+    ['a list holding null', () => ({ body: [null] })],
+    ['a problem whose type is not text', () => ({ body: [{ errType: 3, message: 'x' }] })],
+  ];
+
+  async function chooseAmount() {
+    await press('reward-image-200');
+    await press(`amount-chip-${COFFEE.rewardPriceOptions[1].id}`);
+    await press('redeem-submit');
+  }
+
+  it.each(FAILED_CHECKS)('a check answered with %s says so and never opens Confirm', async (_name, failure) => {
+    let answer = failure;
+    api = installFakeApi((request) => {
+      if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
+      if (request.path === '/api/reward/all') return { body: CATALOGUE };
+      if (/^\/api\/redeem\/\d+\/check$/.test(request.path)) return answer();
+      return undefined;
+    });
+    const { store } = await renderScreen();
+    await chooseAmount();
+    expect(selectLoading(store.getState())).toBe(false);
+    expect(screen.queryByTestId('confirm-redeem-modal')).toBeNull();
+    expect(within(screen.getByTestId('check-failed-modal')).getByText(CHECK_FAILED)).toBeTruthy();
+
+    // "Try again" checks the same amount once more; an answer now leads on.
+    answer = () => ({ body: [] });
+    await press('check-failed-modal-button');
+    expect(api.to('/check')).toHaveLength(2);
+    expect(api.to('/check')[1].query.get('priceOptionId')).toBe(String(COFFEE.rewardPriceOptions[1].id));
+    expect(screen.queryByTestId('check-failed-modal')).toBeNull();
+    expect(screen.getByTestId('confirm-description').props.children).toBe('$5 Coffee House');
+  });
+
+  it('a check that hangs past the time limit says so, with the overlay gone', async () => {
+    // A check that never answers, given up as a real fetch is when its signal aborts.
+    const answering = global.fetch;
+    global.fetch = ((input: string, init?: RequestInit) =>
+      String(input).includes('/check')
+        ? new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))
+        : answering(input, init)) as typeof fetch;
+    const { store } = await renderScreen();
+    await chooseAmount();
+    expect(selectLoading(store.getState())).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS + 100);
+    });
+    await settle();
+    expect(selectLoading(store.getState())).toBe(false);
+    expect(screen.getByTestId('check-failed-modal')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-redeem-modal')).toBeNull();
+    await press('close-button');
+    expect(screen.queryByTestId('check-failed-modal')).toBeNull();
+  });
+
+  it('after a check that found nothing in the way, a failed one still does not open Confirm', async () => {
+    await renderScreen();
+    await chooseAmount();
+    await press('confirm-close');
+    state.check = { status: 503, body: '' };
+    await chooseAmount();
+    expect(screen.queryByTestId('confirm-redeem-modal')).toBeNull();
+    expect(screen.getByTestId('check-failed-modal')).toBeTruthy();
   });
 
   it('a failed check falls back on the problems of the last check of the same amount', async () => {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -9,7 +9,7 @@ import { TopAdBanner } from '../../components/ads';
 import { GenericModal } from '../../components/dialogs';
 import { NavigationHeader } from '../../components/header';
 import { SectionTitle } from '../../components/headers';
-import { ErrorNotice } from '../../components/errors';
+import { ErrorNotice, TRY_AGAIN } from '../../components/errors';
 import { fieldKindProps } from '../../components/form';
 import { LoadingBlocks, Pagination } from '../../components/lists';
 import { useLocalization } from '../../localization';
@@ -38,9 +38,12 @@ import { PhoneNumberNotExistModal } from './gates/PhoneNumberNotExistModal';
 import { ProfileNotCompleteModal } from './gates/ProfileNotCompleteModal';
 import { useRewardsCatalogueFailure, useRewardsItems, useRewardsSearch } from './hooks';
 import { PhoneVerifyModal } from './phoneVerify/PhoneVerifyModal';
-import { outcomeOfCheck, type RewardsModalKind } from './redeemFlow';
+import { outcomeOfCheckResult, type CheckOutcome, type RewardsModalKind } from './redeemFlow';
 
 export const CATALOGUE_FAILED = 'The rewards could not be loaded. Check your connection and try again.';
+export const SEARCH_FAILED =
+  'The search did not go through, so the list below is unchanged. Check your connection and try again.';
+export const CHECK_FAILED = 'This reward could not be checked. Check your connection and try again.';
 
 /** The tab "Rewards": the catalogue, its search and filter, and the redeem flow's dialogs. */
 export function RewardsScreen() {
@@ -53,7 +56,9 @@ export function RewardsScreen() {
 
   const [searchText, setSearchText] = useState('');
   const [filterVisible, setFilterVisible] = useState(false);
-  const [shown, setShown] = useState<readonly RewardItem[]>([]);
+  // The answer of the last search or filter the member asked for; null while the whole catalogue is shown.
+  const [results, setResults] = useState<readonly RewardItem[] | null>(null);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [lastFilter, setLastFilter] = useState<RewardFilter>(INITIAL_FILTER);
 
@@ -62,45 +67,78 @@ export function RewardsScreen() {
   const [optionId, setOptionId] = useState(0);
   const [label, setLabel] = useState('');
   const [confirmInstance, setConfirmInstance] = useState(0);
+  // The amount of the last pre-check, for its "Try again".
+  const checkedOptionId = useRef(0);
 
   const listRef = useRef<FlatList<RewardItem>>(null);
   // Only the newest search (or a reset to the catalogue) may fill the list.
   const shownGeneration = useRef(0);
+  const lastSearch = useRef<RewardSearchParams | null>(null);
 
+  // A catalogue that arrives or changes later replaces the list only while the member sees the catalogue.
+  const shown = results ?? items;
   const pageCount = pageCountOf(shown.length);
   // A list that shrank under the current page falls back to a page that exists.
   const current = clampPage(page, pageCount);
   if (current !== page) setPage(current);
   const pageItems = useMemo(() => buildPage(shown, current), [shown, current]);
 
-  const scrollToTop = useCallback(
-    (animated: boolean) => {
-      if (pageItems.length === 0) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated });
-    },
-    [pageItems.length],
-  );
+  const jumpToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
+  // A page change scrolls once the new page is drawn: a scroll started before would run over the old page's
+  // height, and the browser drops a smooth scroll whose content is replaced under it.
+  const scrollAfterPageChange = useRef(false);
+  useEffect(() => {
+    if (!scrollAfterPageChange.current) return;
+    scrollAfterPageChange.current = false;
+    if (pageItems.length === 0) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [current, pageItems.length]);
+
+  // A new catalogue scrolls to the top when it is what the member sees.
+  const showsCatalogue = useRef(true);
+  useEffect(() => {
+    showsCatalogue.current = results === null;
+  }, [results]);
+  useEffect(() => {
+    if (showsCatalogue.current) jumpToTop();
+  }, [items, jumpToTop]);
+
+  // Leaving the tab resets it, so that it comes back with an empty search and the whole catalogue and
+  // nothing is cleared after the member starts typing on return. A catalogue that is not there keeps
+  // the list the member had.
+  const hasCatalogue = useRef(false);
+  useEffect(() => {
+    hasCatalogue.current = items.length > 0;
+  }, [items]);
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      if (items.length > 0) {
+      jumpToTop();
+      return () => {
+        jumpToTop();
+        if (!hasCatalogue.current) return;
         shownGeneration.current += 1;
         setSearchText('');
-        setShown(items);
-      }
-      const list = listRef;
-      return () => list.current?.scrollToOffset({ offset: 0, animated: false });
-    }, [items]),
+        setResults(null);
+        setSearchFailed(false);
+      };
+    }, [jumpToTop]),
   );
 
   const runSearch = async (params: RewardSearchParams) => {
     setPage(1);
+    setSearchFailed(false);
+    lastSearch.current = params;
     const generation = ++shownGeneration.current;
     const result = await searchRewards(params);
     if (generation !== shownGeneration.current) return;
     const answer = result.isSuccess ? searchAnswerItems(result.data) : undefined;
-    if (answer) setShown(answer);
+    if (answer) setResults(answer);
+    else setSearchFailed(true);
+  };
+
+  const retrySearch = () => {
+    if (lastSearch.current) void runSearch(lastSearch.current);
   };
 
   const handleSearch = () => {
@@ -122,15 +160,16 @@ export function RewardsScreen() {
   const closeDialog = useCallback(() => setKind(''), []);
 
   const handleSelectOptionId = async (priceOptionId: number) => {
+    checkedOptionId.current = priceOptionId;
     setKind('');
     setIsLoading(true);
-    let data: unknown;
+    let outcome: CheckOutcome;
     try {
-      data = (await checkRedeem({ rewardId, priceOptionId })).data;
+      const result = await checkRedeem({ rewardId, priceOptionId });
+      outcome = outcomeOfCheckResult(result);
     } finally {
       setIsLoading(false);
     }
-    const outcome = outcomeOfCheck(data);
     if (outcome.kind === 'confirm') {
       setConfirmInstance((n) => n + 1);
       setOptionId(priceOptionId);
@@ -141,15 +180,17 @@ export function RewardsScreen() {
     setKind(outcome.kind);
   };
 
+  const retryCheck = () => void handleSelectOptionId(checkedOptionId.current);
+
   const goPrevious = () => {
     if (current === 1) return;
+    scrollAfterPageChange.current = true;
     setPage(current - 1);
-    scrollToTop(true);
   };
   const goNext = () => {
     if (current === pageCount) return;
+    scrollAfterPageChange.current = true;
     setPage(current + 1);
-    scrollToTop(true);
   };
 
   const header = (
@@ -184,8 +225,8 @@ export function RewardsScreen() {
           underlineColorAndroid={COLORS.transparent}
           accessibilityLabel="Search a reward"
           {...fieldKindProps('search')}
-          returnKeyType="search"
-          onSubmitEditing={handleSearch}
+          // Only the search icon searches: the keyboard's key just closes it.
+          returnKeyType="done"
           style={styles.searchInput}
         />
         <Pressable
@@ -198,12 +239,20 @@ export function RewardsScreen() {
           <MaterialIcons name="search" size={22} color={COLORS.text2} />
         </Pressable>
       </View>
+      {searchFailed ? (
+        <ErrorNotice
+          testID="rewards-search-error"
+          message={SEARCH_FAILED}
+          onRetry={retrySearch}
+          style={styles.searchError}
+        />
+      ) : null}
     </View>
   );
 
   return (
     <View style={styles.screen} testID="rewards-screen">
-      <AppStatusBar />
+      <AppStatusBar barStyle="light-content" />
       <NavigationHeader />
       <FlatList
         ref={listRef}
@@ -214,7 +263,9 @@ export function RewardsScreen() {
         renderItem={({ item, index }) => <RewardCard item={item} index={index} handleRedeem={handleRedeem} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          catalogue.failed ? (
+          results !== null ? (
+            <Text style={styles.empty}>No Rewards Found.</Text>
+          ) : catalogue.failed ? (
             <ErrorNotice testID="rewards-error" message={CATALOGUE_FAILED} onRetry={catalogue.retry} />
           ) : catalogue.loading ? (
             <LoadingBlocks
@@ -272,6 +323,14 @@ export function RewardsScreen() {
         handlePrimaryButton={closeDialog}
         buttonLabel={getString('dialog.account_name_not_defined.ok')}
       />
+      <GenericModal
+        testID="check-failed-modal"
+        isVisible={kind === 'check-failed'}
+        label={CHECK_FAILED}
+        handleClose={closeDialog}
+        handlePrimaryButton={retryCheck}
+        buttonLabel={TRY_AGAIN}
+      />
       <EmailVerificationModal isVisible={kind === 'email-verify'} handleClose={closeDialog} label={label} />
       <PhoneNumberNotExistModal isVisible={kind === 'phone-number-not-exist'} handleClose={closeDialog} label={label} />
       <ProfileNotCompleteModal isVisible={kind === 'profile-incomplete'} handleClose={closeDialog} />
@@ -320,5 +379,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   empty: { ...interRegular, fontStyle: 'italic', textAlign: 'center', color: COLORS.lightGray3, marginVertical: 24 },
+  searchError: { marginTop: -8, marginBottom: 8 },
   pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { outcomeOfCheck } from './redeemFlow';
+import { outcomeOfCheck, outcomeOfCheckResult } from './redeemFlow';
 
 describe('pre-check answer → dialog', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('pre-check answer → dialog', () => {
     expect(
       outcomeOfCheck([{ message: 'First problem' }, { errType: 'EMAIL_NOT_VERIFIED', message: 'Second problem' }]),
     ).toEqual({ kind: 'generic', label: 'First problem' });
+  });
+});
+
+describe('a pre-check request → dialog', () => {
+  it.each([
+    ['an answer with nothing in the way', { isError: false, data: [] }, { kind: 'confirm' }],
+    ['a failure with nothing known', { isError: true }, { kind: 'check-failed' }],
+    ['a failure after a check that found nothing', { isError: true, data: [] }, { kind: 'check-failed' }],
+    [
+      'a failure after a check that found a problem',
+      { isError: true, data: [{ errType: 'PHONE_VERIFICATION_FAILED', message: 'x' }] },
+      { kind: 'phone-number-verify' },
+    ],
+  ])('%s', (_name, result, expected) => {
+    expect(outcomeOfCheckResult(result)).toEqual(expected);
   });
 });

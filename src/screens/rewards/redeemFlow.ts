@@ -8,7 +8,9 @@ export type RewardsModalKind =
   | 'phone-number-not-exist'
   | 'profile-incomplete'
   | 'phone-number-verify'
-  | 'paypal';
+  | 'paypal'
+  /** The pre-check itself failed: nothing is known, so nothing may go ahead. */
+  | 'check-failed';
 
 export const EMAIL_NOT_VERIFIED = 'EMAIL_NOT_VERIFIED';
 export const PHONE_NUMBER_NOT_EXISTS = 'PHONE_NUMBER_NOT_EXISTS';
@@ -47,4 +49,15 @@ export function outcomeOfCheck(data: unknown): CheckOutcome {
   const dialog = typeof errType === 'string' ? DIALOG_BY_ERR_TYPE.get(errType) : undefined;
   if (!dialog) return { kind: '' };
   return dialog.takesMessage ? { kind: dialog.kind, label: message } : { kind: dialog.kind };
+}
+
+/**
+ * What a pre-check request opens. A failed check never lets the redemption go
+ * ahead: the problems of an earlier check of the same amount still open their
+ * dialog, and anything else says that the reward could not be checked.
+ */
+export function outcomeOfCheckResult(result: { isError: boolean; data?: unknown }): CheckOutcome {
+  if (!result.isError) return outcomeOfCheck(result.data);
+  const earlier = outcomeOfCheck(result.data);
+  return earlier.kind === 'confirm' ? { kind: 'check-failed' } : earlier;
 }

@@ -71,6 +71,23 @@ describe('WalletsScreen', () => {
     expect(label()).toBe(expected);
   });
 
+  it('offers nothing while the list is on its way, then shows the connected address', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    wallets = undefined;
+    api = installFakeApi((request) => {
+      if (request.path === '/api/wallets') return new Promise<FakeAnswer>((resolve) => (answer = resolve));
+      return undefined;
+    }, STRINGS);
+    await renderWallets({});
+    expect(screen.getByTestId('wallets-loading')).toBeTruthy();
+    expect(screen.queryByTestId('paypal-button')).toBeNull();
+    expect(screen.queryByText('Connect with Paypal')).toBeNull();
+    await act(async () => answer({ body: [{ type: 'PAYPAL', connected: true, address: 'dana@paypal.example' }] }));
+    await settle(10);
+    expect(screen.queryByTestId('wallets-loading')).toBeNull();
+    expect(label()).toBe('dana@paypal.example (connected)');
+  });
+
   it('a failed list says so instead of offering to connect, and "Try again" reads it again', async () => {
     wallets = { status: 500, body: '<html>down</html>' };
     await renderWallets({});

@@ -34,6 +34,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
     surveysFailed,
     retrySurveys,
     isSurveysFetching,
+    isSurveysWaiting,
     isCompletionFetching,
     isCompletionLoading,
     withLockedContent,
@@ -76,7 +77,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           </View>
         </View>
       )}
-      {isSurveysFetching || isCompletionLoading ? (
+      {isSurveysFetching || isSurveysWaiting || isCompletionLoading ? (
         <View style={styles.loadingRow} testID="exclusive-loading" {...underVeil}>
           {[0, 1, 2].map((n) => (
             <View key={n} style={styles.loadingBox} />

@@ -19,10 +19,18 @@ export interface EarnSurveysData {
   surveysFailed: boolean;
   retrySurveys: () => void;
   isSurveysFetching: boolean;
+  /**
+   * Surveys are wanted and no list has come yet (the wall list or the IP is on
+   * its way, or the first pass runs): the block waits, it has nothing to say yet.
+   */
+  isSurveysWaiting: boolean;
   isCompletionFetching: boolean;
   /** The first category list is on its way: whether the block is locked is not known yet. */
   isCompletionLoading: boolean;
   withLockedContent: boolean;
+  /** The category list could not be had: the block stays locked and says so. */
+  completionFailed: boolean;
+  retryCompletion: () => void;
   surveyData: { data: Survey[]; total: number };
 }
 
@@ -32,7 +40,8 @@ export function useEarnSurveys(): EarnSurveysData {
   const completion = useAboutMeCompletion();
   // A cold start has no list yet: the first answer is waited for before any survey is asked for.
   const skipFetch = !completion.isCompleted || completion.isAwaitingFirstList;
-  const { surveyData, isFetching, refetch, loadFailed, retry } = useSurveys({ skipFetch });
+  const { surveyData, isFetching, refetch, loadFailed, hasList, retry } = useSurveys({ skipFetch });
+  const isSurveysWaiting = !skipFetch && !hasList && !loadFailed;
 
   const surveysToShow = useMemo(
     () => pickSurveysToShow(skipFetch, surveyData.data, homepageData),
@@ -67,13 +76,17 @@ export function useEarnSurveys(): EarnSurveysData {
     homepageFailed: homepageError && homepageData === undefined,
     retryHomepage: () => void refetchHomepage(),
     surveysToShow,
-    showNoSurveys: surveysToShow.length === 0 && !isFetching && !loadFailed,
+    // "No surveys" only once a list has come: before it, the wait is not the member's state.
+    showNoSurveys: surveysToShow.length === 0 && !isFetching && !loadFailed && !isSurveysWaiting,
     surveysFailed: loadFailed,
     retrySurveys: retry,
     isSurveysFetching: isFetching,
+    isSurveysWaiting,
     isCompletionFetching: completion.isFetching,
     isCompletionLoading: completion.isAwaitingFirstList,
     withLockedContent: !completion.isCompleted,
+    completionFailed: completion.isFailed,
+    retryCompletion: completion.retry,
     surveyData,
   };
 }

@@ -119,6 +119,26 @@ it('an empty list shows the header and footer with both pager buttons disabled',
   expect(screen.queryByTestId('surveys-loading')).toBeNull();
 });
 
+it('with no survey walls at all shows the header and footer, not loading blocks', async () => {
+  hosts.providers = [];
+  const { wrapper } = await signedInStore();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Surveys" component={SurveysScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  await waitFor(() => expect(screen.queryByTestId('surveys-loading')).toBeNull());
+  expect(screen.getByText('Surveys')).toBeTruthy();
+  expect(screen.getByTestId('ad-banner-middle')).toBeTruthy();
+  expect(disabled('pagination-next')).toBe(true);
+  expect(shownIds()).toEqual([]);
+  expect(screen.queryByTestId('surveys-failed')).toBeNull();
+  expect(hosts.requests.some((r) => r.includes('/api/surveys?'))).toBe(false);
+});
+
 it('shows card-sized blocks under the heading until the first list has arrived', async () => {
   const held = deferred<Response>();
   await show([], () => held.promise);

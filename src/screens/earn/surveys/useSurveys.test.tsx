@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '../../../services/baseApi';
 import { hostApi } from '../../../services/hostApi';
 import { surveyApi } from '../../../services/surveyEndpoints';
 import {
@@ -174,13 +175,58 @@ it('with an empty IP asks for the IP once more, logs, and fetches only once the 
   expect(new URL(wallRequests()[0]).searchParams.get('ipAddress')).toBe('198.51.100.7');
 });
 
-it('sends nothing for an empty provider list', async () => {
+it('sends nothing for an empty provider list, and holds the empty list as an answer', async () => {
   hosts.providers = [];
   const { view } = await mount();
-  await waitFor(() => expect(requestsTo(hosts, '/api/external-providers')).toHaveLength(1));
+  // Not a list still on its way: the screens draw it as empty, not as loading.
+  await waitFor(() => expect(view.result.current.hasList).toBe(true));
   await act(() => view.result.current.refetch());
   expect(wallRequests()).toHaveLength(0);
   expect(view.result.current.surveyData).toEqual({ data: [], total: 0 });
+  expect(view.result.current.loadFailed).toBe(false);
+});
+
+it.each([
+  ['no list at all', {}],
+  ['a null list', { data: null }],
+])('a wall that answers with %s adds nothing, and the other walls still make the list', async (_case, body) => {
+  hosts.providers = [{ id: 1 }, { id: 2 }];
+  hosts.wall = (id) => (id === 1 ? jsonReply(body) : jsonReply({ data: [surveyFixture('w2')] }));
+  const { view } = await mount();
+  await waitFor(() => expect(ids(view.result.current.surveyData.data)).toEqual(['w2']));
+  expect(view.result.current.loadFailed).toBe(false);
+});
+
+const { onFocus, onFocusLost, onOffline, onOnline } = baseApi.internalActions;
+
+describe('a pass that failed', () => {
+  it.each([
+    ['back online', [onOffline(), onOnline()]],
+    ['back to the front', [onFocusLost(), onFocus()]],
+  ])('runs again when the app comes %s, without Try again', async (_case, actions) => {
+    hosts.providers = [{ id: 1 }];
+    let down = true;
+    hosts.wall = () => (down ? jsonReply({ message: 'down' }, 503) : jsonReply({ data: [surveyFixture('back')] }));
+    const { store, view } = await mount();
+    await waitFor(() => expect(view.result.current.loadFailed).toBe(true));
+    expect(wallRequests()).toHaveLength(1);
+
+    down = false;
+    for (const action of actions) act(() => void store.dispatch(action));
+    await waitFor(() => expect(ids(view.result.current.surveyData.data)).toEqual(['back']));
+    expect(view.result.current.loadFailed).toBe(false);
+  });
+
+  it('is left alone by a comeback once a pass has succeeded', async () => {
+    hosts.providers = [{ id: 1 }];
+    hosts.wall = () => jsonReply({ data: [surveyFixture('a')] });
+    const { store, view } = await mount();
+    await waitFor(() => expect(view.result.current.surveyData.total).toBe(1));
+    act(() => void store.dispatch(onOffline()));
+    act(() => void store.dispatch(onOnline()));
+    await act(async () => {});
+    expect(wallRequests()).toHaveLength(1);
+  });
 });
 
 it.each([[true], ['absent' as const]])('with skipFetch %p nothing fetches, refetch included', async (skipFetch) => {

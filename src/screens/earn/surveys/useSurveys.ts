@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetTrackingUIPQuery } from '../../../services/hostApi';
+import { useAppSelector } from '../../../store/hooks';
 import {
   useExternalProvidersQuery,
   useLazyGetSurveysQuery,
@@ -67,7 +68,14 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
     const current = latest.current;
     if (current.skipFetch) return;
     const walls: readonly ExternalProvider[] = current.providers ?? [];
-    if (walls.length === 0) return;
+    if (walls.length === 0) {
+      // No walls to ask is an answer too: an empty list, not one still on its way.
+      if (current.providers !== undefined && mounted.current) {
+        setHasList(true);
+        setPassFailed(false);
+      }
+      return;
+    }
 
     const address = current.ip?.trim() ?? '';
     if (address === '') {
@@ -117,6 +125,20 @@ export function useSurveys({ skipFetch = true }: UseSurveysArgs = {}): UseSurvey
   }, [runPass, skipFetch, providers, ip]);
 
   const refetch = useCallback(() => runPass(), [runPass]);
+
+  // A pass that could not get its answers runs again when the app comes back
+  // online or to the front. A failed wall list or IP is asked again by the
+  // request layer then, and its answer starts a pass of its own.
+  const online = useAppSelector((state) => state.baseApi.config.online);
+  const focused = useAppSelector((state) => state.baseApi.config.focused);
+  const lastPassFailed = passFailed || ipMissing;
+  const before = useRef({ online, focused });
+  useEffect(() => {
+    const was = before.current;
+    before.current = { online, focused };
+    const cameBack = (online && !was.online) || (focused && !was.focused);
+    if (cameBack && lastPassFailed) void runPass();
+  }, [online, focused, lastPassFailed, runPass]);
 
   // A wall list that failed ends every pass before it starts: ask for it again
   // too; its answer starts a pass of its own.

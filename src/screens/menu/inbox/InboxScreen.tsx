@@ -27,6 +27,9 @@ const FILTER_OPTIONS: readonly SortOption[] = [
 
 const PLACEHOLDERS = [0, 1, 2];
 
+/** The same in either list, so the sheet can give focus back to a message wherever it stands now. */
+const messageControlId = (item: InboxItem) => `inbox-message-${item.id}`;
+
 /** The programme's announcements, unread first, each opened in a sheet. */
 export function InboxScreen() {
   const navigation = useNavigation();
@@ -64,7 +67,9 @@ export function InboxScreen() {
 
   const section = (title: string, items: InboxItem[], unread: boolean, testID: string) => (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
       {waiting ? (
         PLACEHOLDERS.map((n) => <View key={n} style={styles.placeholder} testID="inbox-placeholder" />)
       ) : items.length === 0 ? (
@@ -74,6 +79,7 @@ export function InboxScreen() {
           <Pressable
             key={item.id}
             testID={`inbox-item-${item.id}`}
+            nativeID={messageControlId(item)}
             accessibilityRole="button"
             onPress={() => handleNotifPress(item)}
             style={[styles.box, unread ? styles.unreadBox : styles.readBox]}
@@ -132,7 +138,13 @@ export function InboxScreen() {
           <Pagination handlePrevious={() => {}} handleNext={() => {}} />
         </View>
       </ScrollView>
-      <BottomSheet isVisible={shown !== null} onBackdropPress={closeNotif} testID="inbox-sheet">
+      <BottomSheet
+        isVisible={shown !== null}
+        onBackdropPress={closeNotif}
+        // Its press moved the message to the read list: focus goes back to it there.
+        returnFocusTo={shown ? messageControlId(shown) : undefined}
+        testID="inbox-sheet"
+      >
         <View style={styles.sheetTop}>
           <CoinIcon size={72} />
           <CloseButton onPress={closeNotif} testID="inbox-sheet-close" />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
-import { poppinsSemiBold } from '../../../theme/fonts';
+import { interRegular, poppinsSemiBold } from '../../../theme/fonts';
 
 export const gateStyles = StyleSheet.create({
   column: { gap: 16 },
@@ -11,4 +11,5 @@ export const gateStyles = StyleSheet.create({
   clear: { backgroundColor: COLORS.transparent },
   button: { height: 43, borderRadius: 12 },
   buttonLabel: { fontSize: 14 },
+  error: { ...interRegular, fontSize: 13, lineHeight: 18, textAlign: 'center', color: COLORS.red },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeApi, settle, signedInStore, wrapperFor, type FakeAnswer } from '../../../testing';
-import { EmailVerificationModal } from './EmailVerificationModal';
+import { EmailVerificationModal, RESEND_FAILED } from './EmailVerificationModal';
 import { PhoneNumberNotExistModal } from './PhoneNumberNotExistModal';
 
 jest.useFakeTimers();
@@ -64,7 +64,7 @@ describe('EmailVerificationModal', () => {
     expect(screen.queryByTestId('email-sent-modal')).toBeNull();
   });
 
-  it('a failed resend shows nothing and stays open; a tap while it runs sends nothing more', async () => {
+  it('a failed resend says so and stays open; a tap while it runs sends nothing more', async () => {
     let finish: (answer: FakeAnswer) => void = () => {};
     verifyAnswer = () => new Promise((resolve) => (finish = resolve));
     const { handleClose } = await renderGate('');
@@ -78,6 +78,37 @@ describe('EmailVerificationModal', () => {
     expect(handleClose).not.toHaveBeenCalled();
     expect(screen.queryByTestId('email-sent-modal')).toBeNull();
     expect(screen.getByText('Resend')).toBeTruthy();
+    expect(screen.getByTestId('email-verify-error').props.children).toBe(RESEND_FAILED);
+  });
+
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['a 502 page', () => ({ status: 502, body: '<html>Bad gateway</html>' })],
+    ['a 403', () => ({ status: 403, body: { message: 'Forbidden' } })],
+    ['a 429', () => ({ status: 429, body: '' })],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a resend answered with %s says so; a later success clears it and closes', async (_name, failure) => {
+    verifyAnswer = failure;
+    const { handleClose } = await renderGate();
+    await press('email-verify-resend');
+    expect(screen.getByText(RESEND_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Forbidden')).toBeNull();
+    expect(handleClose).not.toHaveBeenCalled();
+
+    verifyAnswer = () => ({ body: '' });
+    await press('email-verify-resend');
+    expect(screen.queryByText(RESEND_FAILED)).toBeNull();
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Email Sent!')).toBeTruthy();
+  });
+
+  it('closing the dialog drops the failure, so the next opening starts clean', async () => {
+    verifyAnswer = () => ({ status: 500, body: '' });
+    const { handleClose } = await renderGate();
+    await press('email-verify-resend');
+    expect(screen.getByText(RESEND_FAILED)).toBeTruthy();
+    await press('email-verify-close');
+    expect(handleClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(RESEND_FAILED)).toBeNull();
   });
 });
 

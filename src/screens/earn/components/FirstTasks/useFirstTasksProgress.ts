@@ -35,18 +35,26 @@ export function useFirstTasksProgress(): FirstTasksSources {
     if (pointsFailed) void refetchPoints();
   }, [settingsFailed, pointsFailed, refetchSettings, refetchPoints]);
 
+  const isEmailConfirmed = customer?.verificationStatus === true;
+  const isTutorialCompleted = customer?.tutorialCompleted === true;
+  const isProfilerCompleted = customer?.profileCompleted === true;
+  // The settings carry only the points of the tasks the record shows open: once
+  // those three are done, the strip does not wait on them or fail with them.
+  const settingsNeeded = !(isEmailConfirmed && isTutorialCompleted && isProfilerCompleted);
+  const settingsMissing = settingsNeeded && settings === undefined;
+
   return {
-    isEmailConfirmed: customer?.verificationStatus === true,
-    isTutorialCompleted: customer?.tutorialCompleted === true,
-    isProfilerCompleted: customer?.profileCompleted === true,
+    isEmailConfirmed,
+    isTutorialCompleted,
+    isProfilerCompleted,
     emailConfirmationPoints: points(settings?.emailConfirmationPoints),
     tutorialCompletionPoints: points(settings?.tutorialCompletionPoints),
     profilerPoints: points(settings?.profileCompletionPoints),
     hasSurveysCompleted: offers.some(
       (offer) => offer !== null && typeof offer === 'object' && offer.type === 'SURVEYS',
     ),
-    sourcesLoading: !settingsFailed && !pointsFailed && (settings === undefined || pointsData === undefined),
-    sourcesFailed: settingsFailed || pointsFailed,
+    sourcesLoading: !pointsFailed && (pointsData === undefined || (settingsMissing && !settingsFailed)),
+    sourcesFailed: pointsFailed || (settingsNeeded && settingsFailed),
     retrySources,
   };
 }
