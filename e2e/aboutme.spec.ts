@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  plantSignedIn,
+  receivedRequests,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  test,
+} from './support';
 
 const SHOTS = '/tmp/aboutme-shots';
 
-/** The paths the API host received, in order. */
-async function requestedPaths(): Promise<string[]> {
-  const res = await fetch(`${API}/__dev/requests`);
-  const list = (await res.json()) as { url: string }[];
-  return list.map((entry) => entry.url.split('?')[0]);
-}
-
-const surveyRequests = async () => (await requestedPaths()).filter((path) => path === '/api/surveys');
+const surveyRequests = () => receivedRequests({ path: '/api/surveys' });
 
 /** Answers the question on screen with whatever control it has, and moves on. */
 async function answerShownQuestion(page: Page, seen: Set<string>) {
@@ -61,7 +64,9 @@ test('About Me: locked surveys, every question answered, a review edit, then the
     page.getByText('Theo, get full access to the Exclusive Surveys by completing your About Me.'),
   ).toBeVisible();
   await page.getByTestId('exclusive-surveys').screenshot({ path: `${SHOTS}/locked.png` });
-  await page.waitForTimeout(1000);
+  // Nothing is to be sent: once the start's reads have all answered and the
+  // page has been quiet for the browser's idle window, no wall was asked.
+  await page.waitForLoadState('networkidle');
   expect(await surveyRequests()).toEqual([]);
 
   await page.getByTestId('complete-about-me').click();
@@ -135,7 +140,7 @@ test('a new member: first tasks, the e-mail task opens the sent dialog, Hide and
   await page.screenshot({ path: `${SHOTS}/email-sent.png` });
   await page.getByTestId('email-sent-close').click();
   await expect(page.getByText('Email Sent!')).toHaveCount(0);
-  expect((await requestedPaths()).filter((p) => p === '/api/customer/verify')).toHaveLength(1);
+  expect(await receivedRequests({ path: '/api/customer/verify' })).toHaveLength(1);
 
   await strip.getByRole('button', { name: 'Hide' }).click();
   await expect(page.getByTestId('first-task-confirm-email')).toHaveCount(0);
@@ -151,7 +156,10 @@ test('a member who joined before the cut-off sees no first tasks, and the block 
   await expect(page.getByTestId('locked-content')).toHaveCount(0);
 });
 
-test('a failed save shows its message under the question for 5 s; the next press saves', async ({ page }) => {
+test('a failed save shows its message under the question for 5 s; the next press saves', async ({
+  page,
+  consoleErrors,
+}) => {
   await plantSignedIn(page, await sessionToken());
   await page.getByTestId('complete-about-me').click();
   const options = page.getByTestId('question-options');
@@ -172,6 +180,7 @@ test('a failed save shows its message under the question for 5 s; the next press
 
   await page.getByTestId('question-submit').click();
   await expect(page.getByTestId('question-text')).not.toHaveText(question);
+  allowFailedLoads(consoleErrors, [500]);
 });
 
 test('About Me over A open, B finished, C open: finishing A skips B, C is the last, and Finish opens its review', async ({

@@ -2,14 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './axe';
 import {
-  API,
+  allowFailedLoads,
+  BEAN,
   DEMO_EMAIL,
   expect,
+  navigate,
+  openRewards,
   openSignedIn,
-  plantSignedIn,
+  PAYPAL,
+  redeem,
   resetServer,
-  sessionToken,
   setFaults,
+  setGates,
   shot,
   tab,
   test,
@@ -19,25 +23,6 @@ import {
  * axe-core over every screen and every dialog of the app, signed out and
  * signed in, each in the state a member first sees it.
  */
-
-const BEAN = 9105;
-const PAYPAL = 9001;
-
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
-    [route, params] as const,
-  );
-}
 
 /** Opens a route and checks it once its screen shows. */
 async function visit(page: Page, state: string, route: string, screen: string, params?: object) {
@@ -51,24 +36,14 @@ async function openRedeemSheet(page: Page, rewardId: number) {
   await expect(page.getByTestId('redeem-modal')).toBeVisible();
 }
 
-async function redeem(page: Page, rewardId: number, amount: string) {
-  await openRedeemSheet(page, rewardId);
-  await page.getByTestId('redeem-modal').getByText(amount, { exact: true }).click();
-  await page.getByTestId('redeem-submit').click();
-  await expect(page.getByTestId('redeem-modal')).toHaveCount(0);
-}
-
-async function openRewards(page: Page) {
-  await plantSignedIn(page, await sessionToken());
-  await tab(page, 'Rewards').click();
-  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
-}
-
 test.beforeEach(async () => {
   await resetServer();
 });
 
-test('signed out: sign-in, forgot password, the sign-up steps and the app-wide overlays', async ({ page }) => {
+test('signed out: sign-in, forgot password, the sign-up steps and the app-wide overlays', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
   await expectNoA11yViolations(page, 'Login');
@@ -108,6 +83,8 @@ test('signed out: sign-in, forgot password, the sign-up steps and the app-wide o
   await expect(page.getByTestId('access-denied-modal')).toBeVisible();
   await expectNoA11yViolations(page, 'Access denied');
   await shot(page, 'a11y-access-denied');
+  // The wrong password's refusal.
+  allowFailedLoads(consoleErrors, [401]);
 });
 
 test('signed in: every screen of the tabs and the Menu', async ({ page }) => {

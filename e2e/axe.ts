@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { COLORS, type ColorName } from '../src/theme/colors';
-import { expect } from './support';
+import { expect, settled } from './support';
 
 /**
  * The accessibility check of the browser journeys: axe-core's WCAG 2.1 A and
@@ -85,8 +85,8 @@ interface Finding {
  * screen or a dialog), and fails with the grave findings that are not allowed.
  */
 export async function expectNoA11yViolations(page: Page, state: string) {
-  // Let a dialog's entrance and a screen's first draw settle.
-  await page.waitForTimeout(350);
+  // A dialog's entrance and a screen's first draw have ended before axe reads colours.
+  await settled(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {

@@ -2,8 +2,10 @@ import {
   allowFailedLoads,
   API,
   expect,
+  flushStoredState,
   openSignedIn,
   plantSignedIn,
+  receivedRequests,
   resetServer,
   sessionToken,
   setFaults,
@@ -39,7 +41,7 @@ test('a member record answered with null leaves the app usable, then and after t
   await tab(page, 'Earn').click();
   await expect(tab(page, 'Earn')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('12,850', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(600); // let the coalesced write land
+  await flushStoredState(page);
 
   // The bad answer was not stored as the member record.
   const stored = await storedMemberRecord(page);
@@ -51,8 +53,7 @@ test('a member record answered with null leaves the app usable, then and after t
     await expect(tab(page, 'Earn')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('12,850', { exact: true }).first()).toBeVisible();
   }
-  await page.waitForTimeout(600);
-  expect((await storedMemberRecord(page))?.data).toMatchObject({ points: 12850 });
+  await expect.poll(async () => (await storedMemberRecord(page))?.data).toMatchObject({ points: 12850 });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -69,12 +70,6 @@ const storedEntries = (page: import('@playwright/test').Page, group: string, end
     [group, endpointName] as const,
   );
 
-async function requestsTo(path: string): Promise<number> {
-  const res = await fetch(`${API}/__dev/requests`);
-  const list = (await res.json()) as { url: string }[];
-  return list.filter((entry) => entry.url.split('?')[0] === path).length;
-}
-
 test('a restart during a slow refresh of the notification feed shows the kept feed and asks for it again', async ({
   page,
   consoleErrors,
@@ -86,7 +81,7 @@ test('a restart during a slow refresh of the notification feed shows the kept fe
   await setFaults([{ path: '/notifications', delayMs: 30_000, times: 1 }]);
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('inbox-placeholder').first()).toBeVisible();
-  await page.waitForTimeout(600); // let the coalesced write land
+  await flushStoredState(page);
   const [kept] = await storedEntries(page, 'oneSignalApi', 'getNotifications');
   expect(kept).toMatchObject({ status: 'fulfilled', data: { notifications: expect.any(Array) } });
 
@@ -96,7 +91,7 @@ test('a restart during a slow refresh of the notification feed shows the kept fe
   await expect(page.getByTestId('earn-screen')).toBeVisible();
   // The kept feed is shown at once, and the header, which takes a held list as it is, asks again.
   await expect(page.getByTestId('header-unread-dot')).toBeVisible();
-  await expect.poll(() => requestsTo('/notifications')).toBe(1);
+  await expect.poll(async () => (await receivedRequests({ path: '/notifications' })).length).toBe(1);
   await shot(page, 'feed-after-restart');
   expect(consoleErrors).toEqual([]);
 });
@@ -130,7 +125,7 @@ for (const [name, tabName, path, body, failure] of [
       await expect(page.getByTestId(failure)).toBeVisible();
       await expect(page.getByText('No referrals yet.')).toHaveCount(0);
       await expect(page.getByTestId('ranked-row')).toHaveCount(0);
-      await page.waitForTimeout(600); // let the coalesced write land
+      await flushStoredState(page);
       for (const entry of await storedEntries(page, 'baseApi', endpointName)) {
         expect(entry.status).not.toBe('fulfilled');
         expect(entry.data).toBeUndefined();
@@ -184,3 +179,50 @@ test('a 401 on the questionnaire’s questions ends the session at the sign-in s
   await shot(page, 'question-read-401');
   allowFailedLoads(consoleErrors, [401]);
 });
+
+const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
+
+for (const [label, rule] of [
+  ['null', { status: 200, body: 'null' }],
+  ['an object in place of the list', { status: 200, body: '{}' }],
+  ['truncated JSON', { malformed: true }],
+  ['entries that are all malformed', { status: 200, body: '[null,{"id":"x","errType":3}]' }],
+  ['an HTML 500', { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+] as const) {
+  test(`a reward search and a redeem check answered with ${label} say so; the list stays and Confirm never opens`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openSignedIn(page);
+    await tab(page, 'Rewards').click();
+    await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
+    const screen = page.getByTestId('rewards-screen');
+    const cards = screen.locator('[data-testid^="reward-card-"]');
+    await expect(screen.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+    await expect(cards).toHaveCount(12);
+    await setFaults([
+      { path: '/api/reward/search', ...rule },
+      { path: `/api/redeem/${BEAN}/check`, ...rule },
+    ]);
+
+    await screen.getByTestId('reward-search').fill('coffee');
+    await screen.getByTestId('reward-search-button').click();
+    await expect(screen.getByTestId('rewards-search-error')).toContainText('The search did not go through');
+    await expect(cards).toHaveCount(12);
+    await expect(screen.getByTestId('reward-search')).toHaveValue('coffee');
+
+    await screen.getByTestId(`reward-redeem-${BEAN}`).click();
+    await page.getByTestId('redeem-modal').getByText('$5', { exact: true }).click();
+    await page.getByTestId('redeem-submit').click();
+    await expect(page.getByTestId('check-failed-modal')).toContainText('This reward could not be checked.');
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // "Try again" while the server still answers badly: the same notice, still no Confirm.
+    await page.getByTestId('check-failed-modal-button').click();
+    await expect(page.getByTestId('check-failed-modal')).toBeVisible();
+    await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
+    await page.getByTestId('check-failed-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('check-failed-modal')).toHaveCount(0);
+    allowFailedLoads(consoleErrors, [500]);
+  });
+}

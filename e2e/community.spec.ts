@@ -1,4 +1,13 @@
-import { API, expect, openedAddresses, shot, startSignedInRecordingOpener, tab, test } from './support';
+import {
+  API,
+  expect,
+  openedAddresses,
+  receivedRequests,
+  shot,
+  startSignedInRecordingOpener,
+  tab,
+  test,
+} from './support';
 
 type TopUser = { userId: number; firstName: string; lastName: string; countryCode?: string; amount: number };
 const topUsers = async (days: number) =>
@@ -8,10 +17,7 @@ const pagesOf = async (userId: number, list: 'transactions' | 'cashouts') =>
   ((await (await fetch(`${API}/public/top-users/${userId}/${list}?page=1&limit=10`)).json()) as { pagesCount: number })
     .pagesCount;
 
-async function requestsTo(path: string) {
-  const list = (await (await fetch(`${API}/__dev/requests`)).json()) as { method: string; url: string }[];
-  return list.filter((r) => r.url.split('?')[0] === path).map((r) => r.url);
-}
+const requestsTo = async (path: string) => (await receivedRequests({ path })).map((r) => r.url);
 
 test.beforeEach(startSignedInRecordingOpener);
 

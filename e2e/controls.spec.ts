@@ -4,6 +4,7 @@ import {
   allowFailedLoads,
   DEMO_EMAIL,
   expect,
+  navigate,
   openedAddresses,
   openSignedIn,
   plantSignedIn,
@@ -16,18 +17,6 @@ import {
 test.beforeEach(async () => {
   await resetServer();
 });
-
-/** Follows a route the way a tap elsewhere in the app would (the test build's switch). */
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) =>
-      (window as unknown as { __kestovaDev: { navigate(n: string, p?: object): void } }).__kestovaDev.navigate(
-        name as string,
-        routeParams as object | undefined,
-      ),
-    [route, params] as const,
-  );
-}
 
 /** Puts the keyboard focus on an element, as Tab would, and presses a key there. */
 async function press(page: Page, testId: string | ReturnType<Page['getByTestId']>, key: string) {

@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import {
   API,
+  currentRoute,
   expect,
+  flushStoredState,
+  navigate,
   openedAddresses,
   openSignedIn,
   plantSignedIn,
@@ -52,14 +55,7 @@ const adControl = (page: Page, action: 'finishLoading' | 'close') =>
  */
 async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
   await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate(
-    ([name, routeParams]) => {
-      const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
-      if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
-      hooks.navigate(name as string, routeParams as object | undefined);
-    },
-    [route, params] as const,
-  );
+  await navigate(page, route, params);
 }
 
 /** Every survey address the stand-in's walls hand out, by survey id. */
@@ -155,7 +151,9 @@ test('the interstitial counter advances on tracked screens only, and the ad show
 
   // The About Me questionnaire is not a counted screen.
   await navigateFrom(page, 'surveys-screen', 'MenuNavigator', { screen: 'About Me', initial: false });
-  await page.waitForTimeout(800);
+  // About Me opens at its questions.
+  await expect.poll(() => currentRoute(page)).toBe('Questions');
+  await flushStoredState(page);
   expect(await storedCount(page)).toBe(1);
 
   // Back on the Earn tab, its stack still shows Surveys: a counted change.

@@ -61,6 +61,7 @@ test('the referral bar copies and shares nothing while the invite code is missin
   // Without the record there is no code: the bar says so and draws no link at all.
   await expect(bar.getByTestId('referral-link-unavailable')).toHaveText('Your referral link could not be loaded.');
   await expect(bar.getByTestId('referral-link')).toHaveCount(0);
+  await expect(bar.getByText(/\?ref=/)).toHaveCount(0);
   for (const id of ['referral-copy', 'share-mail', 'share-facebook', 'share-x']) {
     await expect(bar.getByTestId(id)).toBeDisabled();
     await bar.getByTestId(id).click({ force: true });

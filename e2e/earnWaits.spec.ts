@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, plantSignedIn, resetServer, sessionToken, setFaults, shot, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  navigate,
+  openedAddresses,
+  plantSignedIn,
+  recordOpenedAddresses,
+  resetServer,
+  sessionToken,
+  setFaults,
+  shot,
+  test,
+} from './support';
 
 const VETERAN = 'veteran@kestova.example';
 const SORRY = 'It seems like someone completed all the surveys.';
@@ -37,11 +49,7 @@ async function openSurveys(page: Page) {
 /** Opens the full list through the test build's switch, for a member whose Earn has no link to it. */
 async function navigateToSurveys(page: Page) {
   await expect(page.getByTestId('earn-screen')).toBeVisible();
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string): void } }).__kestovaDev;
-    if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
-    hooks.navigate('Surveys');
-  });
+  await navigate(page, 'Surveys');
   await expect(page.getByTestId('surveys-screen')).toBeVisible();
 }
 
@@ -102,4 +110,84 @@ test('Earn with the wall list held back shows loading boxes, never "Sorry!"', as
   await shot(page, 'earn-walls-held');
   await expect(earn.getByTestId('exclusive-carousel')).toBeVisible();
   expect(await seenTexts(page)).toEqual([]);
+});
+
+const DOWN = JSON.stringify({ errType: 'SERVER_ERROR', message: 'down' });
+
+test('Earn with a failing category read stays locked with a notice, and Try again unlocks it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setFaults([{ path: '/api/surveys/profile/categories', status: 500, body: DOWN }]);
+  await plantSignedIn(page, await sessionToken(VETERAN));
+
+  const block = page.getByTestId('exclusive-surveys');
+  await expect(block.getByTestId('completion-failed')).toBeVisible();
+  await expect(block.getByTestId('exclusive-veil')).toBeVisible();
+  // Under the veil only the four placeholders: no survey was fetched.
+  const cardIds = () =>
+    block
+      .locator('[data-testid^="exclusive-survey-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(await cardIds()).toEqual(['1', '2', '3', '4'].map((id) => `exclusive-survey-${id}`));
+  await shot(page, 'earn-categories-failed');
+
+  await setFaults([]);
+  await block.getByRole('button', { name: 'Try again' }).click();
+  await expect(block.getByTestId('exclusive-veil')).toHaveCount(0);
+  await expect.poll(async () => (await cardIds()).length).toBeGreaterThan(0);
+  expect(await cardIds()).not.toContain('exclusive-survey-1');
+  allowFailedLoads(consoleErrors, [500]);
+});
+
+test('Earn with a failing member record says so with "Try again", and the balance does not spin for ever', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setFaults([{ path: '/api/customer', status: 500, body: DOWN }]);
+  await plantSignedIn(page, await sessionToken('newbie@kestova.example'));
+
+  const earn = page.getByTestId('earn-screen');
+  await expect(earn.getByTestId('customer-failed')).toBeVisible();
+  const header = earn.getByTestId('navigation-header');
+  await expect(header.getByTestId('header-points-unavailable')).toBeVisible();
+  await expect(header.getByTestId('header-points-loading')).toHaveCount(0);
+  await expect(earn.getByText('Your Level:')).toHaveCount(0);
+  await shot(page, 'earn-customer-failed');
+
+  await setFaults([]);
+  await earn.getByTestId('customer-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(header.getByText(/^\d{1,3}(,\d{3})*$/)).toBeVisible();
+  await expect(earn.getByTestId('customer-failed')).toHaveCount(0);
+  await expect(earn.getByTestId('first-tasks')).toBeVisible();
+  allowFailedLoads(consoleErrors, [500]);
+});
+
+test('a survey whose address cannot be opened says so, and the dialog gives focus back', async ({ page }) => {
+  const survey = {
+    externalId: 'bad-1',
+    url: 'javascript:alert(1)',
+    provider: 'Crestline',
+    providerId: 11,
+    providerIconUrl: '',
+    points: 120,
+    timeToComplete: 9,
+    hasEnoughConversion: true,
+    gated: false,
+  };
+  await setFaults([
+    { path: '/api/surveys', queryIncludes: 'providerId=', status: 200, body: JSON.stringify({ data: [survey] }) },
+  ]);
+  await recordOpenedAddresses(page);
+  await plantSignedIn(page, await sessionToken(VETERAN));
+
+  const card = page.getByTestId('exclusive-carousel').getByTestId('exclusive-survey-bad-1').first();
+  await card.click();
+  const dialog = page.getByTestId('generic-modal');
+  await expect(dialog.getByText('This survey cannot be opened')).toBeVisible();
+  await shot(page, 'survey-not-opened');
+  await dialog.getByTestId('generic-modal-button').click();
+  await expect(page.getByText('This survey cannot be opened')).toHaveCount(0);
+  await expect(card).toBeFocused();
+  expect(await openedAddresses(page)).toEqual([]);
 });

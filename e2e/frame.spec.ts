@@ -1,4 +1,4 @@
-import { expect, localStorageText, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { expect, flushStoredState, localStorageText, plantSignedIn, resetServer, sessionToken, test } from './support';
 
 const TABS = ['Earn', 'Rewards', 'Leaderboard', 'Referrals', 'Menu'];
 
@@ -29,7 +29,7 @@ test('a stored token opens the signed-in area on Earn and survives a reload', as
 
   await page.reload();
   await expect(tab('Earn')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(600); // let the coalesced write land
+  await flushStoredState(page);
 
   const stored = await localStorageText(page);
   expect(stored).not.toContain(token);

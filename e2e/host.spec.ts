@@ -1,7 +1,7 @@
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // The app host serves the build as a real web host would: compressed, with the
 // hashed files cached for good and the page itself revalidated.

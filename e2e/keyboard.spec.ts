@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  API,
+  BEAN,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
   openedAddresses,
   recordOpenedAddresses,
   resetServer,
+  setGates,
   tab,
   test,
 } from './support';
@@ -16,17 +17,6 @@ import {
  * A member with a keyboard only: every control reached with Tab, used with
  * Enter, Space or Escape, and focus checked whenever a dialog closes.
  */
-
-const BEAN = 9105;
-
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 /** Presses Tab until `target` has focus: it fails when Tab never reaches it. */
 async function tabTo(page: Page, target: Locator, limit = 150) {

@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   allowFailedLoads,
   API,
+  currentRoute,
   expect,
   localStorageText,
   openedAddresses,
   plantSignedIn,
+  receivedRequests,
   sessionToken,
   setFaults,
   shot,
@@ -18,11 +20,6 @@ import {
 async function openMenu(page: Page) {
   await tab(page, 'Menu').click();
   await expect(page.getByTestId('menu-name')).toBeVisible();
-}
-
-async function requestsTo(path: string, method = 'GET') {
-  const list = (await (await fetch(`${API}/__dev/requests`)).json()) as { method: string; url: string; body: string }[];
-  return list.filter((r) => r.method === method && r.url.split('?')[0] === path);
 }
 
 test.beforeEach(startSignedInRecordingOpener);
@@ -125,7 +122,7 @@ test('e-mail preferences are saved once, a second after several flips', async ({
   await screen.getByTestId('email-switch-pointsEmails').click();
   await expect(page.getByText('Profile successfully updated!')).toBeVisible();
   await shot(page, 'notifications-saved');
-  const saves = await requestsTo('/api/customer/settings/emails', 'POST');
+  const saves = await receivedRequests({ path: '/api/customer/settings/emails', method: 'POST' });
   expect(saves).toHaveLength(1);
   expect(JSON.parse(saves[0].body)).toEqual({
     promotionalEmails: true,
@@ -197,14 +194,25 @@ test('a double press on the level badge opens Levels only', async ({ page }) => 
   await openMenu(page);
   const box = await page.getByTestId('menu-level-button').boundingBox();
   if (!box) throw new Error('no level badge');
-  // Two taps a moment apart: the second lands on whatever is drawn there by then.
+  // Two taps of one double tap: the second lands on what Levels draws under
+  // the same spot. The page's clock stands still between them, so the second
+  // comes within the double-tap time however long Levels takes to draw.
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(200);
+  await page.evaluate(() => {
+    const realNow = Date.now;
+    const now = realNow();
+    Date.now = () => now;
+    (window as unknown as { __realNow: () => number }).__realNow = realNow;
+  });
   await page.mouse.click(x, y);
   await expect(page.getByTestId('levels-screen')).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.mouse.click(x, y);
+  // A press that navigates changes the route at once: nothing later would.
+  expect(await currentRoute(page)).toBe('Levels');
+  await page.evaluate(() => {
+    Date.now = (window as unknown as { __realNow: () => number }).__realNow;
+  });
   await expect(page.getByTestId('history-screen')).toHaveCount(0);
   await expect(page.getByTestId('levels-screen')).toBeVisible();
 });

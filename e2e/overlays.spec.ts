@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, plantSignedIn, resetServer, sessionToken, test } from './support';
+import { expect, plantSignedIn, resetServer, sessionToken, settled, test } from './support';
 
 /**
  * The app-wide overlays follow their slices alone. A refusal stored by the
@@ -124,6 +124,28 @@ test('the access-denied dialog follows its slice above the signed-in tabs', asyn
   await hooks.setLoading(true);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
+  // What a tap at the dialog's button would hit, once the dialog has slid in: the overlay, not the dialog.
+  await settled(page);
+  const button = await dialog(page).getByRole('button', { name: 'Try again' }).boundingBox();
+  if (!button) throw new Error('no "Try again" button');
+  // Each of the two is drawn in a layer of its own under the page's body: the hit tells whose layer is on top.
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      let layer = document.elementFromPoint(x, y);
+      while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
+      return {
+        overlay: !!layer?.querySelector('[data-testid="loading-overlay"]'),
+        dialog: !!layer?.querySelector('[data-testid="access-denied-modal"]'),
+      };
+    },
+    [button.x + button.width / 2, button.y + button.height / 2] as const,
+  );
+  expect(hit).toEqual({ overlay: true, dialog: false });
+  // And a press there does not reach the dialog.
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  await expect(dialog(page).getByText('Held.')).toBeVisible();
   await hooks.setLoading(false);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(dialog(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

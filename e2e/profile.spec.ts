@@ -5,18 +5,14 @@ import {
   API,
   DEMO_EMAIL,
   expect,
+  navigate,
   plantSignedIn,
   resetServer,
   sessionToken,
   setFaults,
+  shot,
   test,
 } from './support';
-
-const SHOTS = process.env.KESTOVA_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.beforeEach(async () => {
   await resetServer();
@@ -25,11 +21,7 @@ test.beforeEach(async () => {
 /** The Menu entry that leads here belongs to another screen; the test build's switch follows it. */
 async function openSettings(page: Page) {
   await expect(page.getByRole('tab', { selected: true })).toContainText('Earn');
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
-    if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
-    hooks.navigate('MenuNavigator', { screen: 'Settings', initial: false });
-  });
+  await navigate(page, 'MenuNavigator', { screen: 'Settings', initial: false });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 

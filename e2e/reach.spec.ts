@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, resetServer, tab, test } from './support';
+import { expect, navigate, openSignedIn, resetServer, tab, test } from './support';
 
 /**
  * The tabs keep every visited screen mounted behind the shown one. A member
@@ -85,13 +85,6 @@ test('Tab from each tab screen stays on that screen and the tab bar, never on a 
   await expect.poll(async () => (await focusPlace(page)).place).toBe('earn-screen');
   expect(consoleErrors).toEqual([]);
 });
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, routeParams]) => window.__kestovaDev?.navigate(name as string, routeParams as object | undefined),
-    [route, params] as const,
-  );
-}
 
 test('the page title is the shown screen title, or the app name where a screen shows none', async ({
   page,

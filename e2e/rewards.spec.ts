@@ -3,58 +3,35 @@ import type { Page } from '@playwright/test';
 import {
   allowFailedLoads,
   API,
+  BEAN,
   DEMO_EMAIL,
   expect,
+  inScreen,
+  openRewards,
+  PAYPAL,
   plantSignedIn,
+  redeem,
   resetServer,
   sessionToken,
   setFaults,
+  setGates,
   shot,
   tab,
   test,
 } from './support';
+import { expectNoA11yViolations } from './axe';
 
 const DEMO_PHONE = '+15415550123';
-const BEAN = 9105; // Bean & Barrel Coffee: $5, $10, $15
 const FORK = 9106; // Fork & Field, also in "Food & drink"
-const PAYPAL = 9001;
 const FOOD_AND_DRINK = 8;
-
-/** Puts the demo member into the state behind a pre-check answer. */
-async function setGates(fields: Record<string, unknown>) {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, ...fields }),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function outbox(to: string): Promise<{ channel: string; text: string }[]> {
   const res = await fetch(`${API}/dev/outbox?to=${encodeURIComponent(to)}`);
   return (await res.json()) as { channel: string; text: string }[];
 }
 
-async function openRewards(page: Page) {
-  await plantSignedIn(page, await sessionToken());
-  await tab(page, 'Rewards').click();
-  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
-}
-
-/** Hidden tabs stay in the page: look inside one screen. */
-const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
 const points = (page: Page) => inScreen(page, 'rewards-screen', 'header-points');
 const cards = (page: Page) => page.locator('[data-testid^="reward-card-"]');
-
-/** From a card to the dialog that the pre-check opens. */
-async function redeem(page: Page, rewardId: number, amount: string) {
-  await page.getByTestId(`reward-redeem-${rewardId}`).click();
-  const sheet = page.getByTestId('redeem-modal');
-  await sheet.getByText(amount, { exact: true }).click();
-  await page.getByTestId('redeem-submit').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 test.beforeEach(async () => {
   await resetServer();
@@ -132,6 +109,30 @@ test('an unverified e-mail blocks the redemption and its dialog sends the mail a
   await expect(page.getByTestId('email-sent-modal')).toHaveCount(0);
   await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('a failed "Resend email" says so and keeps the gate; a second press sends the mail', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setGates({ verificationStatus: false });
+  await openRewards(page);
+  await redeem(page, BEAN, '$5');
+  const gate = page.getByTestId('email-verify-modal');
+  await setFaults([{ path: '/api/customer/verify', status: 502, body: '<html>Bad gateway</html>', times: 1 }]);
+  await gate.getByText('Resend email', { exact: true }).click();
+  await expect(gate.getByTestId('email-verify-error')).toHaveText(
+    'The email could not be sent. Check your connection and try again.',
+  );
+  await expect(page.getByTestId('email-sent-modal')).toHaveCount(0);
+  await shot(page, 'email-resend-failed');
+  expect((await outbox(DEMO_EMAIL)).filter((m) => m.channel === 'EMAIL')).toHaveLength(0);
+
+  await gate.getByText('Resend email', { exact: true }).click();
+  await expect(page.getByText('Email Sent!', { exact: true })).toBeVisible();
+  await expect(gate).toHaveCount(0);
+  expect((await outbox(DEMO_EMAIL)).filter((m) => m.channel === 'EMAIL')).toHaveLength(1);
+  allowFailedLoads(consoleErrors, [502]);
 });
 
 test('a phone verification by SMS runs under a cooldown that survives a reload', async ({ page, consoleErrors }) => {
@@ -304,6 +305,7 @@ test('a failed search says so and keeps the list; a failed redeem check says so 
   const searchError = page.getByTestId('rewards-search-error');
   await expect(searchError).toContainText('The search did not go through, so the list below is unchanged.');
   await expect(cards(page)).toHaveCount(12);
+  await expectNoA11yViolations(page, 'Rewards search failed');
   await shot(page, 'rewards-search-failed');
   await searchError.getByRole('button', { name: 'Try again' }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -321,7 +323,10 @@ test('a failed search says so and keeps the list; a failed redeem check says so 
     const failed = page.getByTestId('check-failed-modal');
     await expect(failed.getByText('This reward could not be checked.', { exact: false })).toBeVisible();
     await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
-    if (fault.status === 500) await shot(page, 'redeem-check-failed');
+    if (fault.status === 500) {
+      await expectNoA11yViolations(page, 'Redeem check failed');
+      await shot(page, 'redeem-check-failed');
+    }
     await setFaults([]);
     await page.getByTestId('check-failed-modal-button').click();
     // Tried again with the server back: the check goes through to Confirm.
@@ -351,4 +356,29 @@ test('with a gate unmet and the check failing, no Confirm: the gate comes once t
   await expect(page.getByTestId('phone-verify-modal').getByText('Verify your Mobile Number')).toBeVisible();
   await expect(page.getByTestId('confirm-redeem-modal')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [503]);
+});
+
+test('Wallets with the list held back never offers "Connect with Paypal", then shows the connected account', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setGates({ paypalEmail: 'dana.whitfield@paypal.example' });
+  await plantSignedIn(page, await sessionToken());
+  await expect(page.getByTestId('earn-screen')).toBeVisible();
+  await tab(page, 'Menu').click();
+  await page.getByTestId('menu-item-Settings').click();
+  await setFaults([{ path: '/api/wallets', delayMs: 2500, times: 1 }]);
+  await page.getByTestId('settings-Wallets').click();
+  const wallets = page.getByTestId('wallets-screen');
+  await expect(wallets.getByTestId('wallets-loading')).toBeVisible();
+  await expect(wallets.getByText('Connect with Paypal')).toHaveCount(0);
+  await expect(wallets.getByTestId('paypal-button')).toHaveCount(0);
+  await shot(page, 'wallets-loading');
+  await expect(wallets.getByTestId('paypal-button')).toHaveAttribute(
+    'aria-label',
+    'dana.whitfield@paypal.example Connected to PayPal',
+  );
+  await expect(wallets.getByTestId('wallets-loading')).toHaveCount(0);
+  await expect(wallets.getByText('Connect with Paypal')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,30 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import {
-  API,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   allowFailedLoads,
+  API,
+  BEAN,
+  DEMO_EMAIL,
   expect,
+  flushStoredState,
+  inScreen,
   plantSignedIn,
   resetServer,
   sessionToken,
   setFaults,
+  setGates,
   shot,
+  signIn,
+  storedRoot,
   tab,
   test,
 } from './support';
 
 const OTHER_EMAIL = 'nophone@kestova.example';
-const BEAN = 9105;
-
-const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
-
-async function signIn(page: Page, email: string) {
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-  await page.getByText('Sign in', { exact: true }).click();
-}
 
 async function openHistory(page: Page) {
   await tab(page, 'Rewards').click();
@@ -45,15 +41,14 @@ test('a member switch with the history reads failing shows nothing of the previo
   await openHistory(page);
   await expect(inScreen(page, 'history-screen', 'history-row').first()).toBeVisible();
   await expect(inScreen(page, 'history-screen', 'header-points')).toContainText('12,850');
-  await page.waitForTimeout(600); // let the coalesced write land
-  expect(await page.evaluate(() => localStorage.getItem('root'))).toContain('12850');
+  await expect.poll(() => storedRoot(page)).toContain('12850');
 
   // The token goes (as a sign-out or a lost credential does) and the app starts again.
   await page.evaluate(() => localStorage.removeItem('kestova.sealed.kestova.accessToken'));
   await page.reload();
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
-  expect(await page.evaluate(() => localStorage.getItem('root'))).not.toContain('12850');
+  await flushStoredState(page);
+  expect(await storedRoot(page)).not.toContain('12850');
 
   // Another member signs in while the history cannot be read and the record is slow.
   await setFaults([
@@ -111,12 +106,7 @@ test('a failed SMS send says the code could not be sent, not "Code Sent!" nor a 
   page,
   consoleErrors,
 }) => {
-  const res = await fetch(`${API}/dev/members/gates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, phoneVerified: false }),
-  });
-  expect(res.ok).toBe(true);
+  await setGates({ phoneVerified: false });
   await setFaults([
     { path: '/api/customer/phone/verify', status: 500, body: '<html>down</html>', contentType: 'text/html' },
   ]);

@@ -2,33 +2,26 @@ import type { Page } from '@playwright/test';
 
 import { CLOSE_ACCOUNT_MSG } from '../dev-server/src/data/refusals';
 import {
+  allowFailedLoads,
   API,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
+  flushStoredState,
   localStorageText,
   resetServer,
+  sealedTokenEntry,
   setFaults,
   shot,
+  signIn,
+  storedRoot,
+  tab,
   test,
 } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
 });
-
-/**
- * The browser logs every refused request as a console error; the refusals a
- * journey provokes on purpose are taken out, anything else still fails it.
- */
-function allowRefusals(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(
-    `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
-  );
-  for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
-    if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
-  }
-}
 
 /** Everything the page writes to its console, to look for secrets in. */
 function recordConsole(page: Page): string[] {
@@ -43,12 +36,6 @@ async function expectOnEarn(page: Page) {
   await expect(page.getByText('Referrals', { exact: true })).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('Sign in', { exact: true }).click();
-}
-
 test('a wrong password shows the reset line, which opens the forgot-password dialog', async ({
   page,
   consoleErrors,
@@ -58,7 +45,7 @@ test('a wrong password shows the reset line, which opens the forgot-password dia
   await expect(page.getByText(/The password is incorrect\./)).toBeVisible();
   await page.getByText('Click here').click();
   await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
-  allowRefusals(consoleErrors, [401]);
+  allowFailedLoads(consoleErrors, [401]);
 });
 
 test('the demo member signs in, lands on Earn and stays signed in after a reload', async ({ page, consoleErrors }) => {
@@ -73,14 +60,23 @@ test('the demo member signs in, lands on Earn and stays signed in after a reload
   await page.reload();
   await expectOnEarn(page);
   await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(600); // let the coalesced write land
+  await flushStoredState(page);
 
-  const root = await page.evaluate(() => localStorage.getItem('root'));
+  const root = await storedRoot(page);
   expect(root).toBeTruthy();
   expect(root).not.toContain(token);
+  expect(await sealedTokenEntry(page)).toBeTruthy();
   expect(await localStorageText(page)).not.toContain(token);
   expect(lines.join('\n')).not.toContain(token);
-  expect(consoleErrors).toEqual([]);
+
+  // Signing out takes the sealed token away, and a restart stays signed out.
+  await tab(page, 'Menu').click();
+  await page.getByTestId('menu-item-Sign out').click();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await expect.poll(() => sealedTokenEntry(page)).toBeNull();
+  await page.reload();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Earn')).toHaveCount(0);
 });
 
 test('a start whose page could not read the key ahead still finds the stored sign-in', async ({
@@ -90,7 +86,9 @@ test('a start whose page could not read the key ahead still finds the stored sig
   await page.goto('/');
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expectOnEarn(page);
-  await page.waitForTimeout(600);
+  // The next start reads the sign-in back from what is stored now.
+  await expect.poll(() => sealedTokenEntry(page)).toBeTruthy();
+  await flushStoredState(page);
   // What the page leaves for the app is no key at all, or a read that failed.
   for (const left of ['Promise.resolve("not a key")', 'Promise.reject(new Error("blocked"))']) {
     await page.addInitScript(`Object.defineProperty(window, '__kestovaSealingKey', {
@@ -108,13 +106,26 @@ test('the overlay stays up from "Sign in" until Earn, while the member record is
   consoleErrors,
 }) => {
   await page.goto('/');
-  await setFaults([{ path: '/api/customer', delayMs: 2500, times: 1 }]);
+  // The record's answer is held back until the test lets it through.
+  let releaseRecord = () => {};
+  const released = new Promise<void>((resolve) => (releaseRecord = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/customer',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
   const read = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/customer');
+  const signedIn = page.waitForResponse((response) => new URL(response.url()).pathname === '/login');
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await signedIn;
   await read;
-  await page.waitForTimeout(500);
+  // Sign-in has answered and the record is out: the form shows only the overlay.
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await shot(page, 'signin-reading-record');
+  releaseRecord();
   await expectOnEarn(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -135,9 +146,12 @@ test('a closed account raises the access-denied dialog and stays signed out', as
   await page.getByTestId('access-denied-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Access Denied')).toHaveCount(0);
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-  const root = JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}');
-  expect(root.auth?.accessToken ?? null).toBeNull();
-  allowRefusals(consoleErrors, [403]);
+  // The refused token was never kept: no sealed entry, now or after a restart.
+  await flushStoredState(page);
+  expect(await sealedTokenEntry(page)).toBeNull();
+  await page.reload();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  allowFailedLoads(consoleErrors, [403]);
 });
 
 test('a closed account refused at sign-in shows neither an alert nor the dialog', async ({ page, consoleErrors }) => {
@@ -145,11 +159,12 @@ test('a closed account refused at sign-in shows neither an alert nor the dialog'
   const answer = page.waitForResponse((response) => response.url().endsWith('/login'));
   await signIn(page, 'closed@kestova.example', DEMO_PASSWORD);
   expect((await answer).status()).toBe(403);
-  await page.waitForTimeout(300);
+  // The refusal has been handled once the overlay has gone.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByText('Access Denied')).toHaveCount(0);
   await expect(page.getByText(CLOSE_ACCOUNT_MSG)).toHaveCount(0);
   await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-  allowRefusals(consoleErrors, [403]);
+  allowFailedLoads(consoleErrors, [403]);
 });
 
 test('the forgot-password dialog sends the reset and shows "Password Sent!"', async ({ page, consoleErrors }) => {
@@ -171,7 +186,7 @@ test('the forgot-password dialog sends the reset and shows "Password Sent!"', as
   await page.getByText('Forgot password', { exact: true }).click();
   await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Enter your email address')).toHaveValue('');
-  allowRefusals(consoleErrors, [404]);
+  allowFailedLoads(consoleErrors, [404]);
 });
 
 test("a password reset answered with nothing usable says so, and a fault's own text is never shown", async ({
@@ -195,7 +210,7 @@ test("a password reset answered with nothing usable says so, and a fault's own t
   await expect(page.getByText('Your password could not be sent. Please try again.')).toBeVisible();
   await expect(page.getByText('Internal server error')).toHaveCount(0);
   await shot(page, 'forgot-password-failed');
-  allowRefusals(consoleErrors, [502]);
+  allowFailedLoads(consoleErrors, [502]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, resetServer, setFaults, test } from './support';
+import { API, expect, localStorageText, resetServer, setFaults, shot, test } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
 const PASSWORD = 'Journey-pass-7';
-const SHOTS = process.env.KESTOVA_SHOTS;
 
 /** The Login screen stays mounted under "Signup": only the shown copy of a test id counts. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function pick(page: Page, picker: string, id: string) {
   await shown(page, picker).click();

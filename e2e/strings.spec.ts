@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, expect, resetServer, setFaults, test } from './support';
+import { allowFailedLoads, DEMO_EMAIL, expect, resetServer, setFaults, storedRoot, test } from './support';
 
 // The login screen shows this remote text, which has no built-in default,
 // when the sign-in service is unavailable: it appears only if the table came.
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test('loads the string table from the web host and shows a remote text', async ({ page }) => {
+test('loads the string table from the web host and shows a remote text', async ({ page, consoleErrors }) => {
   const tableRequest = page.waitForRequest((request) => isTableRequest(request.url()) && request.method() === 'GET');
   await page.goto('/');
   const request = await tableRequest;
@@ -39,20 +39,24 @@ test('loads the string table from the web host and shows a remote text', async (
 
   await signInWhileServiceIsDown(page);
   await expect(page.getByText(REMOTE_TEXT)).toBeVisible();
+  allowFailedLoads(consoleErrors, [503]);
 });
 
-test('before any table has arrived, a text without a default stays empty', async ({ page }) => {
+test('before any table has arrived, a text without a default stays empty', async ({ page, consoleErrors }) => {
   await setFaults([TABLE_GONE]);
   await page.goto('/');
   await signInWhileServiceIsDown(page, [TABLE_GONE]);
-  await page.waitForTimeout(300);
+  // The refusal's alert line is drawn, and it is blank.
+  await expect(page.getByTestId('form-alerts')).toBeAttached();
+  await expect(page.getByTestId('form-alerts')).toHaveText('');
   await expect(page.getByText(REMOTE_TEXT)).toHaveCount(0);
+  allowFailedLoads(consoleErrors, [503, 'net::ERR_EMPTY_RESPONSE']);
 });
 
-test('without the web host, the table of the previous run is used', async ({ page }) => {
+test('without the web host, the table of the previous run is used', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await page.waitForResponse((response) => isTableRequest(response.url()) && response.ok());
-  await page.waitForTimeout(600); // let the coalesced write land
+  await expect.poll(() => storedRoot(page)).toContain(REMOTE_TEXT);
 
   await setFaults([TABLE_GONE]);
   const failed = page.waitForEvent('requestfailed', (request) => isTableRequest(request.url()));
@@ -60,4 +64,5 @@ test('without the web host, the table of the previous run is used', async ({ pag
   await failed;
   await signInWhileServiceIsDown(page, [TABLE_GONE]);
   await expect(page.getByText(REMOTE_TEXT)).toBeVisible();
+  allowFailedLoads(consoleErrors, [503, 'net::ERR_EMPTY_RESPONSE']);
 });

@@ -95,28 +95,45 @@ export async function localStorageText(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }));
 }
 
-/** A test whose page fails on console errors and uncaught exceptions. */
+/**
+ * Every journey's `test`: its page fails on console errors and uncaught
+ * exceptions, whether or not the journey names `consoleErrors`. A journey that
+ * provokes a refusal on purpose takes the browser's report of it out with
+ * `allowFailedLoads`, naming the statuses it expects.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
-/** Drops the browser's own report of refusals a test caused on purpose. */
-export function allowFailedLoads(consoleErrors: string[], statuses: number[]) {
-  const expected = new RegExp(
-    `Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`,
-  );
+/**
+ * Drops the browser's own report of failed loads a test caused on purpose: a
+ * refusal by its HTTP status (500), a dropped answer by the browser's net
+ * error ('net::ERR_EMPTY_RESPONSE').
+ */
+export function allowFailedLoads(consoleErrors: string[], failures: (number | string)[]) {
+  const statuses = failures.filter((failure) => typeof failure === 'number');
+  const netErrors = failures.filter((failure) => typeof failure === 'string');
+  const expected = (text: string) =>
+    (statuses.length > 0 &&
+      new RegExp(`^Failed to load resource: the server responded with a status of (${statuses.join('|')})\\b`).test(
+        text,
+      )) ||
+    netErrors.some((error) => text === `Failed to load resource: ${error}`);
   for (let i = consoleErrors.length - 1; i >= 0; i -= 1) {
-    if (expected.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+    if (expected(consoleErrors[i])) consoleErrors.splice(i, 1);
   }
 }
 
@@ -146,6 +163,126 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 export async function shot(page: Page, name: string) {
   const dir = process.env.KESTOVA_SHOTS_DIR;
   if (!dir) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${dir}/${name}.png` });
+  await settled(page);
+  await page.screenshot({ path: `${dir}/${name}.png`, animations: 'disabled' });
 }
+
+/**
+ * Resolves once the page has settled: its faces loaded, no entrance or exit
+ * animation running (a dialog's fade or slide; a spinner's endless turn does
+ * not count), and two frames drawn since.
+ */
+export async function settled(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        // A spinner turns for as long as it is shown: only animations that end are waited for.
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+}
+
+/** Hidden tabs stay in the page: look inside one screen. */
+export const inScreen = (page: Page, screen: string, testID: string) => page.getByTestId(screen).getByTestId(testID);
+
+/** Fills the sign-in form and presses "Sign in". */
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByText('Sign in', { exact: true }).click();
+}
+
+/** Puts the demo member (or another) into the state behind a pre-check answer. */
+export async function setGates(fields: Record<string, unknown>, email = DEMO_EMAIL) {
+  const res = await fetch(`${API}/dev/members/gates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, ...fields }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** One request as the API host logged it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path with its query. */
+  url: string;
+  body: string;
+}
+
+/**
+ * What the API host received since the last reset, oldest first: only those to
+ * one path (compared without the query) and of one method, when given.
+ */
+export async function receivedRequests({ path, method }: { path?: string; method?: string } = {}) {
+  const list = (await (await fetch(`${API}/__dev/requests`)).json()) as ReceivedRequest[];
+  return list.filter((entry) => (!path || entry.url.split('?')[0] === path) && (!method || entry.method === method));
+}
+
+/**
+ * Has the app write its state as it is now (the dev hooks' flush): what a
+ * test then reads from storage is what the app would have stored, with no
+ * wait for the write delay.
+ */
+export async function flushStoredState(page: Page) {
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __kestovaDev?: { flushStorage(): Promise<void> } }).__kestovaDev;
+    if (!hooks) throw new Error('the web build has no dev hooks (npm run export:web:test)');
+    await hooks.flushStorage();
+  });
+}
+
+/** Follows a route the way a tap elsewhere in the app would (the dev hooks' switch). */
+export async function navigate(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const hooks = (window as unknown as { __kestovaDev?: { navigate(n: string, p?: object): void } }).__kestovaDev;
+      if (!hooks) throw new Error('build the web app with EXPO_PUBLIC_DEV_HOOKS=1 (npm run export:web:test)');
+      hooks.navigate(name as string, routeParams as object | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
+/** The demo member's Bean & Barrel Coffee card ($5, $10, $15) and the PayPal payout. */
+export const BEAN = 9105;
+export const PAYPAL = 9001;
+
+/** The demo member on a fresh start, on Rewards with the catalogue drawn. */
+export async function openRewards(page: Page) {
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Rewards').click();
+  await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`reward-card-${BEAN}`)).toBeVisible();
+}
+
+/** From a card to the dialog that the pre-check opens: an amount chosen and sent, the sheet gone. */
+export async function redeem(page: Page, rewardId: number, amount: string) {
+  await page.getByTestId(`reward-redeem-${rewardId}`).click();
+  const sheet = page.getByTestId('redeem-modal');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(amount, { exact: true }).click();
+  await page.getByTestId('redeem-submit').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The route the app shows now, as its navigator holds it (the dev hooks). */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __kestovaDev?: { currentRoute(): string | undefined } }).__kestovaDev?.currentRoute(),
+  );
+
+/** The stored state's text ('' when there is none). */
+export const storedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('root') ?? '');
+
+/** The sealed access token's entry, or null once it is gone. */
+export const sealedTokenEntry = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('kestova.sealed.kestova.accessToken'));

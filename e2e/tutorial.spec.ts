@@ -90,7 +90,10 @@ test('a completion event that fails credits nothing and says so; "Try again" sen
 test('a double click on the fifth panel\'s "Next" sends the completion event once', async ({ page }) => {
   await openAfterSignup(page);
   await toPanel(page, 5);
+  const accepted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/events/');
   await page.getByTestId('tutorial-main').dblclick();
+  // Both presses were handled before the event's answer arrived: a second event would have been sent by now.
+  await accepted;
   await expect.poll(async () => (await held()).tutorialEvents).toBe(1);
   await expect(page.getByTestId('tutorial-panel-5')).toHaveCount(0);
 });

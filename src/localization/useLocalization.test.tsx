@@ -1,18 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { memoryStorages, standInSuite } from '../testing';
+import { memoryStorages, standInSuite, wrapperFor } from '../testing';
 import { useLocalization } from './useLocalization';
 
 const { standIn, newApp } = standInSuite({ realSockets: true });
-type App = Awaited<ReturnType<typeof newApp>>;
-
-function wrapperFor(store: App['store']) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
 
 const tableRequests = async () =>
   (await standIn.requests(standIn.web)).filter((r) => r.url.startsWith('/localization/'));
@@ -30,7 +21,9 @@ it('asks for a fresh table on every mount, with a new "_" outside the cache key 
   const { store } = await newApp();
   const first = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
   await waitFor(async () => expect(await tableRequests()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  // The second mount comes in a later millisecond, as a real one would.
+  const firstAt = Date.now();
+  await waitFor(() => expect(Date.now()).toBeGreaterThan(firstAt));
   const second = renderHook(() => useLocalization(), { wrapper: wrapperFor(store) });
   await waitFor(async () => expect(await tableRequests()).toHaveLength(2));
 

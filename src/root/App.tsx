@@ -11,7 +11,7 @@ import { ReduxContainer } from './ReduxContainer';
 
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
-installDevHooks(store);
+installDevHooks(store, persistor);
 // While a signed-in start's first reads are out, the code of what they are drawn in runs.
 const gate = gateOnFirstScreenReads(store, persistor, () => {
   preloadLoggedInNavigator();

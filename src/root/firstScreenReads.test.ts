@@ -24,19 +24,20 @@ const signedIn = (root: object = {}) =>
     secure: { [SECURE_ACCESS_TOKEN_KEY]: 'stored-token' },
     root: JSON.stringify({ auth: AUTH, ...root }),
   });
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+// On a fake clock: a step runs the timers due in its window, and the answers in between.
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+const tick = () => wait(0);
 
-afterEach(() => closeStartWindow());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  closeStartWindow();
+  jest.useRealTimers();
+});
 
 it('asks for the member record and the homepage at the restore, the partners with the answer, and opens the gate once all are in', async () => {
   const hosts = installFakeHosts();
   const homepage = deferred<Response>();
-  const realFetch = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/settings/homepage'
-      ? (hosts.requests.push(String(input)), homepage.promise)
-      : realFetch(input, init),
-  ) as unknown as typeof fetch;
+  hosts.held['/api/settings/homepage'] = homepage.promise;
   const { store, persistor } = await restoredStore(signedIn());
   const notified = jest.fn();
   store.subscribe(notified);
@@ -51,7 +52,7 @@ it('asks for the member record and the homepage at the restore, the partners wit
   expect(whileWaiting).not.toHaveBeenCalled();
 
   homepage.resolve(jsonReply(SETTINGS));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await wait(30);
   expect(requestsTo(hosts, '/api/surveys/internal').map((url) => new URL(url).search)).toEqual(['?pageSize=4']);
   expect(whileWaiting).toHaveBeenCalledTimes(1);
   expect(gate.getState().bootstrapped).toBe(true);
@@ -67,7 +68,7 @@ it('asks for the partners beside the homepage when the last run left its setting
   const { store, persistor } = await restoredStore(signedIn(root));
   gateOnFirstScreenReads(store, persistor);
   expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1);
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await wait(30);
   // The fresh settings ask for as many: nothing is asked twice.
   expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1);
   expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1);
@@ -86,18 +87,14 @@ it('opens the gate at the restore and asks nothing without a stored token', asyn
 });
 
 it('does not keep the first frame waiting for a read that hangs', async () => {
-  installFakeHosts();
-  const realFetch = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/customer' ? new Promise(() => {}) : realFetch(input, init),
-  ) as unknown as typeof fetch;
+  installFakeHosts().held['/api/customer'] = new Promise(() => {});
   const { store, persistor } = await restoredStore(signedIn());
   const gate = gateOnFirstScreenReads(store, persistor);
   const opened = jest.fn();
   gate.subscribe(opened);
-  await new Promise((resolve) => setTimeout(resolve, FIRST_READS_WAIT_MS / 2));
+  await wait(FIRST_READS_WAIT_MS / 2);
   expect(opened).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, FIRST_READS_WAIT_MS));
+  await wait(FIRST_READS_WAIT_MS);
   expect(opened).toHaveBeenCalledTimes(1);
   expect(gate.getState().bootstrapped).toBe(true);
 });

@@ -1,4 +1,3 @@
-import * as serverTexts from '../../dev-server/src/data/refusals';
 import {
   ACCOUNT_SUSPENDED,
   BAD_CREDENTIALS,
@@ -13,14 +12,9 @@ import {
 } from './account';
 import { genHash } from './accountHash';
 import { FETCH_ERROR, PARSING_ERROR } from './requestError';
-import { startStandIn, type StandIn } from '../testing';
+import { standInSuite } from '../testing';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { standIn } = standInSuite();
 
 const PASSWORD = 'Demo-pass-2026';
 
@@ -32,14 +26,14 @@ async function providerToken(email: string, network: string) {
   return ((await answer.json()) as { token: string }).token;
 }
 
-it('uses the refusal texts the API host sends, word for word', () => {
-  expect({ BAD_CREDENTIALS, CLOSE_ACCOUNT_MSG, SUSPICIOUS_ACCOUNT_MSG, ACCOUNT_SUSPENDED, COUNTRY_SWITCHED }).toEqual({
-    BAD_CREDENTIALS: serverTexts.BAD_CREDENTIALS,
-    CLOSE_ACCOUNT_MSG: serverTexts.CLOSE_ACCOUNT_MSG,
-    SUSPICIOUS_ACCOUNT_MSG: serverTexts.SUSPICIOUS_ACCOUNT_MSG,
-    ACCOUNT_SUSPENDED: serverTexts.ACCOUNT_SUSPENDED,
-    COUNTRY_SWITCHED: serverTexts.COUNTRY_SWITCHED,
+it('knows the refusal of the member record for a member whose country changed by its text', async () => {
+  // The sign-in refusals are met word for word in the table of `login` below; this one comes with the record.
+  const token = await standIn.session('moved@kestova.example');
+  const answer = await fetch(`${standIn.api}/api/customer`, {
+    headers: { 'x-qx-access-token': token, accept: 'application/vnd-v4.0+json' },
   });
+  expect(answer.status).toBe(403);
+  expect(await answer.json()).toEqual({ errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED });
 });
 
 describe('login', () => {

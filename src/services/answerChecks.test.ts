@@ -142,6 +142,25 @@ const FAMILIES: Record<string, Family> = {
     path: '/api/settings/homepage',
     wrongTypes: [{ showSurveyProviders: 'true', maxSurveyProviders: 6 }, 'fails'],
     nullItems: [{ showSurveyProviders: true, maxSurveyProviders: null }, { data: { showSurveyProviders: true } }],
+    // Read as every default, an empty record would hide both survey blocks without a word.
+    more: [
+      ['an empty record', {}, 'fails'],
+      ['a record of nulls', { showSurveyProviders: null, showApiSurveys: null }, 'fails'],
+    ],
+  },
+  'survey settings': {
+    group: 'baseApi',
+    endpoint: asEndpoint(surveyApi.endpoints.settings),
+    arg: undefined,
+    path: '/api/surveys/settings',
+    wrongTypes: [{ tutorialCompletionPoints: '500', emailConfirmationPoints: 250 }, 'fails'],
+    // A missing value counts as 0 where it is read.
+    nullItems: [
+      { tutorialCompletionPoints: 500, emailConfirmationPoints: null },
+      { data: { tutorialCompletionPoints: 500 } },
+    ],
+    // Read as every default, an empty record would offer 0 points for every first task.
+    more: [['an empty record', {}, 'fails']],
   },
   leaderboard: {
     group: 'baseApi',
@@ -331,6 +350,7 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [[{ ...REWARD_ITEM, id: '8' }, REWARD_ITEM], { data: [REWARD_ITEM] }],
     nullItems: [[null, REWARD_ITEM], { data: [REWARD_ITEM] }],
     everyMalformed: [null, { ...REWARD_ITEM, name: null }],
+    more: [['an object in place of the list', {}, 'fails']],
   },
   'survey walls to ask': {
     group: 'baseApi',
@@ -354,6 +374,15 @@ const FAMILIES: Record<string, Family> = {
     wrongTypes: [[{ errType: 3, message: 'Verify your e-mail' }], 'fails'],
     // A reason that cannot be read must not turn into "nothing stands in the way".
     nullItems: [[null], 'fails'],
+    more: [
+      ['an object in place of the list', {}, 'fails'],
+      ['a problem among unreadable ones', [{ errType: 'EMAIL_NOT_VERIFIED' }, 'x'], 'fails'],
+      [
+        'a problem without a message',
+        [{ errType: 'EMAIL_NOT_VERIFIED' }],
+        { data: [{ errType: 'EMAIL_NOT_VERIFIED', message: '' }] },
+      ],
+    ],
   },
   'redemption history': {
     group: 'baseApi',

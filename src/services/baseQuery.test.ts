@@ -6,20 +6,15 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createBaseQuery } from './baseApi';
 import type { HttpRequest } from './http';
 import { FETCH_ERROR, PARSING_ERROR } from './requestError';
-import { startStandIn, type StandIn } from '../testing';
+import { standInSuite } from '../testing';
 
 // The zone is read from Temporal where the engine has one (a browser, or this test).
 let mockZone = 'America/Chicago';
 (globalThis as { Temporal?: unknown }).Temporal = { Now: { timeZoneId: () => mockZone } };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const { standIn } = standInSuite();
 beforeEach(() => {
   mockZone = 'America/Chicago';
-  return standIn.reset();
 });
 
 function apiFor(accessToken: string | null): BaseQueryApi {

@@ -1,12 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { db } from '../../dev-server/src/data/db';
 import { localizationApi } from '../localization/localizationApi';
 import { ROOT_KEY, SECURE_ACCESS_TOKEN_KEY } from '../store/persistence';
 import { initialSignupForm, resetAccessToken, setWatchedNotifs } from '../store/slices/authSlice';
-import { memoryStorages, standInSuite } from '../testing';
+import { memoryStorages, standInSuite, wrapperFor } from '../testing';
 import { leaderboardApi, type TopUsersArg } from './leaderboardEndpoints';
 import { memberApi, useCustomerQuery, useLazyCustomerQuery } from './memberEndpoints';
 import { oneSignalApi } from './oneSignalApi';
@@ -20,17 +18,15 @@ type App = Awaited<ReturnType<typeof newApp>>;
 
 const signedIn = (storages = memoryStorages()) => signedInApp(DEMO, storages);
 
-function wrapperFor(store: App['store']) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
-
 async function countOf(path: string) {
   return (await standIn.requests()).filter((r) => r.url.split('?')[0] === path).length;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** True while the store has a read or a change request under way. */
+const underWay = (store: App['store']) => {
+  const { queries, mutations } = store.getState().baseApi;
+  return [...Object.values(queries), ...Object.values(mutations)].some((entry) => entry?.status === 'pending');
+};
 
 describe('cache keys', () => {
   it('makes one entry, fetched once, for an argument whose members come in another order', async () => {
@@ -114,8 +110,17 @@ describe('tags', () => {
     await sub;
     await standIn.clearRequests();
     const option = 70005; // $5 Northwind Market
-    await store.dispatch(surveyApi.endpoints.redeem.initiate({ rewardId: 9101, priceOptionId: option }));
-    await sleep(50);
+    // On a fake clock (the sockets stay real): a refresh put off to a later
+    // moment by any timer would have started once the clock has run on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await store.dispatch(surveyApi.endpoints.redeem.initiate({ rewardId: 9101, priceOptionId: option }));
+      jest.advanceTimersByTime(60_000);
+      expect(underWay(store)).toBe(false);
+      expect(memberApi.endpoints.customer.select(null)(store.getState()).status).toBe('fulfilled');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await countOf('/api/customer')).toBe(0);
     sub.unsubscribe();
   });
@@ -180,7 +185,8 @@ describe('restart and sign-out', () => {
 
     const { result } = renderHook(() => useCustomerQuery(null), { wrapper: wrapperFor(second.store) });
     expect(result.current.data?.email).toBe(DEMO);
-    await sleep(50);
+    // A mount's request starts in its effect, which has run: nothing is under way, so nothing was sent.
+    expect(underWay(second.store)).toBe(false);
     expect(await countOf('/api/customer')).toBe(0);
   });
 
@@ -199,7 +205,7 @@ describe('restart and sign-out', () => {
     const late = store.dispatch(memberApi.endpoints.customer.initiate(null, { forceRefetch: true }));
     store.dispatch(resetAccessToken());
     await late;
-    await sleep(20);
+    await waitFor(() => expect(underWay(store)).toBe(false));
 
     const state = store.getState();
     expect(state.baseApi.queries).toEqual({});

@@ -1,10 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setAccessToken } from '../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../testing';
+import { customerFixture, installFakeApi, memoryStorages, restoredStore, type FakeApi, wrapperFor } from '../testing';
 import { LevelRequirements } from '../utils/levels';
 import {
   customerService,
@@ -20,8 +18,9 @@ jest.useFakeTimers();
 
 const NOW = Date.parse('2026-03-15T12:00:00Z');
 
-function customerFixture(fields: Partial<Customer> = {}): Customer {
-  return {
+/** A Silver member in Germany with a reversal on record, over the shared record fixture. */
+const memberRecord = (fields: Partial<Customer> = {}): Customer =>
+  customerFixture({
     id: 4711,
     firstName: 'Jane',
     lastName: 'Doe',
@@ -43,39 +42,27 @@ function customerFixture(fields: Partial<Customer> = {}): Customer {
     lifetimePoints: 10000,
     reversedPoints: 400,
     joinDate: '2025-01-01T00:00:00Z',
-    verificationStatus: true,
-    profileCompleted: true,
-    accountProfileCompleted: true,
-    tutorialCompleted: true,
     inviteCode: 'JANE42',
-    referralsCount: 0,
-    payableReferralsCount: 0,
-    referralsEarnings: 0,
     ...fields,
-  };
-}
+  });
 
 let record: Customer;
-let fetchMock: jest.Mock;
-const customerRequests = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('/api/customer')).length;
+let api: FakeApi;
+const customerRequests = () => api.to('/api/customer').length;
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  record = customerFixture();
-  const json = (body: unknown) =>
-    new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
-  fetchMock = jest.fn(async (url: string) => {
-    if (url.includes('/api/customer')) return json(record);
-    if (url.includes('/localization/')) return json([{ code: 'level.requirements.gold.reversal', value: '5' }]);
-    return new Response('', { status: 404 });
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  record = memberRecord();
+  api = installFakeApi(
+    ({ path }) => (path.includes('/api/customer') ? { body: record } : undefined),
+    [{ code: 'level.requirements.gold.reversal', value: '5' }],
+  );
 });
 
 async function storeWrapper(token: string | null) {
   const { store } = await restoredStore(memoryStorages());
   if (token) store.dispatch(setAccessToken(token));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   return { store, wrapper };
 }
 
@@ -96,7 +83,7 @@ describe('member record hooks', () => {
     expect(customerRequests()).toBe(1);
     first.unmount();
 
-    record = customerFixture({ points: 3000 });
+    record = memberRecord({ points: 3000 });
     render(<RecordView />, { wrapper });
     // The cached copy shows at once, and a fresh one replaces it.
     expect(screen.getByTestId('view')).toHaveTextContent('4711|2750|Jane D.|Berlin');
@@ -116,7 +103,7 @@ describe('member record hooks', () => {
 });
 
 describe('member services', () => {
-  const germanMember = customerFixture({ joinedCountryCode: 'DE' });
+  const germanMember = memberRecord({ joinedCountryCode: 'DE' });
 
   it.each([
     ['12345', undefined, true, ''],

@@ -1,6 +1,6 @@
 import { ACCESS_TOKEN_HEADER, baseApi } from './baseApi';
 import { sortedPercentQuery } from './http';
-import { answer, boolean, listOf, nothing, number, optional, or, record, text } from './normalise';
+import { answer, boolean, holdingAnyOf, listOf, nothing, number, optional, or, record, text } from './normalise';
 import { freshOnMount } from './startWindow';
 
 // ---------------------------------------------------------------------------
@@ -176,12 +176,16 @@ const normalisePointsRecord = record<PointsRecord>({
   isFrozen: flagOr,
 });
 
-const normaliseHomepage = record<HomepageSettings>({
-  showSurveyProviders: optional(boolean),
-  maxSurveyProviders: optional(number),
-  showApiSurveys: optional(boolean),
-  maxApiSurveys: optional(number),
-});
+// A missing switch leaves its block off; an answer with none of them is not the settings.
+const normaliseHomepage = holdingAnyOf(
+  record<HomepageSettings>({
+    showSurveyProviders: optional(boolean),
+    maxSurveyProviders: optional(number),
+    showApiSurveys: optional(boolean),
+    maxApiSurveys: optional(number),
+  }),
+  ['showSurveyProviders', 'maxSurveyProviders', 'showApiSurveys', 'maxApiSurveys'],
+);
 
 /** What each member endpoint's answer must look like; also checks their restored answers (restoredAnswerChecks.ts). */
 export const memberAnswers = {

@@ -169,6 +169,24 @@ export function everyOf<T>(entry: Normaliser<T>): Normaliser<T[]> {
   };
 }
 
+/**
+ * A record of settings whose fields may each be missing, but not all at once:
+ * an answer that holds none of them (`{}`) is no settings at all, and reading
+ * it as every default would show the member made-up values.
+ */
+export function holdingAnyOf<T extends object>(
+  normalise: Normaliser<T>,
+  keys: readonly (keyof T & string)[],
+): Normaliser<T> {
+  return (value, path = '') => {
+    const out = normalise(value, path);
+    if (!keys.some((key) => (out as Record<string, unknown>)[key] !== undefined)) {
+      throw new Malformed(path, `a record with any of ${keys.join(', ')}`);
+    }
+    return out;
+  };
+}
+
 /** A record of texts by key (such as texts by language); entries that are not texts are left out. */
 export const textsByKey: Normaliser<Record<string, string>> = (value, path = '') => {
   if (!isRecord(value)) throw new Malformed(path, 'a record');

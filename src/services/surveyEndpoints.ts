@@ -5,6 +5,7 @@ import {
   answer,
   boolean,
   everyOf,
+  holdingAnyOf,
   ifValid,
   listOf,
   nothing,
@@ -172,12 +173,16 @@ const normaliseSurvey = record<Survey>({
 
 const normalisePartner = record<SurveyPartner>({ name: text, url: text, imageUrl: textOr });
 
-const normaliseSurveySettings = record<SurveySettings>({
-  tutorialCompletionPoints: optional(number),
-  emailConfirmationPoints: optional(number),
-  accountProfileCompletionPoints: optional(number),
-  profileCompletionPoints: optional(number),
-});
+// A missing value counts as 0; an answer with none of them is not the settings, and would offer 0 for every task.
+const normaliseSurveySettings = holdingAnyOf(
+  record<SurveySettings>({
+    tutorialCompletionPoints: optional(number),
+    emailConfirmationPoints: optional(number),
+    accountProfileCompletionPoints: optional(number),
+    profileCompletionPoints: optional(number),
+  }),
+  ['tutorialCompletionPoints', 'emailConfirmationPoints', 'accountProfileCompletionPoints', 'profileCompletionPoints'],
+);
 
 const normaliseOption = record<AnswerOption>({ id: number, value: text });
 

@@ -3,16 +3,17 @@ import { surveyApi } from '../services/surveyEndpoints';
 import { deferred, installFakeHosts, jsonReply, signedInStore } from '../testing';
 import { HOLD_CAP_MS } from './answerGroups';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// On a fake clock: each step runs exactly the timers due in its window (the
+// hold's cap, the frame the notification waits for), and answers in between.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 /** The homepage settings answer when the test says; everything else at once. */
 function slowHomepage() {
   const hosts = installFakeHosts();
   const answer = deferred<Response>();
-  const fast = global.fetch;
-  global.fetch = jest.fn((input: string, init?: RequestInit) =>
-    new URL(String(input)).pathname === '/api/settings/homepage' ? answer.promise : fast(input, init),
-  ) as unknown as typeof fetch;
+  hosts.held['/api/settings/homepage'] = answer.promise;
   return { hosts, answer };
 }
 

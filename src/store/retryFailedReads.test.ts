@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { surveyApi } from '../services/surveyEndpoints';
 import { standInSuite } from '../testing';
 import { registerAppListeners } from './appListeners';
@@ -13,7 +15,6 @@ jest.mock('../platform/connectivity', () => ({
 
 const { standIn, signedInApp } = standInSuite({ realSockets: true });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const count = async (path: string) =>
   (await standIn.requests()).filter((request) => request.url.split('?')[0] === path).length;
 
@@ -28,8 +29,7 @@ describe('failed reads are asked again', () => {
     await standIn.clearRequests();
 
     expect(store.dispatch(retryFailedReads())).toBe(1);
-    await sleep(100);
-    expect(surveyApi.endpoints.all.select()(store.getState()).isSuccess).toBe(true);
+    await waitFor(() => expect(surveyApi.endpoints.all.select()(store.getState()).isSuccess).toBe(true));
     expect(await count('/api/reward/all')).toBe(1);
     expect(await count('/api/external-providers')).toBe(0);
     catalogue.unsubscribe();

@@ -11,11 +11,35 @@ export interface FakeRequest {
   path: string;
   query: URLSearchParams;
   body: string | undefined;
+  /** The whole address, and the headers as the app set them. */
+  url: URL;
+  headers: Record<string, string>;
+  init: RequestInit;
 }
 
-/** status 200 when absent; `body` is sent as JSON unless it is already text. */
-export type FakeAnswer = { status?: number; body?: unknown; hang?: boolean } | undefined;
+/**
+ * One answer of the fake host. `body` is sent as JSON unless it is already
+ * text; `text` is sent as it is, with no JSON type (a plain-text refusal);
+ * status 200 when absent. `hang` never answers (until the request's signal
+ * aborts it), `offline` fails as a dropped connection does. A ready `Response` is sent as it is.
+ */
+export type FakeAnswer =
+  | {
+      status?: number;
+      body?: unknown;
+      text?: string;
+      headers?: Record<string, string>;
+      hang?: boolean;
+      offline?: boolean;
+    }
+  | Response
+  | undefined;
+/** Answers at once or later: a promise holds the answer until the test settles it. */
 export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+type TableEntry = { code: string; value: string };
+/** The string table the web host answers, or a function read at each request (null: the host is down, 503). */
+export type FakeStrings = TableEntry[] | (() => TableEntry[] | null);
 
 /**
  * The ways a read fails that a screen must tell apart from an empty answer. A
@@ -23,44 +47,79 @@ export type FakeHandler = (request: FakeRequest) => FakeAnswer | Promise<FakeAns
  */
 export const FAILED_READS: readonly [string, () => FakeAnswer | Promise<FakeAnswer>][] = [
   ['a 500 with the error shape', () => ({ status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } })],
-  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a dropped connection', () => ({ offline: true })],
   ['a body that is not JSON', () => ({ body: '{"truncated": ' })],
   ['a JSON null', () => ({ body: null })],
   ['an empty body', () => ({ body: undefined })],
 ];
 
+/** A JSON answer as the API host sends it. */
+export const jsonReply = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/** A promise with its resolver, for answers a test releases itself. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 /**
- * Replaces fetch with a table of answers. Unknown paths answer 404; the
- * string table answers `strings`. Every request is recorded.
+ * The one fake network of the component tests: replaces fetch with a handler
+ * that answers each request (at once, later, never, or as a failure). Unknown
+ * paths answer 404; the string table answers `strings` and is not recorded.
+ * Every other request is recorded, in order.
  */
-export function installFakeApi(handler: FakeHandler, strings: { code: string; value: string }[] = []) {
+export function installFakeApi(handler: FakeHandler, strings: FakeStrings = []) {
   const requests: FakeRequest[] = [];
-  const fetchMock = jest.fn(async (input: string, init?: RequestInit) => {
+  const fetchMock = jest.fn(async (input: string | URL, init: RequestInit = {}) => {
     const url = new URL(String(input));
     const request: FakeRequest = {
-      method: init?.method ?? 'GET',
+      method: init.method ?? 'GET',
       path: url.pathname,
       query: url.searchParams,
-      body: typeof init?.body === 'string' ? init.body : undefined,
+      body: typeof init.body === 'string' ? init.body : undefined,
+      url,
+      headers: { ...((init.headers ?? {}) as Record<string, string>) },
+      init,
     };
-    if (url.pathname.includes('/localization/')) return jsonResponse(200, strings);
+    if (url.pathname.includes('/localization/')) {
+      const table = typeof strings === 'function' ? strings() : strings;
+      return table ? jsonResponse(200, table) : new Response('', { status: 503 });
+    }
     requests.push(request);
-    const answer = await handler(request);
-    if (answer?.hang) return new Promise<Response>(() => {});
-    if (!answer) return jsonResponse(404, { message: 'not here' });
-    return jsonResponse(answer.status ?? 200, answer.body);
+    // A ready answer is used at once: tests that settle a set number of turns see it as soon as before.
+    const given = handler(request);
+    const answer = given instanceof Promise ? await given : given;
+    if (answer instanceof Response) return answer;
+    if (answer?.hang) {
+      // Never answers, but is given up as a real fetch is when its signal aborts.
+      return new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted', 'AbortError'))),
+      );
+    }
+    if (answer?.offline) throw new TypeError('Network request failed');
+    if (!answer) return jsonResponse(404, { errType: 'NOT_FOUND', message: 'not here' });
+    if (answer.text !== undefined)
+      return new Response(answer.text, { status: answer.status ?? 200, headers: answer.headers });
+    return jsonResponse(answer.status ?? 200, answer.body, answer.headers);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {
     requests,
     /** The requests to paths that contain `part`. */
     to: (part: string) => requests.filter((r) => r.path.includes(part)),
+    /** The requests to exactly this path. */
+    at: (path: string) => requests.filter((r) => r.path === path),
+    fetch: fetchMock,
   };
 }
 
-function jsonResponse(status: number, body: unknown): Response {
+export type FakeApi = ReturnType<typeof installFakeApi>;
+
+function jsonResponse(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  return new Response(text, { status, headers: { 'content-type': 'application/json' } });
+  return new Response(text, { status, headers: { 'content-type': 'application/json', ...headers } });
 }
 
 /** A signed-in store over memory storages (writes paused), with a wrapper that provides it. */

@@ -1,3 +1,5 @@
+import { installFakeApi, jsonReply } from './fakeApi';
+
 type Reply = Response | Promise<Response>;
 
 export interface FakeHosts {
@@ -10,12 +12,11 @@ export interface FakeHosts {
   partners: (pageSize: number) => Reply;
   /** Every request's address, in order. */
   requests: string[];
+  /** Paths whose answer the test holds: each is answered when its promise settles (never, if it does not). */
+  held: Record<string, Promise<Response>>;
 }
 
-export const jsonReply = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
-/** Replaces fetch with a small programme server; returns the knobs. */
+/** The survey programme's hosts (walls, partners, IP look-up, settings) on the fake network; returns the knobs. */
 export function installFakeHosts(): FakeHosts {
   const hosts: FakeHosts = {
     providers: [],
@@ -24,16 +25,16 @@ export function installFakeHosts(): FakeHosts {
     homepage: null,
     partners: () => jsonReply([]),
     requests: [],
+    held: {},
   };
   let ipCalls = 0;
-  global.fetch = jest.fn(async (input: string) => {
-    const url = new URL(String(input));
+  installFakeApi(({ url, path }) => {
     hosts.requests.push(url.toString());
-    const path = url.pathname;
+    if (path in hosts.held) return hosts.held[path];
     if (path === '/tracking/uip.php') {
       const ip = hosts.ips[Math.min(ipCalls, hosts.ips.length - 1)];
       ipCalls += 1;
-      return new Response(ip, { status: 200, headers: { 'content-type': 'text/plain' } });
+      return { text: ip, headers: { 'content-type': 'text/plain' } };
     }
     if (path === '/api/external-providers') return hosts.providers ? jsonReply(hosts.providers) : jsonReply({}, 500);
     if (path === '/api/surveys/internal') return hosts.partners(Number(url.searchParams.get('pageSize')));
@@ -43,16 +44,9 @@ export function installFakeHosts(): FakeHosts {
     if (path === '/api/settings/homepage') return hosts.homepage ? jsonReply(hosts.homepage) : jsonReply({}, 500);
     if (path.startsWith('/api/customer')) return jsonReply({ id: 1, points: 2500, joinDate: '2023-05-01T00:00:00Z' });
     return new Response('', { status: 404 });
-  }) as unknown as typeof fetch;
+  });
   return hosts;
 }
 
 export const requestsTo = (hosts: FakeHosts, path: string) =>
   hosts.requests.filter((address) => new URL(address).pathname === path);
-
-/** A promise with its resolver, for answers a test releases itself. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}

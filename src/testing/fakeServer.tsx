@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { installFakeApi, type FakeAnswer } from './fakeApi';
 import { memoryStorages, restoredStore } from './storages';
 
-/** One canned answer of the fake API host. */
+/** One canned answer of a route: the fake host's answer without its hold and failure forms. */
 export interface FakeReply {
   status?: number;
   body?: unknown;
@@ -16,7 +17,10 @@ export interface FakeReply {
   headers?: Record<string, string>;
 }
 
-export type FakeRoute = (url: URL, init: RequestInit) => FakeReply | 'offline' | undefined;
+type RouteAnswer = FakeReply | 'offline' | undefined;
+
+/** A route answers at once, or with a promise the test settles when it wants the answer to arrive. */
+export type FakeRoute = (url: URL, init: RequestInit) => RouteAnswer | Promise<RouteAnswer>;
 
 export const STRING_TABLE = [
   { code: 'error.login.server_error.message.service_unavailable', value: 'We could not sign you in right now.' },
@@ -24,23 +28,23 @@ export const STRING_TABLE = [
 ];
 
 /**
- * Replaces fetch with a host that answers from `route`; the string table is
- * always there. Returns the mock, to inspect what was sent.
+ * The fake host (installFakeApi) answering from a route over the whole
+ * address, with the sign-in screens' string table. Returns the fetch mock, to
+ * read what was sent with `sentTo`.
  */
 export function fakeServer(route: FakeRoute) {
-  const fetchMock = jest.fn(async (input: string | URL, init: RequestInit = {}) => {
-    const url = new URL(String(input));
-    if (url.pathname.startsWith('/localization/')) {
-      return new Response(JSON.stringify(STRING_TABLE), { status: 200 });
-    }
-    const reply = route(url, init);
-    if (reply === 'offline') throw new TypeError('Network request failed');
-    if (!reply) return new Response(JSON.stringify({ errType: 'NOT_FOUND' }), { status: 404 });
-    const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(body, { status: reply.status ?? 200, headers: reply.headers });
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  const answerOf = (reply: RouteAnswer): FakeAnswer => {
+    if (reply === 'offline') return { offline: true };
+    if (!reply) return undefined;
+    // A route's body is always JSON, a string too; neither body nor text is an empty answer.
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return { status: reply.status, headers: reply.headers, text };
+  };
+  const api = installFakeApi((request) => {
+    const reply = route(request.url, request.init);
+    return reply instanceof Promise ? reply.then(answerOf) : answerOf(reply);
+  }, STRING_TABLE);
+  return api.fetch;
 }
 
 /** The requests that went to one path, with their headers. */

@@ -33,6 +33,7 @@ function setup(failing: Set<string> = new Set()) {
       return () => {};
     },
   });
+  // One turn of the event loop: the loader's promise chains have run (no window of time is waited out).
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const runLater = () => deferred.splice(0).forEach((task) => task());
   return { loader, fetched, registered, brokenOnDemand, settle, flush, runLater, goOnline: () => online?.() };

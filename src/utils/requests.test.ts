@@ -10,20 +10,20 @@ import {
   putQueryHandleError,
   querystringify,
 } from './requests';
+import { installFakeApi, type FakeApi } from '../testing';
 
 type Reply = { status: number; body?: string; headers?: Record<string, string> } | 'offline';
 
-const fetchMock = jest.fn();
+let api: FakeApi;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = installFakeApi(() => undefined);
 });
 
+/** Every request gets this answer: the body is sent as it is. */
 function answer(reply: Reply) {
-  fetchMock.mockImplementation(async () => {
-    if (reply === 'offline') throw new TypeError('Network request failed');
-    return new Response(reply.body ?? '', { status: reply.status, headers: reply.headers });
-  });
+  api = installFakeApi(() =>
+    reply === 'offline' ? { offline: true } : { status: reply.status, text: reply.body ?? '', headers: reply.headers },
+  );
 }
 
 it.each([
@@ -114,18 +114,17 @@ describe('the result triples', () => {
     answer({ status: 200 });
     await getQuery('/a');
     await postQueryHandleError('/b', { k: 1 });
-    const [getUrl, getInit] = fetchMock.mock.calls[0];
-    const [postUrl, postInit] = fetchMock.mock.calls[1];
-    expect(getUrl).toBe(`${config.apiHost}/a`);
-    expect(getInit.headers).toEqual({ 'Content-Type': 'application/vnd-v4.0+json' });
-    expect(getInit.body).toBeUndefined();
-    expect(postUrl).toBe(`${config.apiHost}/b`);
-    expect(postInit.method).toBe('POST');
-    expect(postInit.headers).toEqual({
+    const [get, post] = api.requests;
+    expect(get.url.toString()).toBe(`${config.apiHost}/a`);
+    expect(get.headers).toEqual({ 'Content-Type': 'application/vnd-v4.0+json' });
+    expect(get.body).toBeUndefined();
+    expect(post.url.toString()).toBe(`${config.apiHost}/b`);
+    expect(post.method).toBe('POST');
+    expect(post.headers).toEqual({
       'Content-Type': 'application/vnd-v4.0+json',
       referrer: 'https://members.kestova.example/',
     });
-    expect(postInit.body).toBe('{"k":1}');
+    expect(post.body).toBe('{"k":1}');
   });
 });
 
@@ -134,9 +133,9 @@ it('sends the reset with the address percent-encoded and an empty JSON body', as
   const [data, error] = await postRecoveryReset({ email: 'dana+1@kestova.example' });
   expect(error).toBeNull();
   expect(data).toBe('');
-  const [url, init] = fetchMock.mock.calls[0];
-  expect(url).toBe(`${config.apiHost}/recovery/reset?email=dana%2B1%40kestova.example`);
-  expect(init.body).toBe('{}');
+  const [sent] = api.requests;
+  expect(sent.url.toString()).toBe(`${config.apiHost}/recovery/reset?email=dana%2B1%40kestova.example`);
+  expect(sent.body).toBe('{}');
 });
 
 describe('failureMessage', () => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setAccessToken, setWatchedNotifs } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor, jsonReply } from '../../testing';
 import { NavigationHeader } from './NavigationHeader';
 import { useNotifications } from './useNotifications';
 
@@ -19,26 +17,22 @@ let notifications: object[];
 let customerReply: () => Promise<Response>;
 let pushStatus: number;
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
 beforeEach(() => {
   mockNavigate.mockReset();
   notifications = [note('one', 1)];
   pushStatus = 200;
-  customerReply = async () => json({ id: 1, points: 1234567, firstName: 'Jane', lastName: 'Doe' });
-  global.fetch = jest.fn(async (url: string) => {
-    const address = String(url);
-    if (address.includes('/notifications')) return json({ notifications }, pushStatus);
-    if (address.includes('/api/customer')) return customerReply();
-    return new Response('', { status: 404 });
-  }) as unknown as typeof fetch;
+  customerReply = async () => jsonReply({ id: 1, points: 1234567, firstName: 'Jane', lastName: 'Doe' });
+  installFakeApi(({ path }) => {
+    if (path.includes('/notifications')) return { status: pushStatus, body: { notifications } };
+    if (path.includes('/api/customer')) return customerReply();
+    return undefined;
+  });
 });
 
 async function setup(signedIn = true) {
   const { store } = await restoredStore(memoryStorages());
   if (signedIn) store.dispatch(setAccessToken('token-for-tests'));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   return { store, wrapper };
 }
 
@@ -61,6 +55,15 @@ describe('NavigationHeader', () => {
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
     await act(async () => {});
     expect(screen.queryByTestId('header-unread-dot')).toBeNull();
+  });
+
+  it('shows no spinner once the record could not be had, and says so to screen readers', async () => {
+    customerReply = async () => jsonReply({ errType: 'SERVER_ERROR', message: 'down' }, 500);
+    const { wrapper } = await setup();
+    render(<NavigationHeader />, { wrapper });
+    expect(await screen.findByTestId('header-points-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('header-points-loading')).toBeNull();
+    expect(screen.getByLabelText('Points could not be loaded, History')).toBeTruthy();
   });
 
   it('jumps into the other stacks with the first screen kept below', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCustomer } from '../../services/memberRecord';
+import { useCustomerRecord } from '../../services/memberRecord';
 import { COLORS } from '../../theme/colors';
 import { interSemiBold } from '../../theme/fonts';
 import { IMAGES } from '../../theme/images';
@@ -17,7 +17,7 @@ export interface NavigationHeaderProps {
 /** The dark bar on top of the signed-in screens: logo to Earn, bell to the inbox, points to the history. */
 export function NavigationHeader({ disableNav = false }: NavigationHeaderProps) {
   const navigation = useNavigation();
-  const customer = useCustomer();
+  const { customer, state: customerState } = useCustomerRecord();
   const { unreadNotifs } = useNotifications();
 
   // One action per press: the header stands where the screen before had its own buttons.
@@ -50,12 +50,23 @@ export function NavigationHeader({ disableNav = false }: NavigationHeaderProps) 
         <Pressable
           testID="header-points"
           accessibilityRole="button"
-          accessibilityLabel={customer ? `${formatThousands(customer.points ?? 0)} points, History` : 'History'}
+          accessibilityLabel={
+            customer
+              ? `${formatThousands(customer.points)} points, History`
+              : customerState === 'failed'
+                ? 'Points could not be loaded, History'
+                : 'History'
+          }
           onPress={goHistory}
           style={styles.pill}
         >
           {customer ? (
-            <Text style={styles.points}>{formatThousands(customer.points ?? 0)}</Text>
+            <Text style={styles.points}>{formatThousands(customer.points)}</Text>
+          ) : customerState === 'failed' ? (
+            // The read has ended without a balance: no spinner that would wait for ever, and no 0 either.
+            <Text style={styles.points} testID="header-points-unavailable">
+              –
+            </Text>
           ) : (
             <ActivityIndicator testID="header-points-loading" size={21} color={COLORS.text7} />
           )}

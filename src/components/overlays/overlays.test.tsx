@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking, Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import type { LocalizationString } from '../../localization';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor } from '../../testing';
 import { setAccessDeniedData, type AccessDeniedType } from '../../store/slices/accessDeniedSlice';
 import { setLoading } from '../../store/slices/loadingSlice';
 import { GlobalModals } from './GlobalModals';
@@ -16,11 +14,10 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   table = [];
-  global.fetch = jest.fn(async (url: string) =>
-    String(url).includes('/localization/')
-      ? new Response(JSON.stringify(table), { status: 200, headers: { 'content-type': 'application/json' } })
-      : new Response('', { status: 404 }),
-  ) as unknown as typeof fetch;
+  installFakeApi(
+    () => undefined,
+    () => table,
+  );
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -30,7 +27,7 @@ afterEach(() => {
 
 async function renderOverlays() {
   const { store } = await restoredStore(memoryStorages());
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   render(
     <>
       <LoadingOverlay />

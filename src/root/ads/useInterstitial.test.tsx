@@ -1,28 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { WebInterstitial } from '../../platform/ads.web';
 import { incrementAdmobIntScreen } from '../../store/slices/authSlice';
-import { memoryStorages, restoredStore } from '../../testing';
+import { installFakeApi, memoryStorages, restoredStore, wrapperFor } from '../../testing';
 import { useInterstitial } from './useInterstitial';
 
 let table: { code: string; value: string }[] | null;
 
 beforeEach(() => {
   table = null;
-  global.fetch = jest.fn(async (url: string) => {
-    if (String(url).includes('/localization/') && table) {
-      return new Response(JSON.stringify(table), { status: 200, headers: { 'content-type': 'application/json' } });
-    }
-    return new Response('', { status: 503 });
-  }) as unknown as typeof fetch;
+  installFakeApi(
+    () => ({ status: 503, text: '' }),
+    () => table,
+  );
 });
 
 async function setup(seed?: object) {
   const { store } = await restoredStore(memoryStorages(seed ? { root: JSON.stringify(seed) } : {}));
   const ad = new WebInterstitial('unit', { keywords: [] });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = wrapperFor(store);
   const view = renderHook(() => useInterstitial(ad), { wrapper });
   // Let the string table request settle, answered or failed.
   await waitFor(() => {

@@ -299,16 +299,32 @@ describe('About Me', () => {
     expect(screen.getByText('3 of 3')).toBeTruthy();
   });
 
-  it('goes on past a category whose question list comes back empty', async () => {
-    // The server counts a question in category 1 but lists none.
+  it('goes on past a category whose question list comes back empty, as its counts say', async () => {
     bank = { 1: [], 2: [q({ id: 24, type: 'DROPDOWN', options: [own, rent] })] };
-    claimedCounts = { 1: 1 };
+    claimedCounts = { 1: 0 };
     const { ref } = await renderAboutMe();
     expect(screen.getByText('Question 24?')).toBeTruthy();
     expect(screen.getByText('Finish')).toBeTruthy();
     await press(screen.getByLabelText('Own'));
     await press(submit());
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'ReviewAnswers', params: { cat: 2 } });
+  });
+
+  it('says the questions could not be loaded, never "Congratulations!", when lists come back empty for unanswered counts', async () => {
+    // The server counts 0 of 4 answered but lists no question in either category.
+    bank = { 1: [], 2: [] };
+    claimedCounts = { 1: 2, 2: 2 };
+    const { ref } = await renderAboutMe();
+    expect(ref.getCurrentRoute()?.name).toBe('Questions');
+    expect(screen.getByTestId('questions-error')).toBeTruthy();
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+
+    // Try again asks for the category's questions once more, and shows them once they come.
+    bank[1] = [q({ id: 14, type: 'DROPDOWN', options: [own, rent] })];
+    claimedCounts = { 2: 2 };
+    await press(screen.getByTestId('questions-error-retry'));
+    expect(screen.getByText('Question 14?')).toBeTruthy();
+    expect(screen.queryByTestId('questions-error')).toBeNull();
   });
 
   it('passes by a question of a type it has no control for, sending nothing for it', async () => {

@@ -28,6 +28,7 @@ export function useQuestions() {
   const {
     categoryId,
     questionId,
+    currentCategory,
     handleNextCategory,
     prepareNextCategory,
     categoriesCompletionPercent,
@@ -47,15 +48,24 @@ export function useQuestions() {
     };
   }, []);
 
+  // No questions for a category whose counts say it has some unanswered is an
+  // answer that cannot be right: walking past it would end the questionnaire
+  // as finished with nothing answered. It is said like a failed load.
+  const noQuestions = !isLoading && !categoriesFailed && !questionsFailed && questions.length === 0;
+  const questionsMissing =
+    noQuestions &&
+    currentCategory !== undefined &&
+    currentCategory.answeredQuestionCount < currentCategory.questionCount;
+
   // Without a category list or the category's questions there is nothing to show: the screen says so.
-  const loadFailed = categoriesFailed || questionsFailed;
+  const loadFailed = categoriesFailed || questionsFailed || questionsMissing;
   const retryLoad = useCallback(() => {
     if (categoriesFailed) void retryCategories();
     else retry();
   }, [categoriesFailed, retryCategories, retry]);
 
-  // A category that holds no questions has nothing to answer: the walk goes on past it.
-  const emptyCategory = !isLoading && !loadFailed && questions.length === 0;
+  // A category that holds no questions, by its counts too, has nothing to answer: the walk goes on past it.
+  const emptyCategory = noQuestions && !questionsMissing;
   useEffect(() => {
     if (emptyCategory) handleNextCategory();
   }, [emptyCategory, handleNextCategory]);

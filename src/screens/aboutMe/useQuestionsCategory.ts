@@ -68,6 +68,8 @@ export function useQuestionsCategory() {
   return {
     categoryId,
     questionId,
+    /** The current category as the list counts it, once the list holds it. */
+    currentCategory: categories.find((category) => category.id === categoryId),
     handleNextCategory,
     prepareNextCategory,
     categoriesCompletionPercent: completionPercent(categories),

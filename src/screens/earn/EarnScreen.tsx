@@ -7,7 +7,7 @@ import { ErrorNotice } from '../../components/errors/ErrorNotice';
 import { NavigationHeader } from '../../components/header';
 import { ReferralBar } from '../../components/referral/ReferralBar';
 import { useResetScroll } from '../../components/lists/useResetScroll';
-import { useCustomer } from '../../services/memberRecord';
+import { useCustomerRecord } from '../../services/memberRecord';
 import { closeStartWindow } from '../../services/startWindow';
 import { COLORS } from '../../theme/colors';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
@@ -17,9 +17,11 @@ import { useEarnSurveys } from './exclusive/useEarnSurveys';
 import { isFirstTaskAvailable } from './isFirstTaskAvailable';
 import { SurveyPartners } from './partners/SurveyPartners';
 
+export const CUSTOMER_FAILED = 'Your account details could not be loaded. Check your connection and try again.';
+
 /** The member's home page: first tasks, exclusive surveys, partner walls and the referral bar, with three banners between. */
 export function EarnScreen() {
-  const customer = useCustomer();
+  const { customer, state: customerState, retry: retryCustomer } = useCustomerRecord();
   const { scrollRef } = useResetScroll<ScrollView>({ animatedTabPress: false });
   const surveysData = useEarnSurveys();
   const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
@@ -38,6 +40,15 @@ export function EarnScreen() {
       <NavigationHeader />
       <ScrollView ref={scrollRef} bounces={false} overScrollMode="never" testID="earn-scroll">
         {showFirstTasks ? <FirstTasks /> : null}
+        {customerState === 'failed' ? (
+          // One notice for all that reads the record: the balance, the first tasks, the level and the referral link.
+          <ErrorNotice
+            testID="customer-failed"
+            message={CUSTOMER_FAILED}
+            onRetry={retryCustomer}
+            style={styles.notice}
+          />
+        ) : null}
         <TopAdBanner />
         {surveysData.homepageFailed ? (
           // The settings switch both survey blocks on: one notice stands for the two.

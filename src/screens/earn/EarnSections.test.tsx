@@ -144,9 +144,9 @@ describe('Earn: exclusive surveys behind the About Me lock', () => {
     expect(screen.getByText('route:EarnNavigator')).toBeTruthy();
   });
 
-  it('greets a member without a first name with "Hey" and offers 0 points without settings', async () => {
+  it('greets a member without a first name with "Hey" and offers 0 points when the settings lack the About Me bonus', async () => {
     customer = customerFixture({ firstName: '', joinDate: '2023-01-01T00:00:00Z' });
-    settings = {};
+    settings = { emailConfirmationPoints: 250 };
     await renderEarn();
     expect(screen.getByText('Hey, get full access to the Exclusive Surveys by completing your About Me.')).toBeTruthy();
     expect(screen.getByText('Earn 0')).toBeTruthy();
@@ -473,5 +473,57 @@ describe('Earn: a wait is drawn as a wait', () => {
     await renderEarn();
     expect(screen.getByText('Complete your first Survey')).toBeTruthy();
     expect(screen.getByText('3/4 Completed')).toBeTruthy();
+  });
+});
+
+describe('Earn: a failed read is said once, and nothing is drawn from it', () => {
+  it('keeps the block locked with a notice when the category list fails, and Try again brings the list', async () => {
+    down.add('/api/surveys/profile/categories');
+    await renderEarn();
+    expect(screen.getByTestId('exclusive-veil')).toBeTruthy();
+    expect(screen.getByTestId('completion-failed')).toHaveTextContent(/could not be checked/);
+    // Locked: the placeholders stay under the veil and no survey is asked for.
+    expect(screen.queryAllByTestId(/^exclusive-survey-/)).toHaveLength(0);
+    expect(surveyRequests()).toHaveLength(0);
+
+    down.clear();
+    categories = [{ id: 1, questionCount: 3, answeredQuestionCount: 3 }];
+    fireEvent.press(screen.getByTestId('completion-failed-retry'));
+    await settle(15);
+    expect(screen.queryByTestId('completion-failed')).toBeNull();
+    expect(screen.queryByTestId('exclusive-veil')).toBeNull();
+    expect(screen.getAllByTestId(/^exclusive-survey-/)).toHaveLength(5);
+  });
+
+  it('says once that the member record failed: no spinner, level, link or count drawn without it', async () => {
+    down.add('/api/customer');
+    await renderEarn();
+    expect(screen.getByTestId('customer-failed')).toBeTruthy();
+    expect(screen.getAllByText('Try again')).toHaveLength(1);
+    expect(screen.queryByTestId('header-points-loading')).toBeNull();
+    expect(screen.getByTestId('header-points-unavailable')).toBeTruthy();
+    // The level row sits under the veil, out of screen readers' reach: looked for there too.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText('Your Level:', all)).toBeNull();
+    expect(screen.queryByText(/Starter/, all)).toBeNull();
+    expect(screen.queryByText(/\?ref=/)).toBeNull();
+    expect(screen.queryByText(/Completed$/)).toBeNull();
+
+    down.clear();
+    fireEvent.press(screen.getByTestId('customer-failed-retry'));
+    await settle(15);
+    expect(screen.queryByTestId('customer-failed')).toBeNull();
+    expect(screen.getByText('12,850')).toBeTruthy();
+    expect(screen.getByTestId('first-tasks')).toBeTruthy();
+    expect(screen.getByText('Your Level:', all)).toBeTruthy();
+  });
+
+  it('draws the level as loading, not as Starter, while the member record is on its way', async () => {
+    categories = [];
+    held.add('/api/customer');
+    await renderEarn();
+    expect(screen.getByTestId('exclusive-level-loading')).toBeTruthy();
+    expect(screen.queryByText(/Starter/)).toBeNull();
+    expect(screen.getByTestId('header-points-loading')).toBeTruthy();
   });
 });

@@ -89,6 +89,18 @@ describe('LevelsScreen', () => {
     },
   );
 
+  it('shows no current level beside the notice when the member record failed', async () => {
+    installFakeApi((request) => {
+      if (request.path === '/api/customer') return { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } };
+      if (request.path === '/api/redeem/history') return { body: history };
+      return undefined;
+    }, STRINGS);
+    await renderLevels();
+    expect(screen.getByTestId('levels-failed')).toBeTruthy();
+    expect(screen.queryByText('Current Level:')).toBeNull();
+    expect(screen.queryByTestId('menu-level')).toBeNull();
+  });
+
   it('draws loading cards, not the ticks of a member without redemptions, while the history is on its way', async () => {
     historyAnswer = () => ({ hang: true });
     await renderLevels();

@@ -51,10 +51,15 @@ export function LevelsScreen() {
               url: `${config.helpCenterUrl.replace(/\/+$/, '')}/hc/en-us`,
             }}
           />
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>Current Level:</Text>
-            <MenuLevel />
-          </View>
+          {customer ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>Current Level:</Text>
+              <MenuLevel />
+            </View>
+          ) : customerFailed ? null : (
+            // A badge without the record would read Starter for everyone.
+            <View style={[styles.pill, styles.pillLoading]} testID="levels-current-loading" />
+          )}
         </View>
         {failed ? (
           <ErrorNotice testID="levels-failed" onRetry={retry} />
@@ -99,6 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: { ...interMedium, fontSize: 12, color: COLORS.white },
+  pillLoading: { width: 150, height: 32, backgroundColor: COLORS.lightGray },
   cards: { paddingHorizontal: 16, gap: 16 },
   loadingCard: { width: 253, height: 480, borderRadius: 16, backgroundColor: COLORS.lightGray },
 });

@@ -181,7 +181,7 @@ it('"Skip" leaves for the tabs without the event', async () => {
 });
 
 it('names 0 points when the settings lack them', async () => {
-  server({ settings: { body: {} } });
+  server({ settings: { body: { emailConfirmationPoints: 250 } } });
   await renderTour();
   await next(6);
   expect(screen.getByTestId('tutorial-points').props.children).toBe(0);

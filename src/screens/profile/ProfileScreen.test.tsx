@@ -6,15 +6,14 @@ import { setIsSocialLogin } from '../../store/slices/authSlice';
 import {
   customerFixture,
   deferred,
-  fakeServer,
+  FAILED_READS,
   installFakeApi,
   renderInStack,
   routeStandIn,
-  sentTo,
   settle,
   signedInStore,
   type FakeAnswer,
-  type FakeReply,
+  type FakeApi,
 } from '../../testing';
 import { CLOSE_FAILED } from './CloseAccountPanel';
 import { ProfileScreen } from './ProfileScreen';
@@ -34,13 +33,13 @@ const ADDRESS = {
 function server({
   customer = customerFixture({ address: ADDRESS }),
   put,
-}: { customer?: Customer; put?: () => FakeReply } = {}) {
+}: { customer?: Customer; put?: () => FakeAnswer } = {}) {
   let record = customer;
-  const fetchMock = fakeServer((url, init) => {
-    if (url.pathname === '/api/customer' && init.method === 'PUT') {
+  return installFakeApi((request) => {
+    if (request.path === '/api/customer' && request.method === 'PUT') {
       const reply = put?.() ?? { status: 200 };
-      if ((reply.status ?? 200) === 200) {
-        const body = JSON.parse(String(init.body));
+      if (!(reply instanceof Response) && (reply?.status ?? 200) === 200) {
+        const body = JSON.parse(String(request.body));
         record = {
           ...record,
           firstName: body.firstName,
@@ -58,11 +57,10 @@ function server({
       }
       return reply;
     }
-    if (url.pathname === '/api/customer') return { body: record };
-    if (url.pathname === '/api/customer/close') return { status: 200 };
+    if (request.path === '/api/customer') return { body: record };
+    if (request.path === '/api/customer/close') return { status: 200 };
     return undefined;
   });
-  return fetchMock;
 }
 
 // A save's answer and the record read it triggers take a few rounds to land.
@@ -90,14 +88,15 @@ async function press(testID: string) {
   await flush();
 }
 
-const putBodies = (fetchMock: jest.Mock) =>
-  sentTo(fetchMock, '/api/customer')
-    .filter(({ init }) => init.method === 'PUT')
-    .map(({ init }) => JSON.parse(String(init.body)));
+const putBodies = (api: FakeApi) =>
+  api
+    .at('/api/customer')
+    .filter((request) => request.method === 'PUT')
+    .map((request) => JSON.parse(String(request.body)));
 
 describe('My Info', () => {
   it('sends the whole member record with the edits, shows the success text for 5 s, and hides the buttons', async () => {
-    const fetchMock = server();
+    const api = server();
     await renderProfile();
     expect(screen.queryByTestId('save-button')).toBeNull();
     // The first showing has no messages.
@@ -107,7 +106,7 @@ describe('My Info', () => {
     fireEvent.changeText(screen.getByTestId('phone-input'), '+15415550199');
     await press('save-button');
 
-    expect(putBodies(fetchMock)).toEqual([
+    expect(putBodies(api)).toEqual([
       {
         firstName: 'Danae',
         lastName: 'Whitfield',
@@ -135,29 +134,29 @@ describe('My Info', () => {
   });
 
   it('never sends a birthday the calendar lacks', async () => {
-    const fetchMock = server({ customer: customerFixture({ formattedBirthDate: '1991-04-30' }) });
+    const api = server({ customer: customerFixture({ formattedBirthDate: '1991-04-30' }) });
     await renderProfile();
     await press('birthday-month');
     await press('birthday-month-option-02');
     // The 30th of April became the 30th of February: no real day.
     expect(screen.getByText('Please select a valid date.')).toBeTruthy();
     await press('save-button');
-    expect(putBodies(fetchMock)).toHaveLength(0);
+    expect(putBodies(api)).toHaveLength(0);
   });
 
-  it.each<[string, FakeReply | 'offline', string]>([
+  it.each<[string, FakeAnswer, string]>([
     [
       'a refused phone number',
       { status: 400, body: { errType: 'BAD_REQUEST', message: 'The phone number is not valid.' } },
       'The phone number is not valid.',
     ],
     ['a server fault', { status: 500, body: { message: 'NullPointerException at line 12' } }, CHANGE_FAILED],
-    ['a dropped connection', 'offline', CHANGE_FAILED],
+    ['a dropped connection', { offline: true }, CHANGE_FAILED],
   ])('after %s says so, keeps the edits, and saves on the next try', async (_, failure, message) => {
-    let reply: FakeReply | 'offline' = failure;
-    const fetchMock = fakeServer((url, init) => {
-      if (url.pathname !== '/api/customer') return undefined;
-      return init.method === 'PUT' ? reply : { body: customerFixture({ address: ADDRESS }) };
+    let reply: FakeAnswer = failure;
+    const api = installFakeApi((request) => {
+      if (request.path !== '/api/customer') return undefined;
+      return request.method === 'PUT' ? reply : { body: customerFixture({ address: ADDRESS }) };
     });
     await renderProfile();
     fireEvent.changeText(screen.getByTestId('phone-input'), '+10000000000');
@@ -168,7 +167,7 @@ describe('My Info', () => {
 
     reply = { status: 200 };
     await press('save-button');
-    expect(putBodies(fetchMock)).toHaveLength(2);
+    expect(putBodies(api)).toHaveLength(2);
     expect(screen.queryByTestId('save-error')).toBeNull();
     expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
   });
@@ -208,7 +207,7 @@ describe('My Info', () => {
 
 describe('Address', () => {
   it("checks the zip for the member's country and sends the whole record", async () => {
-    const fetchMock = server();
+    const api = server();
     await renderProfile();
     await press('profile-tab-1');
     fireEvent.changeText(screen.getByTestId('zip-input'), '9740');
@@ -221,7 +220,7 @@ describe('Address', () => {
     await press('state-picker');
     await press('state-picker-option-Washington');
     await press('save-button');
-    expect(putBodies(fetchMock)[0]).toMatchObject({
+    expect(putBodies(api)[0]).toMatchObject({
       firstName: 'Dana',
       phoneNumber: '+15415550123',
       state: 'Washington',
@@ -244,13 +243,13 @@ describe('Address', () => {
   });
 
   it('keeps a stored state abbreviation as it is and offers a text field outside "US" and "CA"', async () => {
-    const fetchMock = server({ customer: customerFixture({ address: { ...ADDRESS, stateName: 'OR' } }) });
+    const api = server({ customer: customerFixture({ address: { ...ADDRESS, stateName: 'OR' } }) });
     await renderProfile();
     await press('profile-tab-1');
     expect(screen.getByTestId('state-picker')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('city-input'), 'Salem');
     await press('save-button');
-    expect(putBodies(fetchMock)[0]).toMatchObject({ state: 'OR', city: 'Salem' });
+    expect(putBodies(api)[0]).toMatchObject({ state: 'OR', city: 'Salem' });
   });
 
   it('uses a text field for the state of a member outside "US" and "CA"', async () => {
@@ -284,15 +283,15 @@ describe('Security', () => {
   });
 
   it('"Save" sends nothing and points to "Forgot password"; "Cancel" empties the form', async () => {
-    const fetchMock = server();
+    const api = server();
     await renderProfile();
     await press('profile-tab-2');
-    const before = fetchMock.mock.calls.length;
+    const before = api.requests.length;
     fireEvent.changeText(screen.getByTestId('oldPassword-input'), 'abcde');
     fireEvent.changeText(screen.getByTestId('newPassword-input'), 'newpass1');
     fireEvent.changeText(screen.getByTestId('confirmPassword-input'), 'newpass1');
     await press('save-button');
-    expect(fetchMock.mock.calls.length).toBe(before);
+    expect(api.requests.length).toBe(before);
     expect(screen.getByTestId('password-hint').props.children).toContain('"Forgot password"');
     await press('cancel-button');
     expect(screen.getByTestId('oldPassword-input').props.value).toBe('');
@@ -307,7 +306,7 @@ describe('Security', () => {
   });
 
   it('closes the account with one request however fast the button is pressed; the member stays signed in', async () => {
-    const fetchMock = server();
+    const api = server();
     const { store } = await renderProfile();
     await press('profile-tab-2');
     await press('close-account-link');
@@ -316,12 +315,12 @@ describe('Security', () => {
       fireEvent.press(screen.getByTestId('close-account-button'));
     });
     await flush();
-    expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(1);
+    expect(api.at('/api/customer/close')).toHaveLength(1);
     expect(screen.getByTestId('close-account-done')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBe('test-token');
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, FakeAnswer, string]>([
     ['a server fault', { status: 500, body: { message: 'down' } }, CLOSE_FAILED],
     [
       'a refusal with a message',
@@ -330,9 +329,9 @@ describe('Security', () => {
     ],
   ])('after %s the panel says so and stays, to try again', async (_, failure, message) => {
     let reply = failure;
-    const fetchMock = fakeServer((url) => {
-      if (url.pathname === '/api/customer/close') return reply;
-      if (url.pathname === '/api/customer') return { body: customerFixture() };
+    const api = installFakeApi((request) => {
+      if (request.path === '/api/customer/close') return reply;
+      if (request.path === '/api/customer') return { body: customerFixture() };
       return undefined;
     });
     await renderProfile();
@@ -343,39 +342,35 @@ describe('Security', () => {
     expect(screen.getByTestId('close-account-error')).toHaveTextContent(message);
     reply = { status: 200 };
     await press('close-account-button');
-    expect(sentTo(fetchMock, '/api/customer/close')).toHaveLength(2);
+    expect(api.at('/api/customer/close')).toHaveLength(2);
     expect(screen.getByTestId('close-account-done')).toBeTruthy();
   });
 });
 
 describe('a member record that cannot be had', () => {
-  const FAILED_READS: [string, FakeReply | 'offline'][] = [
-    ['a 500 with the error shape', { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } }],
-    ['a dropped connection', 'offline'],
-    ['a body that is not JSON', { text: '{"truncated": ' }],
-    ['null', { body: null }],
-    ['an empty body', {}],
-    ['a list where the record belongs', { body: [customerFixture({ address: ADDRESS })] }],
+  const READS_THAT_FAIL: (typeof FAILED_READS)[number][] = [
+    ...FAILED_READS,
+    ['a list where the record belongs', () => ({ body: [customerFixture({ address: ADDRESS })] })],
   ];
   const TABS: [string, string, string, string][] = [
     ['My Info', 'profile-tab-0', 'first-name-input', 'Dana'],
     ['Address', 'profile-tab-1', 'address1-input', ADDRESS.address1],
   ];
-  const cases = FAILED_READS.flatMap(([failure, reply]) =>
+  const cases = READS_THAT_FAIL.flatMap(([failure, reply]) =>
     TABS.map(([tab, ...where]) => [failure, tab, reply, ...where] as const),
   );
 
   it.each(cases)(
     'after %s, "%s" says it could not be loaded instead of an empty form; Try again fills it',
     async (_failure, _tab, reply, tabID, fieldID, value) => {
-      let read: FakeReply | 'offline' = reply;
-      fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+      let read = reply;
+      installFakeApi((request) => (request.path === '/api/customer' ? read() : undefined));
       await renderProfile();
       if (tabID !== 'profile-tab-0') await press(tabID);
       expect(screen.getByTestId('profile-error')).toHaveTextContent(/This could not be loaded/);
       expect(screen.queryByTestId(fieldID)).toBeNull();
 
-      read = { body: customerFixture({ address: ADDRESS }) };
+      read = () => ({ body: customerFixture({ address: ADDRESS }) });
       await press('profile-error-retry');
       expect(screen.queryByTestId('profile-error')).toBeNull();
       expect(screen.getByTestId(fieldID).props.value).toBe(value);
@@ -409,8 +404,8 @@ describe('a member record that cannot be had', () => {
   );
 
   it('shows the record it holds, without a notice, when a fresh read fails', async () => {
-    let read: FakeReply = { body: customerFixture({ address: ADDRESS }) };
-    fakeServer((url) => (url.pathname === '/api/customer' ? read : undefined));
+    let read: FakeAnswer = { body: customerFixture({ address: ADDRESS }) };
+    installFakeApi((request) => (request.path === '/api/customer' ? read : undefined));
     const { store } = await renderProfile();
     screen.unmount();
     read = { status: 500, body: { errType: 'SERVER_ERROR', message: 'down' } };

@@ -8,6 +8,7 @@ import { surveyApi } from '../../services/surveyEndpoints';
 import { REDEEM_FAILED } from './components/ConfirmRedeemModal';
 import { CATALOGUE_FAILED, CHECK_FAILED, RewardsScreen, SEARCH_FAILED } from './RewardsScreen';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/http';
+import { HOLD_CAP_MS } from '../../store/answerGroups';
 import {
   customerFixture,
   FAILED_READS,
@@ -51,6 +52,7 @@ const CATALOGUE: RewardCategory[] = [
 
 interface ApiState {
   points: number;
+  customer?: () => FakeAnswer | Promise<FakeAnswer>;
   search: (request: FakeRequest) => FakeAnswer;
   check: FakeAnswer;
   redeem: FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
@@ -73,7 +75,8 @@ beforeEach(() => {
     redeem: { body: '' },
   };
   api = installFakeApi((request) => {
-    if (request.path === '/api/customer') return { body: customerFixture({ points: state.points }) };
+    if (request.path === '/api/customer')
+      return state.customer ? state.customer() : { body: customerFixture({ points: state.points }) };
     if (request.path === '/api/reward/all')
       return catalogueHeld
         ? catalogueHeld.then(() => ({ body: catalogue }))
@@ -337,6 +340,50 @@ describe('catalogue', () => {
   });
 });
 
+// The catalogue's answer reaches the screen once the reads started with it have answered, or after the cap.
+async function answersHeldPast() {
+  act(() => {
+    jest.advanceTimersByTime(HOLD_CAP_MS);
+  });
+  await settle();
+}
+
+describe('a balance that is not known', () => {
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['on its way', () => new Promise<FakeAnswer>(() => {})],
+    ['not to be had', () => ({ status: 500, body: '<html>' })],
+  ])(
+    'while the member record is %s, no card reads "Insufficient" and the sheet offers every amount',
+    async (_n, record) => {
+      state.customer = record;
+      await renderScreen();
+      await answersHeldPast();
+      expect(screen.queryAllByText('Insufficient')).toHaveLength(0);
+      expect(screen.getByTestId('reward-redeem-10')).toBeEnabled();
+      await press('reward-image-200');
+      for (const option of COFFEE.rewardPriceOptions)
+        expect(screen.getByTestId(`amount-chip-${option.id}`)).toBeEnabled();
+      // The server's pre-check has the last word.
+      state.check = { body: [{ message: 'Not enough points' }] };
+      await press(`amount-chip-${COFFEE.rewardPriceOptions[2].id}`);
+      await press('redeem-submit');
+      expect(within(screen.getByTestId('generic-modal')).getByText('Not enough points')).toBeTruthy();
+    },
+  );
+
+  it('once the record arrives, a card the member cannot pay reads "Insufficient"', async () => {
+    let arrive: (answer: FakeAnswer) => void = () => {};
+    state.customer = () => new Promise<FakeAnswer>((resolve) => (arrive = resolve));
+    await renderScreen();
+    await answersHeldPast();
+    expect(screen.getByTestId('reward-redeem-4')).toBeEnabled();
+    await act(async () => arrive({ body: customerFixture({ points: 4_999 }) }));
+    await settle(10);
+    expect(within(screen.getByTestId('reward-card-4')).getByText('Insufficient')).toBeTruthy();
+    expect(screen.getByTestId('reward-redeem-4')).toBeDisabled();
+  });
+});
+
 describe('redeem sheet', () => {
   it('orders the chips by points, enables what the member can pay and shows the total', async () => {
     state.points = 10_000;
@@ -451,12 +498,8 @@ describe('pre-check', () => {
   });
 
   it('a check that hangs past the time limit says so, with the overlay gone', async () => {
-    // A check that never answers, given up as a real fetch is when its signal aborts.
-    const answering = global.fetch;
-    global.fetch = ((input: string, init?: RequestInit) =>
-      String(input).includes('/check')
-        ? new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))
-        : answering(input, init)) as typeof fetch;
+    // A check that never answers, given up when its signal aborts.
+    state.check = { hang: true };
     const { store } = await renderScreen();
     await chooseAmount();
     expect(selectLoading(store.getState())).toBe(true);

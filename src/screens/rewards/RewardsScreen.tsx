@@ -85,8 +85,8 @@ export function RewardsScreen() {
 
   const jumpToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
-  // A page change scrolls once the new page is drawn: a scroll started before would run over the old page's
-  // height, and the browser drops a smooth scroll whose content is replaced under it.
+  // A page change scrolls to the top once the new page is drawn, so the scroll runs over what the member
+  // will see rather than over the page that is being replaced.
   const scrollAfterPageChange = useRef(false);
   useEffect(() => {
     if (!scrollAfterPageChange.current) return;

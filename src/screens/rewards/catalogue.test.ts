@@ -189,7 +189,9 @@ describe('cards and chips', () => {
     [5_000, 5_000, true],
     [4_999, 5_000, false],
     [0, 0, true],
-  ])('with %i points an option of %i is affordable: %s', (points, cost, expected) => {
+    // A balance not known yet (or that could not be read) refuses nothing; the server's check decides.
+    [undefined, 5_000, true],
+  ])('with %p points an option of %i is affordable: %s', (points, cost, expected) => {
     expect(canAfford(points, option(cost))).toBe(expected);
   });
 

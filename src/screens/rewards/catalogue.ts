@@ -163,8 +163,9 @@ export function chipOptions(item: RewardItem | undefined): RewardPriceOption[] {
   return [...optionsOf(item)].sort((a, b) => a.points - b.points);
 }
 
-export function canAfford(points: number, option: RewardPriceOption | undefined): boolean {
-  return !!option && points >= redeemTotal(option);
+/** Whether an amount can be chosen; with the balance not known (absent) every amount can. */
+export function canAfford(points: number | undefined, option: RewardPriceOption | undefined): boolean {
+  return !!option && (points === undefined || points >= redeemTotal(option));
 }
 
 export function findReward(items: readonly RewardItem[], id: number): RewardItem | undefined {

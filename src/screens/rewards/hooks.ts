@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useCustomerRecord } from '../../services/memberRecord';
 import { useAllQuery, useLazySearchQuery, type RewardSearchParams } from '../../services/surveyEndpoints';
 import { catalogueItems, categoryChoices, findReward } from './catalogue';
 
@@ -36,4 +37,13 @@ export function useRewardsSearch() {
   const [trigger] = useLazySearchQuery();
   const searchRewards = useCallback((params: RewardSearchParams) => trigger(params), [trigger]);
   return { searchRewards };
+}
+
+/**
+ * The member's points once the record is there, and nothing while it is on its
+ * way or could not be had: a balance nobody knows is no reason to refuse an
+ * amount, and the server's pre-check has the last word on it.
+ */
+export function useKnownPoints(): number | undefined {
+  return useCustomerRecord().customer?.points;
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { paypalSessionControl } from '../../platform/paypalAuth.web';
 import {
   authorisationAddress,
@@ -63,13 +65,10 @@ describe('return link', () => {
 });
 
 describe('connectPaypal', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   async function attempt(answer: (state: string, returnUrl: string) => void) {
     const result = connectPaypal();
-    await flush();
+    await waitFor(() => expect(paypalSessionControl.pending()).not.toBeNull());
     const session = paypalSessionControl.pending();
-    expect(session).not.toBeNull();
     const state = new URL(session!.url).searchParams.get('state') ?? '';
     answer(state, session!.returnUrl);
     return { result: await result, state, url: session!.url };

@@ -9,7 +9,9 @@ jest.useFakeTimers();
 const DEMO = { email: 'dana@kestova.example', password: 'Demo-pass-2026' };
 const CUSTOMER = { id: 1, firstName: 'Dana', email: DEMO.email, points: 10 };
 
-function server({ login, customer }: { login?: FakeReply; customer?: FakeReply }) {
+type Reply = FakeReply | Promise<FakeReply>;
+
+function server({ login, customer }: { login?: Reply; customer?: Reply }) {
   return fakeServer((url) => {
     if (url.pathname === '/login') return login ?? { body: { principal: { accessToken: 'fresh-token' } } };
     if (url.pathname === '/api/customer') return customer ?? { body: CUSTOMER };
@@ -78,16 +80,8 @@ it('signs in: the new token is tried on the member record, then stored', async (
 it('shows the overlay while the sign-in request runs', async () => {
   let release: (reply: FakeReply) => void = () => {};
   const pending = new Promise<FakeReply>((resolve) => (release = resolve));
-  const fetchMock = server({});
+  server({ login: pending });
   const { store } = await renderSignedOut(LoginScreen);
-  const answer = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (input: string | URL, init: RequestInit = {}) => {
-    if (String(input).endsWith('/login')) {
-      const reply = await pending;
-      return new Response(reply.text ?? '', { status: reply.status });
-    }
-    return answer(input, init);
-  });
   await signIn();
   expect(store.getState().loading.value).toBe(true);
   await act(async () => release({ status: 401, text: BAD_CREDENTIALS }));
@@ -100,17 +94,9 @@ it.each<[string, FakeReply]>([
   ['lowers it when the read fails', { status: 500, body: { message: 'down' } }],
 ])('keeps the overlay up while the member record is read with the new token; then %s', async (name, reply) => {
   let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const fetchMock = server({});
+  const held = new Promise<FakeReply>((resolve) => (release = () => resolve(reply)));
+  const fetchMock = server({ customer: held });
   const { store } = await renderSignedOut(LoginScreen);
-  const answer = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (input: string | URL, init: RequestInit = {}) => {
-    if (String(input).includes('/api/customer')) {
-      await held;
-      return new Response(JSON.stringify(reply.body ?? null), { status: reply.status ?? 200 });
-    }
-    return answer(input, init);
-  });
   await signIn();
   await waitFor(() => expect(sentTo(fetchMock, '/api/customer')).toHaveLength(1));
   expect(store.getState().loading.value).toBe(true);

@@ -7,9 +7,17 @@ import { SurveyCardView } from '../surveys/SurveyCardView';
 export const CAROUSEL_CARD_WIDTH = 128;
 
 /** A survey card of the carousel, at a fixed width. */
-export const ExclusiveSurveyCard = memo(function ExclusiveSurveyCard({ survey }: { survey: Survey }) {
+export const ExclusiveSurveyCard = memo(function ExclusiveSurveyCard({
+  survey,
+  inert = false,
+}: {
+  survey: Survey;
+  /** A placeholder of the locked block: it stands for no survey and opens nothing. */
+  inert?: boolean;
+}) {
   return (
     <SurveyCardView
+      inert={inert}
       survey={survey}
       testID={`exclusive-survey-${survey.externalId}`}
       style={styles.card}

@@ -6,7 +6,7 @@ import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { SectionTitle } from '../../../components/headers';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useLocalization } from '../../../localization';
-import { useCustomer } from '../../../services/memberRecord';
+import { useCustomerRecord } from '../../../services/memberRecord';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular } from '../../../theme/fonts';
 import { openAfterPressPainted } from '../../../utils/afterNextPaint';
@@ -17,6 +17,9 @@ import { LockedContent } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
 import type { EarnSurveysData } from './useEarnSurveys';
 
+export const COMPLETION_FAILED =
+  'Your About Me progress could not be checked, so the Exclusive Surveys stay locked. Check your connection and try again.';
+
 export interface ExclusiveSurveysProps {
   surveysData: EarnSurveysData;
 }
@@ -26,7 +29,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
   const navigation = useNavigation();
   const { getString } = useLocalization();
   // The level alone, without the address services and their region tables.
-  const customer = useCustomer();
+  const { customer, state: customerState } = useCustomerRecord();
   const {
     homepageData,
     surveysToShow,
@@ -38,6 +41,8 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
     isCompletionFetching,
     isCompletionLoading,
     withLockedContent,
+    completionFailed,
+    retryCompletion,
   } = surveysData;
   if (!homepageData || homepageData.showApiSurveys !== true) return null;
 
@@ -60,12 +65,23 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             }}
           />
           <View style={styles.levelRow}>
-            <View style={styles.levelLeft}>
-              <Text style={styles.levelLabel}>Your Level:</Text>
-              <View style={[styles.badge, { backgroundColor: colorFromLevel(level.name) }]}>
-                <Text style={styles.badgeText}>{level.level}</Text>
+            {customer ? (
+              <View style={styles.levelLeft}>
+                <Text style={styles.levelLabel}>Your Level:</Text>
+                <View style={[styles.badge, { backgroundColor: colorFromLevel(level.name) }]}>
+                  <Text style={styles.badgeText}>{level.level}</Text>
+                </View>
               </View>
-            </View>
+            ) : customerState === 'waiting' ? (
+              // A level worked out without the record would be Starter for everyone.
+              <View style={styles.levelLeft} testID="exclusive-level-loading">
+                <Text style={styles.levelLabel}>Your Level:</Text>
+                <View style={styles.badgePlaceholder} />
+              </View>
+            ) : (
+              // The record failed: Earn says so once, above; no level is guessed here.
+              <View />
+            )}
             <TouchableOpacity
               accessibilityRole="link"
               style={styles.link}
@@ -102,7 +118,7 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
             testID="exclusive-carousel"
           >
             {surveysToShow.map((survey) => (
-              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} />
+              <ExclusiveSurveyCard key={surveyKey(survey)} survey={survey} inert={withLockedContent} />
             ))}
           </ScrollView>
           <TouchableOpacity
@@ -117,7 +133,14 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
       )}
       {veiled ? (
         <View style={styles.veil} testID="exclusive-veil">
-          <LockedContent />
+          {completionFailed ? (
+            // Whether About Me is complete is not known: locked, and said why.
+            <View style={styles.veilNotice}>
+              <ErrorNotice testID="completion-failed" message={COMPLETION_FAILED} onRetry={retryCompletion} />
+            </View>
+          ) : (
+            <LockedContent />
+          )}
         </View>
       ) : null}
     </View>
@@ -132,6 +155,7 @@ const styles = StyleSheet.create({
   levelLabel: { ...interRegular, fontSize: 14, color: COLORS.text },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { ...interMedium, fontSize: 12, color: COLORS.white },
+  badgePlaceholder: { width: 56, height: 20, borderRadius: 6, backgroundColor: COLORS.lightGray },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { ...interMedium, fontSize: 14, color: COLORS.primary },
   loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden', paddingBottom: 16 },
@@ -141,4 +165,14 @@ const styles = StyleSheet.create({
   carouselContent: { paddingLeft: 16 },
   viewAll: { alignSelf: 'flex-end' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  veilNotice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.lockedVeil,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
 });

@@ -5,6 +5,8 @@ import { CoinIcon } from '../../../components/CoinIcon';
 import { ErrorNotice } from '../../../components/errors/ErrorNotice';
 import { Glyph } from '../../../components/icons/Glyph';
 import { useCustomerQuery } from '../../../services/memberEndpoints';
+import { useCustomer } from '../../../services/memberRecord';
+import { readStateOf } from '../../../services/readState';
 import { useSettingsQuery } from '../../../services/surveyEndpoints';
 import { useSelectToken } from '../../../store/hooks';
 import { COLORS } from '../../../theme/colors';
@@ -15,11 +17,19 @@ export function LockedContent() {
   const navigation = useNavigation();
   const signedIn = Boolean(useSelectToken());
   // Its own entry of the member record, read once and then served from the cache.
-  const { data: customer } = useCustomerQuery(undefined, { skip: !signedIn });
+  const record = useCustomerQuery(undefined, { skip: !signedIn });
+  // When its own entry could not be had, the record the screens show (asked again by Earn's notice) is the same member's.
+  const shown = useCustomer();
+  const customer = record.data ?? shown;
   const { data: settings, isError: settingsFailed, refetch: refetchSettings } = useSettingsQuery();
-  if (!signedIn || !customer) return null;
+  if (!signedIn) return null;
+  if (!customer && readStateOf(record) === 'waiting') {
+    // The veil holds its place while the greeting's record is on its way: the cards under it stay covered.
+    return <View style={styles.veil} testID="locked-content-loading" />;
+  }
 
-  const firstName = typeof customer.firstName === 'string' && customer.firstName !== '' ? customer.firstName : 'Hey';
+  // Without a record (its read failed, which Earn says above) the greeting is the one for a record without a name.
+  const firstName = typeof customer?.firstName === 'string' && customer.firstName !== '' ? customer.firstName : 'Hey';
   const points = typeof settings?.profileCompletionPoints === 'number' ? settings.profileCompletionPoints : 0;
 
   return (

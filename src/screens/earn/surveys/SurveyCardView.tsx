@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoinIcon } from '../../../components/CoinIcon';
+import { GenericModal } from '../../../components/dialogs';
 import { RemotePicture } from '../../../platform/remotePicture';
 import type { Survey } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
@@ -15,36 +17,63 @@ export interface SurveyCardViewProps {
   /** The card's width and outer spacing, which differ between the grid and the carousel. */
   style: StyleProp<ViewStyle>;
   iconWidth: number;
+  /** Drawn but not pressable (the locked block's placeholders). */
+  inert?: boolean;
 }
 
+export const SURVEY_NOT_OPENED_TITLE = 'This survey cannot be opened';
+export const SURVEY_NOT_OPENED = 'Its address is not one we can open. Please choose another survey.';
+
 /** A survey as a card that opens it: the provider's tile with its white icon, the pay and the provider. */
-export function SurveyCardView({ survey, testID, style, iconWidth }: SurveyCardViewProps) {
+export function SurveyCardView({ survey, testID, style, iconWidth, inert = false }: SurveyCardViewProps) {
+  // A press that opens nothing says so: an address from the server may be empty or of another scheme.
+  const [notOpened, setNotOpened] = useState(false);
+  // The dialog is made with the first press that needs it (a page of cards would
+  // otherwise each hold a dialog layer), and kept after, so that it fades out.
+  const [dialogMade, setDialogMade] = useState(false);
+  const open = async () => {
+    if (await openSurvey(survey.url)) return;
+    setDialogMade(true);
+    setNotOpened(true);
+  };
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="link"
-      onPress={() => void openSurvey(survey.url)}
-      style={[styles.card, style]}
-    >
-      <View style={[styles.tile, { backgroundColor: getSurveyCardBg(getClosestProviderClass(survey.provider)) }]}>
-        <RemotePicture
-          uri={survey.providerIconUrl}
-          contentFit="contain"
-          tintWhite
-          style={[styles.icon, { width: iconWidth }]}
-        />
-      </View>
-      <View style={styles.lines}>
-        <Text style={styles.earn}>{`Earn ${pointsToDollar(survey.points)}`}</Text>
-        <View style={styles.pointsRow}>
-          <Text style={styles.points}>{String(survey.points ?? 0)}</Text>
-          <CoinIcon size={12} />
+    <>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="link"
+        disabled={inert}
+        onPress={() => void open()}
+        style={[styles.card, style]}
+      >
+        <View style={[styles.tile, { backgroundColor: getSurveyCardBg(getClosestProviderClass(survey.provider)) }]}>
+          <RemotePicture
+            uri={survey.providerIconUrl}
+            contentFit="contain"
+            tintWhite
+            style={[styles.icon, { width: iconWidth }]}
+          />
         </View>
-        <Text style={styles.provider} numberOfLines={1}>
-          {survey.provider}
-        </Text>
-      </View>
-    </TouchableOpacity>
+        <View style={styles.lines}>
+          <Text style={styles.earn}>{`Earn ${pointsToDollar(survey.points)}`}</Text>
+          <View style={styles.pointsRow}>
+            <Text style={styles.points}>{String(survey.points ?? 0)}</Text>
+            <CoinIcon size={12} />
+          </View>
+          <Text style={styles.provider} numberOfLines={1}>
+            {survey.provider}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {dialogMade ? (
+        <GenericModal
+          isVisible={notOpened}
+          title={SURVEY_NOT_OPENED_TITLE}
+          label={SURVEY_NOT_OPENED}
+          handleClose={() => setNotOpened(false)}
+          handlePrimaryButton={() => setNotOpened(false)}
+        />
+      ) : null}
+    </>
   );
 }
 

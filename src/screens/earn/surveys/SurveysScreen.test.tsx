@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { hostApi } from '../../../services/hostApi';
 import type { Survey } from '../../../services/surveyEndpoints';
 import { deferred, installFakeHosts, jsonReply, signedInStore, surveyFixture, type FakeHosts } from '../../../testing';
+import { SURVEY_NOT_OPENED_TITLE } from './SurveyCardView';
 import { SurveysScreen } from './SurveysScreen';
 
 const Stack = createNativeStackNavigator();
@@ -51,8 +52,8 @@ async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply
   );
   if (surveys.length > 0) await screen.findByTestId(`survey-card-${surveys[0].externalId}`);
   else await waitFor(() => expect(hosts.requests.some((r) => r.includes('/api/surveys?'))).toBe(true));
-  // Let the list finish its batched cell rendering.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The list draws its cells in batches: the first page (16 cards) is all there.
+  await waitFor(() => expect(shownIds()).toHaveLength(Math.min(surveys.length, 16)));
   return { store };
 }
 
@@ -171,6 +172,14 @@ it.each([
   fireEvent.press(screen.getByTestId('survey-card-only'));
   await act(async () => {});
   expect(opened.mock.calls.map(([address]) => address)).toEqual(expected);
+  // A press that opens nothing says so.
+  if (expected.length === 0) {
+    expect(screen.getByText(SURVEY_NOT_OPENED_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('generic-modal-button'));
+    expect(screen.queryByText(SURVEY_NOT_OPENED_TITLE)).toBeNull();
+  } else {
+    expect(screen.queryByText(SURVEY_NOT_OPENED_TITLE)).toBeNull();
+  }
 });
 
 it('falls back to the last page when a later pass shrinks the list under it', async () => {

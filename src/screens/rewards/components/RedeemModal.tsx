@@ -5,11 +5,10 @@ import { CoinIcon } from '../../../components/CoinIcon';
 import { controlState } from '../../../components/accessibility';
 import { ButtonContainer } from '../../../components/buttons';
 import { CloseButton } from '../../../components/dialogs';
-import { useCustomerPoints } from '../../../services/customerServices';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../../theme/fonts';
 import { canAfford, chipOptions, redeemTotal } from '../catalogue';
-import { useRewardById } from '../hooks';
+import { useKnownPoints, useRewardById } from '../hooks';
 import { BottomSheet } from '../../../components/dialogs/BottomSheet';
 
 export interface RedeemModalProps {
@@ -27,7 +26,7 @@ export const formatPointsTotal = (points: number) => points.toLocaleString(undef
 /** The redeem sheet: the member picks one of the reward's amounts. */
 export function RedeemModal({ itemId, isVisible, handleSelectOptionId, handleClose }: RedeemModalProps) {
   const reward = useRewardById({ id: itemId });
-  const points = useCustomerPoints();
+  const points = useKnownPoints();
   const [selectedId, setSelectedId] = useState(NONE);
   // Hiding the sheet clears the choice, so no opening starts with an amount.
   const [wasVisible, setWasVisible] = useState(isVisible);

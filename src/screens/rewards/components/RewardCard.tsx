@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGeneric } from '../../../components/buttons';
-import { useCustomerPoints } from '../../../services/customerServices';
 import type { RewardItem } from '../../../services/surveyEndpoints';
 import { COLORS } from '../../../theme/colors';
 import { interMedium, interRegular } from '../../../theme/fonts';
 import { cardMinimum, priceLine } from '../catalogue';
+import { useKnownPoints } from '../hooks';
 import { cardGap, cardImageHeight, cardWidth, isOdd } from './grid';
 
 export interface RewardCardProps {
@@ -17,8 +17,9 @@ export interface RewardCardProps {
 }
 
 export const RewardCard = memo(function RewardCard({ item, index, handleRedeem }: RewardCardProps) {
-  const points = useCustomerPoints();
-  const affordable = points >= cardMinimum(item);
+  const points = useKnownPoints();
+  // "Insufficient" only for a balance that is known.
+  const affordable = points === undefined || points >= cardMinimum(item);
   const redeem = () => handleRedeem(item.id);
   const src = item.rewardItemImage.src || undefined;
 
