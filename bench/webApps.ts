@@ -52,13 +52,18 @@ function exportWeb(dir: string, outDir: string) {
   );
 }
 
-/** Both release builds into bench/out, the app with the same steps as `npm run export:web`. */
-export function buildBoth() {
+/** The app's release build into bench/out, with the same steps as `npm run export:web`. */
+export function buildApp() {
   const fonts = spawnSync(process.execPath, ['scripts/build-web-fonts.mjs'], { cwd: ROOT, stdio: 'inherit' });
   if (fonts.status !== 0) throw new Error('web fonts were not made');
   exportWeb(ROOT, APP_DIR);
   const after = spawnSync(process.execPath, ['scripts/after-web-export.mjs', APP_DIR], { cwd: ROOT, stdio: 'inherit' });
   if (after.status !== 0) throw new Error('the steps after the web export failed');
+}
+
+/** Both release builds into bench/out: the app and the blank app. */
+export function buildBoth() {
+  buildApp();
   exportWeb(join(ROOT, 'bench', 'blank'), BLANK_DIR);
 }
 
@@ -101,13 +106,13 @@ export interface Bench {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in, serves both builds and launches Chromium. */
-export async function startBench(): Promise<Bench> {
+/** Starts the stand-in, serves both builds (the app alone for a benchmark without a baseline) and launches Chromium. */
+export async function startBench({ blank = true }: { blank?: boolean } = {}): Promise<Bench> {
   const standIn = await startStandIn();
   const appHost = staticServer(APP_DIR);
-  const blankHost = staticServer(BLANK_DIR);
+  const blankHost = blank ? staticServer(BLANK_DIR) : null;
   await listen(appHost, APP_PORT);
-  await listen(blankHost, BLANK_PORT);
+  if (blankHost) await listen(blankHost, BLANK_PORT);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   return {
     browser,
@@ -124,7 +129,7 @@ export async function startBench(): Promise<Bench> {
     async close() {
       await browser.close();
       appHost.close();
-      blankHost.close();
+      blankHost?.close();
       standIn.kill();
     },
   };

@@ -15,6 +15,12 @@ import { expect, settled } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const GRAVE = new Set(['serious', 'critical']);
+/**
+ * Rules axe marks experimental, and so leaves out of a run by tags, that the
+ * app holds to: a control named by what it shows (speech input says what it
+ * sees, WCAG 2.5.3).
+ */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 /** Text colour on background colour, each by its palette name. */
 export const ALLOWED_CONTRAST_PAIRS: readonly (readonly [ColorName, ColorName])[] = [
@@ -87,7 +93,7 @@ interface Finding {
 export async function expectNoA11yViolations(page: Page, state: string) {
   // A dialog's entrance and a screen's first draw have ended before axe reads colours.
   await settled(page);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await new AxeBuilder({ page }).withTags(TAGS).options({ rules: EXTRA_RULES }).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (!GRAVE.has(violation.impact ?? '')) continue;

@@ -142,6 +142,30 @@ for (const [name, tabName, path, body, failure] of [
   });
 }
 
+test('a top earner answered with an empty record says the details failed, never "." with zeros, and is not stored', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  // Only the details: the ranking and the earner's two lists answer as usual.
+  await setFaults([{ path: '/public/top-users/', queryIncludes: 'daysCount=', status: 200, body: '{}' }]);
+  await tab(page, 'Leaderboard').click();
+  const board = page.getByTestId('leaderboard-screen');
+  await board.getByTestId('ranked-row').first().getByTestId('see-activity').click();
+  const details = page.getByTestId('stats-details-error');
+  await expect(details).toBeVisible();
+  await expect(page.getByTestId('stats-name')).toHaveCount(0);
+  await expect(page.getByText('US$ 0.00')).toHaveCount(0);
+  await page.waitForTimeout(600); // let the coalesced write land
+  for (const entry of await storedEntries(page, 'baseApi', 'topUserById')) expect(entry.data).toBeUndefined();
+  await shot(page, 'top-earner-empty-record');
+
+  await setFaults([]);
+  await details.getByRole('button').click();
+  await expect(page.getByTestId('stats-name')).toHaveText(/^[A-Z]\S* [A-Z]\.$/);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a 401 on the questionnaire’s questions ends the session at the sign-in screen', async ({
   page,
   consoleErrors,

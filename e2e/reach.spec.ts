@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, navigate, openSignedIn, resetServer, tab, test } from './support';
+import {
+  allowFailedLoads,
+  expect,
+  navigate,
+  openSignedIn,
+  plantSignedIn,
+  resetServer,
+  sessionToken,
+  tab,
+  test,
+} from './support';
 
 /**
  * The tabs keep every visited screen mounted behind the shown one. A member
@@ -146,4 +156,33 @@ test('the referral bar\'s "Copy" control is named by what it shows: the link and
   const link = (await bar.getByTestId('referral-link').textContent()) ?? '';
   await expect(bar.getByRole('button', { name: `${link} Copy`, exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('until the web fonts are in, texts are drawn in a sans-serif of their width, not the browser serif', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The font files do not arrive (as on a link that drops them): the screens are drawn in the fallback faces.
+  await page.route('**/*.woff2', (route) => route.abort());
+  await plantSignedIn(page, await sessionToken());
+  const points = page.getByTestId('header-points');
+  await expect(points).toBeVisible({ timeout: 15_000 });
+  const drawn = await points.evaluate((el) => {
+    const text = [...el.querySelectorAll('div')].find((d) => /\d/.test(d.textContent ?? '') && !d.children.length);
+    const family = getComputedStyle(text ?? el).fontFamily;
+    const width = (font: string) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `font: 16px ${font}; white-space: nowrap; position: absolute`;
+      probe.textContent = 'Earn Rewards Leaderboard 12,850';
+      document.body.append(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w;
+    };
+    return { family, asDrawn: width(family), serif: width('serif'), fallback: width(family.split(',')[1] ?? '') };
+  });
+  expect(drawn.family).toMatch(/fallback.*sans-serif$/);
+  expect(drawn.asDrawn).toBeCloseTo(drawn.fallback, 0);
+  expect(Math.abs(drawn.asDrawn - drawn.serif)).toBeGreaterThan(1);
+  allowFailedLoads(consoleErrors, ['net::ERR_FAILED']);
 });

@@ -102,7 +102,10 @@ test('a catalogue read that failed comes back when the tab is shown again', asyn
   allowFailedLoads(consoleErrors, [503]);
 });
 
-test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consoleErrors }) => {
+test('a failed SMS send says the code could not be sent, not "Code Sent!" nor a bare "Error"', async ({
+  page,
+  consoleErrors,
+}) => {
   await setGates({ phoneVerified: false });
   await setFaults([
     { path: '/api/customer/phone/verify', status: 500, body: '<html>down</html>', contentType: 'text/html' },
@@ -116,6 +119,7 @@ test('a failed SMS send shows an error, not "Code Sent!"', async ({ page, consol
   const dialog = page.getByTestId('phone-verify-modal');
   await page.getByTestId('phone-send-sms').click();
   await expect(dialog.getByText('Code not sent', { exact: true })).toBeVisible();
+  // The dialog's own words, not a bare "Error" or the server's page.
   await expect(dialog.getByTestId('phone-send-alert')).toHaveText('The code could not be sent. Please try again.');
   await expect(dialog.getByText('Code Sent!')).toHaveCount(0);
   allowFailedLoads(consoleErrors, [500]);
@@ -137,4 +141,25 @@ test('survey walls that fail say so on Earn, not "no surveys", and "Try again" b
   await expect(page.getByTestId('exclusive-carousel')).toBeVisible();
   await expect(block.getByText(/This could not be loaded/)).toHaveCount(0);
   allowFailedLoads(consoleErrors, [503]);
+});
+
+test('Referrals on a first start whose member record fails says so, with no counts of 0, and Try again fills them', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setFaults([{ path: '/api/customer', status: 500, body: JSON.stringify({ message: 'down' }) }]);
+  // A first start on this device: nothing of the member is kept yet.
+  await plantSignedIn(page, await sessionToken());
+  await tab(page, 'Referrals').click();
+  const screen = page.getByTestId('referral-screen');
+  await expect(screen.getByTestId('referral-stats-error')).toBeVisible();
+  await expect(screen.getByTestId('referral-stat-total')).toHaveCount(0);
+  await expect(screen.getByText('US$', { exact: true })).toHaveCount(0);
+  await shot(page, 'referrals-record-failed');
+
+  await fetch(`${API}/__dev/faults`, { method: 'DELETE' });
+  await screen.getByTestId('referral-stats-error-retry').click();
+  await expect(screen.getByTestId('referral-stat-total')).toContainText('23');
+  await expect(screen.getByTestId('referral-earnings')).toContainText('US$');
+  allowFailedLoads(consoleErrors, [500]);
 });

@@ -189,6 +189,31 @@ test('the forgot-password dialog sends the reset and shows "Password Sent!"', as
   allowFailedLoads(consoleErrors, [404]);
 });
 
+test("a password reset answered with nothing usable says so, and a fault's own text is never shown", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByText('Forgot password', { exact: true }).click();
+  const field = page.getByPlaceholder('Enter your email address');
+  await field.fill(DEMO_EMAIL);
+  await setFaults([{ path: '/recovery/reset', status: 200, body: 'null', times: 1 }]);
+  await page.getByText('Send Password').click();
+  await expect(page.getByText('Your password could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByText('Password Sent!')).toHaveCount(0);
+  await expect(field).toHaveValue(DEMO_EMAIL);
+
+  await setFaults([
+    { path: '/recovery/reset', status: 502, body: JSON.stringify({ message: 'Internal server error' }), times: 1 },
+  ]);
+  await page.getByText('Send Password').click();
+  await expect(page.getByText('Your password could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByText('Internal server error')).toHaveCount(0);
+  await shot(page, 'forgot-password-failed');
+  allowFailedLoads(consoleErrors, [502]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('"Create new account" opens the sign-up route', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await page.getByText('Create new account').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, localStorageText, resetServer, shot, test } from './support';
+import { API, expect, localStorageText, resetServer, setFaults, shot, test } from './support';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -148,6 +148,17 @@ test("a duplicate e-mail shows the server's listed error", async ({ page, consol
 
 // The remote string table's wording of the refusal.
 const DUPLICATE = 'Account with this email already exist';
+
+test('an e-mail check answered with a body that is not JSON says so, and the next press goes on', async ({ page }) => {
+  await setFaults([
+    { path: '/public/check', status: 200, body: '<html>ok</html>', contentType: 'text/html', times: 1 },
+  ]);
+  await startSignup(page, 'brand.new@kestova.example');
+  await expect(page.getByText('We could not check this e-mail address. Please try again.')).toBeVisible();
+  await expect(shown(page, 'password-input')).toHaveValue(PASSWORD);
+  await shown(page, 'primary-button').click();
+  await expect(shown(page, 'first-name-input')).toBeVisible();
+});
 
 test('an e-mail that already has an account is refused and the password stays as typed', async ({ page }) => {
   await startSignup(page, 'demo@kestova.example');

@@ -99,7 +99,7 @@ export async function localStorageText(page: Page): Promise<string> {
  * Every journey's `test`: its page fails on console errors and uncaught
  * exceptions, whether or not the journey names `consoleErrors`. A journey that
  * provokes a refusal on purpose takes the browser's report of it out with
- * `allowFailedLoads`, naming the statuses it expects.
+ * `allowFailedLoads`, naming the failures it expects.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -164,6 +164,22 @@ export async function shot(page: Page, name: string) {
   const dir = process.env.KESTOVA_SHOTS_DIR;
   if (!dir) return;
   await settled(page);
+  // The faces after the first screen's come a moment later: wait for each family to have one, but a
+  // family the page never draws is no reason to go without the picture.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const faces = [...document.fonts];
+          const families = new Set(faces.map((face) => face.family));
+          return [...families].every((family) =>
+            faces.some((face) => face.family === family && face.status === 'loaded'),
+          );
+        }),
+      { timeout: 5_000 },
+    )
+    .toBe(true)
+    .catch(() => {});
   await page.screenshot({ path: `${dir}/${name}.png`, animations: 'disabled' });
 }
 

@@ -194,6 +194,10 @@ const FAMILIES: Record<string, Family> = {
         { ...TOP_DETAILS, totalAmount: undefined, countryRank: null, overallRank: undefined },
         { data: { ...TOP_DETAILS, totalAmount: 0, countryRank: 0, overallRank: 0 } },
       ],
+      // No earner in it: it would be drawn as "." with zeros.
+      ['an empty record', {}, 'fails'],
+      ['names of blanks', { ...TOP_DETAILS, firstName: ' ', lastName: '' }, 'fails'],
+      ['a total beyond what the app holds exactly', { ...TOP_DETAILS, totalAmount: 1e21 }, 'fails'],
     ],
   },
   'top earner cash-outs': {
@@ -240,6 +244,13 @@ const FAMILIES: Record<string, Family> = {
     ],
     nullItems: [[null, REFERRAL, null], { data: [REFERRAL] }],
     everyMalformed: [null, { ...REFERRAL, referralsPointLimit: null }],
+    more: [
+      [
+        'earnings beyond what the app holds exactly',
+        [{ ...REFERRAL, referralsPointLimit: 1e21 }, REFERRAL],
+        { data: [REFERRAL] },
+      ],
+    ],
   },
   'survey wall': {
     group: 'baseApi',

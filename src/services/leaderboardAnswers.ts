@@ -1,4 +1,5 @@
 import {
+  amount,
   answer,
   everyOf,
   listOf,
@@ -60,6 +61,7 @@ export interface UserCashout {
 // value of the wrong kind makes the record malformed.
 const textOr = or(text, '');
 const countOr = or(number, 0);
+const amountOr = or(amount, 0);
 
 function paged<Row>(row: Normaliser<Row>): Normaliser<PagedResponse<Row>> {
   return record<PagedResponse<Row>>({ data: listOf(row), page: number, pagesCount: number });
@@ -70,19 +72,19 @@ const normaliseTopUser = record<TopUser>({
   firstName: textOr,
   lastName: textOr,
   countryCode: textOr,
-  amount: number,
+  amount,
 });
 
 const topUserDetailsFields = record<TopUserDetails>({
   firstName: textOr,
   lastName: textOr,
-  totalAmount: countOr,
+  totalAmount: amountOr,
   level: or(record<{ name: string }>({ name: textOr }), { name: '' }),
   countryRank: countOr,
   overallRank: countOr,
   // Summed into "Total Cashouts": an entry left out would give a wrong total, so one
   // unreadable entry makes the details a failure rather than a smaller sum.
-  cashouts: or(everyOf(record<{ sumAmount: number }>({ sumAmount: number })), []),
+  cashouts: or(everyOf(record<{ sumAmount: number }>({ sumAmount: amount })), []),
   joinedDate: textOr,
   countryCode: textOr,
 });
@@ -102,7 +104,7 @@ const normaliseTransaction = record<UserTransaction>({
   imageUrl: textOr,
   offerName: textOr,
   providerName: textOr,
-  totalAmount: number,
+  totalAmount: amount,
 });
 
 const normaliseCashout = record<UserCashout>({
@@ -110,7 +112,7 @@ const normaliseCashout = record<UserCashout>({
   imageUrl: optional(text),
   secondaryImageUrl: optional(text),
   rewardName: textOr,
-  sumAmount: number,
+  sumAmount: amount,
 });
 
 /** The ranking; an entry that cannot be read keeps its place as null, since ranks are positions in the answer. */

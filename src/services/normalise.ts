@@ -43,6 +43,17 @@ export const number: Normaliser<number> = (value, path = '') => {
   return value;
 };
 
+/**
+ * An amount of points: a number the app holds exactly. Beyond the safe
+ * integers a figure has lost digits on its way, so it is no amount the
+ * programme's server sent.
+ */
+export const amount: Normaliser<number> = (value, path = '') => {
+  const n = number(value, path);
+  if (Math.abs(n) > Number.MAX_SAFE_INTEGER) throw new Malformed(path, 'an amount within the safe integers');
+  return n;
+};
+
 export const boolean: Normaliser<boolean> = (value, path = '') => {
   if (typeof value !== 'boolean') throw new Malformed(path, 'true or false');
   return value;

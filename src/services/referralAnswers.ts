@@ -1,4 +1,4 @@
-import { answer, boolean, listOf, number, optional, or, record, text } from './normalise';
+import { amount, answer, boolean, listOf, optional, or, record, text } from './normalise';
 
 /** One member the signed-in member referred. */
 export interface ReferralEntry {
@@ -21,7 +21,7 @@ const normaliseReferral = record<ReferralEntry>({
   creationTime: textOr,
   firstName: textOr,
   lastName: textOr,
-  referralsPointLimit: number,
+  referralsPointLimit: amount,
   pointsLocked: optional(boolean),
 });
 

@@ -62,6 +62,59 @@ describe('money and points forms', () => {
     expect(formatThousands(value)).toBe(text);
   });
 
+  it.each([
+    // points, pointsToDollar, convert (defaults), convert keeping cents, addThousandsSeparator, formatThousands
+    [
+      Number.MAX_SAFE_INTEGER,
+      '$9007199254740.99',
+      '$9,007,199,254,740.99',
+      '$9,007,199,254,740.99',
+      '9,007,199,254,740,991',
+      '9,007,199,254,740,991',
+    ],
+    [
+      -Number.MAX_SAFE_INTEGER,
+      '-$9007199254740.99',
+      '$-9,007,199,254,740.99',
+      '$-9,007,199,254,740.99',
+      '-9,007,199,254,740,991',
+      '-9,007,199,254,740,991',
+    ],
+    [Number.MAX_SAFE_INTEGER + 2, '—', '—', '—', '—', '—'],
+    [1e21, '—', '—', '—', '—', '—'],
+    [-1e21, '—', '—', '—', '—', '—'],
+    [Number.MAX_VALUE, '—', '—', '—', '—', '—'],
+    [1e-7, '$0.00', '$0', '$0.00', '0', '0.0,000,001'],
+    [Number.MIN_VALUE, '$0.00', '$0', '$0.00', '0', '0'],
+    [-0, '$0.00', '$0', '$0.00', '0', '0'],
+  ])(
+    '%p points: a sane text, never an exponent or "undefined"',
+    (points, dollar, converted, keptCents, separated, thousands) => {
+      expect(pointsToDollar(points)).toBe(dollar);
+      expect(convertPointsToDollars(points)).toBe(converted);
+      expect(convertPointsToDollars(points, false, false)).toBe(keptCents);
+      expect(addThousandsSeparator(points)).toBe(separated);
+      expect(formatThousands(points)).toBe(thousands);
+    },
+  );
+
+  it('writes no exponent, no "undefined" and no "NaN" for any finite or missing number', () => {
+    const samples = [0, 1, -1, 0.5, 1e-7, 5e-324, 123456789.123, 2 ** 53, 1e16, 1e20, 1e21, 1e300, Number.MAX_VALUE];
+    const weird = /e[+-]?\d|undefined|NaN|Infinity/;
+    for (const n of [...samples, ...samples.map((x) => -x), Number.NaN, Number.POSITIVE_INFINITY]) {
+      for (const text of [
+        pointsToDollar(n),
+        convertPointsToDollars(n),
+        convertPointsToDollars(n, true, false),
+        addThousandsSeparator(n),
+        formatThousands(n),
+      ]) {
+        expect(text).not.toMatch(weird);
+        expect(text.length).toBeLessThanOrEqual(30);
+      }
+    }
+  });
+
   it('shows an amount that arrived missing as zero, never NaN', () => {
     const missing = undefined as unknown as number;
     expect(pointsToDollar(missing)).toBe('$0.00');

@@ -1,3 +1,4 @@
+import { isBlank } from '../../utils/validation';
 import { isZipValidForCountry, zipFormatForCountry } from '../../utils/zip';
 
 export interface AddressValues {
@@ -17,10 +18,12 @@ const EMPTY_MESSAGES: Record<string, string> = {
   zip: 'Zip can not be empty.',
 };
 
-/** One address field's message, or undefined when it passes. Only the given code's rows judge a zip. */
+/**
+ * One address field's message, or undefined when it passes. A text of blanks
+ * is empty, as nothing typed is. Only the given code's rows judge a zip.
+ */
 export function getError(field: string, value: string | null | undefined, countryCode: string): string | undefined {
-  const empty = value === undefined || value === null || value === '';
-  if (empty) return EMPTY_MESSAGES[field];
+  if (value === null || value === undefined || isBlank(value)) return EMPTY_MESSAGES[field];
   if (field === 'zip' && !isZipValidForCountry(value, countryCode)) {
     return `${ZIP_FORMAT_MESSAGE}${zipFormatForCountry(value, countryCode)}.`;
   }
@@ -51,3 +54,6 @@ export function getErrors(
   }
   return out;
 }
+
+/** An address field as it is sent: a text of blanks is no address, and goes as the empty text. */
+export const addressFieldToSend = (value: string): string => (isBlank(value) ? '' : value);

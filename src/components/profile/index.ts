@@ -3,7 +3,14 @@ export { GenderPicker, GENDER_OPTIONS, type GenderPickerProps } from './GenderPi
 export { BirthdayPicker, type BirthdayPickerProps } from './BirthdayPicker';
 export { StatePicker, stateOptions, type StatePickerProps } from './StatePicker';
 export * from './personalRules';
-export { getError, getErrors, withFieldError, ZIP_FORMAT_MESSAGE, type AddressValues } from './addressRules';
+export {
+  addressFieldToSend,
+  getError,
+  getErrors,
+  withFieldError,
+  ZIP_FORMAT_MESSAGE,
+  type AddressValues,
+} from './addressRules';
 export { addressValuesOf, customerParams, useGetCustomerParams } from './customerParams';
 export { FieldRow, type FieldBindings, type FieldRowProps, type FieldSpec } from './FieldRow';
 export {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,7 +18,7 @@ import {
   type TabIconProps,
 } from '../../components/icons/TabIcons';
 import { COLORS } from '../../theme/colors';
-import { FONT_FAMILIES } from '../../theme/fontFamilies';
+import { interRegular } from '../../theme/fonts';
 import { PressFirstTabBar } from './PressFirstTabBar';
 import { SCREENS } from './screens';
 import { shownScreenLayout } from './ShownScreenOnly';
@@ -36,6 +36,18 @@ const TAB_ICONS: Record<keyof RootTabParamList, ComponentType<TabIconProps>> = {
 };
 
 const FIRST_TAB: keyof RootTabParamList = 'EarnNavigator';
+const TAB_COUNT = 5;
+
+/**
+ * A tab's title may use half the gap on either side of its item: at 320
+ * points "Leaderboard" is a fraction wider than a fifth of the bar and would
+ * otherwise be cut.
+ */
+function tabTitleWidth(windowWidth: number): number {
+  const { paddingLeft, paddingRight } = tabBarMetrics(0);
+  const item = (windowWidth - paddingLeft - paddingRight - ITEM_GAP * (TAB_COUNT - 1)) / TAB_COUNT;
+  return Math.max(0, item + ITEM_GAP);
+}
 
 /** Sizes of the bar, given the device's bottom inset. */
 export function tabBarMetrics(bottomInset: number) {
@@ -67,6 +79,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function RootTabNavigator() {
   const { bottom } = useSafeAreaInsets();
+  const labelWidth = tabTitleWidth(useWindowDimensions().width);
 
   const screenOptions = ({ route }: { route: { name: keyof RootTabParamList } }): BottomTabNavigationOptions => {
     const Icon = TAB_ICONS[route.name];
@@ -78,7 +91,9 @@ export function RootTabNavigator() {
       // The bar lays its items out in a row of its own, so a gap on the bar
       // never reaches them: each item after the first keeps its distance itself.
       tabBarItemStyle: route.name === FIRST_TAB ? styles.item : [styles.item, styles.itemAfterFirst],
-      tabBarLabelStyle: styles.label,
+      // Icon over title at every width (the library puts them side by side on a wide window).
+      tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: [styles.label, { width: labelWidth, maxWidth: labelWidth }],
       tabBarIconStyle: styles.icon,
       tabBarIcon: ({ color }) => <Icon fill={color} width={28} height={28} />,
       tabBarButton: TabButton,
@@ -124,6 +139,6 @@ const styles = StyleSheet.create({
   item: { height: 41 },
   itemAfterFirst: { marginStart: ITEM_GAP },
   button: { height: 41, padding: 0, gap: 4, justifyContent: 'flex-start' },
-  label: { fontFamily: FONT_FAMILIES.interRegular, fontSize: 9 },
+  label: { ...interRegular, fontSize: 9, marginHorizontal: -ITEM_GAP / 2, textAlign: 'center' },
   icon: { width: 28, height: 28 },
 });

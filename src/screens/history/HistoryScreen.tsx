@@ -116,7 +116,7 @@ export function HistoryScreen() {
       {rows.length > 0 ? (
         <View style={styles.columns} testID="history-columns">
           <Text style={[styles.columnTitle, styles.wide]}>Offer</Text>
-          <Text style={[styles.columnTitle, styles.narrow]}>Date / Time</Text>
+          <Text style={[styles.columnTitle, styles.dateColumn]}>Date / Time</Text>
           <Text style={[styles.columnTitle, styles.narrow, styles.right]}>{earnings ? 'Earnings' : 'Points'}</Text>
           <Text style={[styles.columnTitle, styles.narrow, styles.centre]}>Status</Text>
         </View>
@@ -177,8 +177,10 @@ function HistoryRow({ row }: { row: Row }) {
           {row.name}
         </Text>
       </View>
-      <View style={styles.narrow}>
-        <Text style={styles.cell}>{date}</Text>
+      <View style={styles.dateColumn}>
+        <Text style={styles.cell} numberOfLines={1} testID="history-date">
+          {date}
+        </Text>
         <Text style={styles.cellLight}>{time}</Text>
       </View>
       <View style={[styles.narrow, styles.pointsCell]}>
@@ -194,6 +196,9 @@ function HistoryRow({ row }: { row: Row }) {
     </View>
   );
 }
+
+// Narrow: on a 320-point phone the date, points and status columns need every point.
+const COLUMN_GAP = 4;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
@@ -211,7 +216,7 @@ const styles = StyleSheet.create({
   },
   columns: {
     flexDirection: 'row',
-    gap: 8,
+    gap: COLUMN_GAP,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGray2,
@@ -219,12 +224,16 @@ const styles = StyleSheet.create({
   columnTitle: { ...interSemiBold, fontSize: 12, color: COLORS.gray3 },
   wide: { flex: 2 },
   narrow: { flex: 1 },
+  // Wide enough for "MM/DD/YYYY" and the heading on one line each, so a date
+  // never breaks and every row has the same height; it grows with a larger
+  // text size rather than cutting the date.
+  dateColumn: { minWidth: 68, flexShrink: 0 },
   right: { textAlign: 'right' },
   centre: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: COLUMN_GAP,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.lightGray,

@@ -232,8 +232,10 @@ function RankedRow({ entry, index, loading, onOpen }: EntryProps & { index: numb
           {getMaskedName(entry.firstName, entry.lastName)}
         </Text>
       </View>
-      <View style={[styles.points, { width: COLUMNS.points }]}>
-        <Text style={styles.rowAmount}>{formatThousands(entry.amount)}</Text>
+      <View style={[styles.points, { minWidth: COLUMNS.points }]}>
+        <Text style={styles.rowAmount} testID="leaderboard-points">
+          {formatThousands(entry.amount)}
+        </Text>
         <CoinIcon size={16} />
       </View>
       <View style={styles.action}>
@@ -277,14 +279,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 48,
     paddingVertical: 8,
-    paddingHorizontal: 4,
+    // The rank is centred in its column, which leaves room at the left; a
+    // 320-point row needs every other point for the name, the points and
+    // "See Activity" on one line each.
+    paddingRight: 4,
   },
   rank: { ...interSemiBold, fontSize: 14, color: COLORS.text, textAlign: 'center' },
-  user: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rowName: { ...interRegular, fontSize: 13, color: COLORS.text, flexShrink: 1 },
-  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  rowAmount: { ...interSemiBold, fontSize: 13, color: COLORS.text },
-  action: { flex: 1, alignItems: 'flex-end' },
-  smallButton: { height: 28, paddingHorizontal: 8, borderRadius: 6 },
+  // A name stops short of the points column, which grows for a long figure rather than running into it.
+  user: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 4 },
+  rowName: { ...interRegular, fontSize: 12, color: COLORS.text, flexShrink: 1 },
+  points: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, flexShrink: 0 },
+  rowAmount: { ...interSemiBold, fontSize: 12, color: COLORS.text },
+  action: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  smallButton: { height: 28, paddingHorizontal: 6, borderRadius: 6, flexShrink: 0 },
   smallButtonText: { ...interMedium, fontSize: 11 },
 });

@@ -99,6 +99,7 @@ const FAILED_STATS_READS = [
   ...FAILED_READS,
   ['an answer of the wrong shape', () => ({ body: [{ firstName: 'x', data: { page: 1 } }] })],
   ['an empty record', () => ({ body: {} })],
+  ['a total beyond what the app can hold', () => ({ body: { ...DETAILS, totalAmount: 1e21 } })],
   ['a record whose names are blanks', () => ({ body: { ...DETAILS, firstName: '  ', lastName: '' } })],
   // A total worked out from the one readable cash-out would understate what was paid out.
   [

@@ -34,13 +34,15 @@ export function LevelItem({ data }: LevelItemProps) {
         <Text style={styles.heading}>Requirements</Text>
         {requirementRows(data, getString).map((row, index) => (
           <View key={index} style={styles.row} testID={`level-${data.level}-requirement-${index}`}>
-            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.label} testID="requirement-label">
+              {row.label}
+            </Text>
             {row.kind === 'tick' ? (
               <View style={styles.tick} testID="requirement-tick">
                 <Glyph name="check" size={12} color={COLORS.primary} />
               </View>
             ) : (
-              <Text style={styles.value} numberOfLines={1}>
+              <Text style={styles.value} testID="requirement-value">
                 {row.text}
               </Text>
             )}
@@ -51,16 +53,31 @@ export function LevelItem({ data }: LevelItemProps) {
   );
 }
 
+// The narrowest a label gets beside its value: a few words a line.
+const LABEL_MIN_WIDTH = 110;
+
 const styles = StyleSheet.create({
-  card: { width: 253, borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.white },
+  // The last row keeps the sections' distance from the card's lower edge.
+  card: { width: 253, borderRadius: 16, overflow: 'hidden', backgroundColor: COLORS.white, paddingBottom: 16 },
   band: { height: 95, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
   bandTitle: { ...poppinsSemiBold, fontSize: 20, color: COLORS.white },
   bandImage: { width: 98, height: 95, opacity: 0.15 },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
   heading: { ...interMedium, fontSize: 14, color: COLORS.text },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 20 },
-  label: { ...interRegular, flex: 1, fontSize: 12, color: COLORS.text3 },
-  value: { ...interMedium, flexShrink: 1, fontSize: 12, color: COLORS.text, textAlign: 'right' },
+  // A value too long to stand beside its label moves under it, still on one
+  // line where the card allows, rather than squeezing the label to a word a
+  // line or cutting the value; past the card's width it wraps at its words.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 2,
+    minHeight: 20,
+  },
+  label: { ...interRegular, flexGrow: 1, flexShrink: 1, flexBasis: LABEL_MIN_WIDTH, fontSize: 12, color: COLORS.text3 },
+  value: { ...interMedium, flexShrink: 1, marginLeft: 'auto', fontSize: 12, color: COLORS.text, textAlign: 'right' },
   tick: {
     width: 20,
     height: 20,

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { FormInput } from '../../components/form';
 import {
+  addressFieldToSend,
   AddressFields,
   addressValuesOf,
   getError,
@@ -29,11 +30,11 @@ export function AddressTab() {
     check: (field, value) => getError(field, value, countryCode),
     changesOf: useCallback(
       ({ address1, address2, city, zip, stateName }: AddressValues) => ({
-        address1,
-        address2,
-        city,
-        zip,
-        state: stateName,
+        address1: addressFieldToSend(address1),
+        address2: addressFieldToSend(address2),
+        city: addressFieldToSend(city),
+        zip: addressFieldToSend(zip),
+        state: addressFieldToSend(stateName),
       }),
       [],
     ),

@@ -230,6 +230,18 @@ describe('Address', () => {
     expect(screen.getByText('Profile successfully updated!')).toBeTruthy();
   });
 
+  it('takes a Line 1 and a City of blanks for empty: says so, and sends them as empty texts', async () => {
+    const fetchMock = server();
+    await renderProfile();
+    await press('profile-tab-1');
+    fireEvent.changeText(screen.getByTestId('address1-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('city-input'), ' ');
+    expect(screen.getByText('Address Line 1 can not be empty.')).toBeTruthy();
+    expect(screen.getByText('City can not be empty.')).toBeTruthy();
+    await press('save-button');
+    expect(putBodies(fetchMock)[0]).toMatchObject({ address1: '', city: '', zip: '97401', address2: 'Apt 3B' });
+  });
+
   it('keeps a stored state abbreviation as it is and offers a text field outside "US" and "CA"', async () => {
     const api = server({ customer: customerFixture({ address: { ...ADDRESS, stateName: 'OR' } }) });
     await renderProfile();

@@ -145,6 +145,13 @@ it('asks for the referral list only once the member id is known, never for id 0'
   expect(api.to('/api/referrals/').map((r) => r.path)).toEqual(['/api/referrals/104729']);
 });
 
+it('leaves out an entry whose earnings are beyond what the app can hold', async () => {
+  referralsAnswer = () => ({ body: [referral(1), { ...referral(2), referralsPointLimit: 1e21 }, referral(3)] });
+  await renderScreen();
+  expect(rowNames()).toEqual(['Friend1 b.', 'Friend3 b.']);
+  expect(screen.queryByText(/e\+21/)).toBeNull();
+});
+
 it('shows "No referrals yet." with both pager buttons disabled after an empty list', async () => {
   referralsAnswer = () => ({ body: [] });
   await renderScreen();

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { formatThousands } from '../../utils/format';
+import { convertPointsToDollars, formatThousands } from '../../utils/format';
 
 /** The earnings cell's parts of a record that has arrived: "1,234.50" and "1,234,500" (0 when it lacks the field). */
 export function earningsParts(referralsEarnings: number | undefined) {
   const points = typeof referralsEarnings === 'number' && Number.isFinite(referralsEarnings) ? referralsEarnings : 0;
   return {
-    dollars: formatThousands((points / 1000).toFixed(2)),
+    dollars: convertPointsToDollars(points, true, false),
     points: formatThousands(points),
   };
 }

@@ -371,6 +371,8 @@ const styles = StyleSheet.create({
   searchInput: {
     ...interRegular,
     flex: 1,
+    // The browser's field has a width of its own; without this it pushes the icon to the edge.
+    minWidth: 0,
     height: '100%',
     paddingLeft: 12,
     fontSize: 15,

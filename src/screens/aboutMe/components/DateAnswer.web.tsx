@@ -2,7 +2,7 @@ import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
-import { FONT_FAMILIES } from '../../../theme/fontFamilies';
+import { interRegular } from '../../../theme/fonts';
 import type { DateAnswerProps } from './dateAnswerTypes';
 
 /** The browser's own date field; it reads and writes "YYYY-MM-DD". */
@@ -22,7 +22,7 @@ export function DateAnswer({ value, onChange, label }: DateAnswerProps) {
           width: '100%',
           height: '100%',
           fontSize: 14,
-          fontFamily: FONT_FAMILIES.interRegular,
+          fontFamily: interRegular.fontFamily,
           color: COLORS.text,
         },
       })}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../../../testing';
+import { deferred, installFakeHosts, jsonReply, requestsTo, signedInStore, type FakeHosts } from '../../../testing';
 import { SurveyPartners } from './SurveyPartners';
 
 let hosts: FakeHosts;
@@ -116,4 +116,21 @@ it.each([
   fireEvent.press(screen.getByTestId('partner-wall'));
   await act(async () => {});
   expect(openURL.mock.calls.map(([address]) => address)).toEqual(expected);
+});
+
+it("holds the Earn row's place with tiles of the same size while the walls are on their way", async () => {
+  hosts.homepage = { showSurveyProviders: true, maxSurveyProviders: 2 };
+  const answer = deferred<Response>();
+  hosts.partners = () => answer.promise;
+  await show(<SurveyPartners />);
+  expect(screen.getByText('Survey Partners')).toBeTruthy();
+  const loading = screen.getByTestId('survey-partners-loading');
+  const heights = (loading.children as { props: { style: StyleProp<ViewStyle> } }[]).map(
+    (tile) => StyleSheet.flatten(tile.props.style).height,
+  );
+  expect(heights).toEqual([128, 128, 128]);
+  await act(async () => answer.resolve(jsonReply([partner('a'), partner('b')])));
+  await waitFor(() => expect(tiles()).toEqual(['a', 'b']));
+  expect(screen.queryByTestId('survey-partners-loading')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('partner-a').props.style).height).toBe(128);
 });

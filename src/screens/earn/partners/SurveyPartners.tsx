@@ -60,9 +60,17 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
 
   if (!settings) {
     // On the Earn screen one notice stands for both survey blocks; under the survey list this one says it.
-    return vertical && settingsFailed ? (
-      <ErrorNotice testID="partners-settings-failed" onRetry={() => void refetchSettings()} />
-    ) : null;
+    if (vertical)
+      return settingsFailed ? (
+        <ErrorNotice testID="partners-settings-failed" onRetry={() => void refetchSettings()} />
+      ) : null;
+    // While the settings are on their way the row keeps its place, so Earn does not move when it fills.
+    return settingsFailed ? null : (
+      <View testID="survey-partners-row" style={styles.block}>
+        <SectionTitle label={TITLE} popover={popover} />
+        <LoadingTiles />
+      </View>
+    );
   }
   if (!show) return null;
   const partners = wanted ? (data ?? []) : [];
@@ -104,20 +112,41 @@ export function SurveyPartners({ vertical = false, hasSurveys = true }: SurveyPa
       ) : (
         <Text style={styles.noSurveys}>{NO_SURVEYS_LINE}</Text>
       )}
-      {failure ?? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          style={styles.row}
-          contentContainerStyle={styles.rowContent}
-        >
-          {partners.map((partner) => (
-            <PartnerTile key={partner.name} partner={partner} style={styles.rowTile} />
-          ))}
-        </ScrollView>
-      )}
+      {failure ??
+        (wanted && data === undefined ? (
+          <LoadingTiles />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            style={styles.row}
+            contentContainerStyle={styles.rowContent}
+          >
+            {partners.map((partner) => (
+              <PartnerTile key={partner.name} partner={partner} style={styles.rowTile} />
+            ))}
+          </ScrollView>
+        ))}
+    </View>
+  );
+}
+
+const LOADING_TILES = [0, 1, 2];
+
+/** Grey tiles in the row's place while the partners are on their way. */
+function LoadingTiles() {
+  return (
+    <View
+      style={[styles.row, styles.rowContent, styles.loadingRow]}
+      testID="survey-partners-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      {LOADING_TILES.map((n) => (
+        <View key={n} style={[styles.tile, styles.rowTile]} />
+      ))}
     </View>
   );
 }
@@ -138,4 +167,5 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -16 },
   rowContent: { paddingLeft: 16 },
   rowTile: { width: 128, height: 128, marginRight: 16 },
+  loadingRow: { flexDirection: 'row', overflow: 'hidden' },
 });
