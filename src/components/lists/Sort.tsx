@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewProps } fr
 import { controlState } from '../accessibility';
 import { COLORS } from '../../theme/colors';
 import { interSemiBold, poppinsRegular } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 
 export interface SortOption {
   id: string;
@@ -46,7 +46,7 @@ export function Sort({ sortOptions, handleSelect, selectedId, isSortOpen, setIsS
         onPress={() => setIsSortOpen(!isSortOpen)}
         style={[styles.button, isSortOpen ? styles.buttonOpen : styles.buttonClosed]}
       >
-        <Image source={IMAGES.SORT} style={[styles.picture, isSortOpen ? styles.pictureOpen : null]} />
+        <Image source={SCREEN_IMAGES.SORT} style={[styles.picture, isSortOpen ? styles.pictureOpen : null]} />
         <Text style={[styles.buttonLabel, { color: isSortOpen ? COLORS.white : COLORS.text2 }]}>Sort</Text>
       </Pressable>
       {isSortOpen ? (

@@ -16,7 +16,7 @@ import { useLocalization } from '../../localization';
 import { useTopUsersQuery, type TopUser } from '../../services/leaderboardEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { openAfterPressPainted } from '../../utils/afterNextPaint';
 import { formatThousands } from '../../utils/format';
 import { FlagCircle } from './FlagCircle';
@@ -163,7 +163,7 @@ function PlacementCard({ entry, position, loading, onOpen }: EntryProps & { posi
   const placement = getPlacementData(position);
   return (
     <View style={styles.card} testID="placement-card">
-      <Image source={IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
+      <Image source={SCREEN_IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
       <WithLoader showLoader={loading} skeletonProps={[styles.bar, { height: 24 }]}>
         <View style={styles.cardTop}>
           <FlagCircle code={entry.countryCode} size={24} />
@@ -205,7 +205,7 @@ const PLACEHOLDER_ROWS = Array.from({ length: 17 }, (_, index) => index);
 function PlacementPlaceholder() {
   return (
     <View style={styles.card} testID="placement-placeholder">
-      <Image source={IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
+      <Image source={SCREEN_IMAGES.LEADERBOARD_CARD_BG} style={styles.cardBg} />
       <WithLoader showLoader skeletonProps={[styles.bar, { height: 24 }]} />
       <WithLoader showLoader skeletonProps={[styles.bar, { height: 32, width: '80%' }]} />
       <WithLoader showLoader skeletonProps={[styles.bar, { height: 26, width: '50%' }]} />

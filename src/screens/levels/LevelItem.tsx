@@ -4,7 +4,7 @@ import { Glyph } from '../../components/icons/Glyph';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, poppinsSemiBold } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { colorFromLevel } from '../../utils/levels';
 import { featureRows, requirementRows, type ShownLevel } from './levelRows';
 
@@ -19,7 +19,7 @@ export function LevelItem({ data }: LevelItemProps) {
     <View style={styles.card} testID={`level-card-${data.level}`}>
       <View style={[styles.band, { backgroundColor: colorFromLevel(data.name) }]}>
         <Text style={styles.bandTitle}>{data.level}</Text>
-        <Image source={IMAGES.LEADERBOARD_CARD_BG} style={styles.bandImage} />
+        <Image source={SCREEN_IMAGES.LEADERBOARD_CARD_BG} style={styles.bandImage} />
       </View>
       <View style={styles.section}>
         <Text style={styles.heading}>Features</Text>

@@ -7,7 +7,7 @@ import { MenuLevel } from '../../components/level/MenuLevel';
 import { maskName, useCustomer, useCustomerLoad } from '../../services/customerServices';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { getFlag } from '../../utils/flags';
 import { useCopyTextToClipboard } from '../../utils/useCopyTextToClipboard';
 import { runOncePerPress } from '../../utils/useSinglePress';
@@ -59,7 +59,7 @@ export function MenuScreen() {
             </Text>
             <Pressable testID="menu-copy-id" accessibilityRole="button" onPress={copy} style={styles.idRow}>
               <Text style={styles.id}>ID: {customer.id}</Text>
-              <Image source={IMAGES.COPY} style={styles.copy} />
+              <Image source={SCREEN_IMAGES.COPY} style={styles.copy} />
             </Pressable>
             <LiveNotice
               text="User ID copied to clipboard"

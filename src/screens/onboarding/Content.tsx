@@ -4,7 +4,7 @@ import { CoinIcon } from '../../components/CoinIcon';
 import { ErrorNotice, LOAD_FAILED } from '../../components/errors';
 import { COLORS } from '../../theme/colors';
 import { interRegular, poppinsSemiBold } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { FIRST_PANEL, LAST_PANEL } from './panels';
 
 /**
@@ -36,7 +36,7 @@ interface CardPanel {
 const CARDS: Record<number, CardPanel> = {
   1: {
     title: 'Earn $1 with your About Me',
-    picture: IMAGES.ONBOARDING_1,
+    picture: SCREEN_IMAGES.ONBOARDING_1,
     text: (
       <>
         Answer a few questions about yourself and earn 1,000 {coin} points, that is $1. Your answers also open the
@@ -46,23 +46,23 @@ const CARDS: Record<number, CardPanel> = {
   },
   2: {
     title: 'How to earn points by taking Surveys on Kestova',
-    picture: IMAGES.ONBOARDING_2,
+    picture: SCREEN_IMAGES.ONBOARDING_2,
     text: 'Choose an exclusive survey matched to your interests, or pick any survey provider from the list.',
   },
   3: {
     title: 'How to earn points by completing Offers on Kestova',
-    picture: IMAGES.ONBOARDING_3,
+    picture: SCREEN_IMAGES.ONBOARDING_3,
     text: 'Try one of the featured offers, or explore the offer walls for many more ways to earn.',
   },
   4: {
     title: 'Turn on Notifications and never miss a chance to earn points',
-    picture: IMAGES.ONBOARDING_4,
+    picture: SCREEN_IMAGES.ONBOARDING_4,
     text: 'We let you know about exclusive offers and new surveys that match your profile.',
     framed: true,
   },
   5: {
     title: 'Redeem your points for Cash, Gift Cards, and more',
-    picture: IMAGES.ONBOARDING_5,
+    picture: SCREEN_IMAGES.ONBOARDING_5,
     text: <>Choose from more than 200 gift cards or cash, starting at just $2 (2000 {coin} points).</>,
   },
 };
@@ -84,7 +84,7 @@ export function Content({ currentNumber, reward }: ContentProps) {
     return (
       <View style={styles.finish} testID={`tutorial-panel-${LAST_PANEL}`}>
         <Text style={styles.finishTitle}>Congratulations!</Text>
-        <Image source={IMAGES.ONBOARDING_6} resizeMode="contain" style={styles.finishPicture} />
+        <Image source={SCREEN_IMAGES.ONBOARDING_6} resizeMode="contain" style={styles.finishPicture} />
         <RewardLine reward={reward} />
         <Text style={styles.finishText}>Keep going: earn more points with surveys, offers and more.</Text>
       </View>

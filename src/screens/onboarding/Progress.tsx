@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { interMedium } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { FIRST_PANEL, screensCount } from './panels';
 
 export type StepLook = 'done' | 'current' | 'ahead';
@@ -38,7 +38,7 @@ export function Progress({ currentNumber }: { currentNumber: number }) {
               }}
               style={[styles.circle, look === 'ahead' ? styles.ahead : styles.reached]}
             >
-              {look === 'done' ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
+              {look === 'done' ? <Image source={SCREEN_IMAGES.CHECK} style={styles.check} /> : null}
               {look === 'current' ? <View style={styles.dot} /> : null}
               {look === 'ahead' ? <Text style={styles.number}>{step}</Text> : null}
             </View>

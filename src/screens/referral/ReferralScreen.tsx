@@ -14,7 +14,7 @@ import type { Customer } from '../../services/memberEndpoints';
 import type { ReferralEntry } from '../../services/referralEndpoints';
 import { COLORS } from '../../theme/colors';
 import { interMedium, interRegular, interSemiBold, poppinsSemiBold } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { formatThousands, pointsToDollar } from '../../utils/format';
 import { maskName } from '../../utils/memberNames';
 import { earningsParts, referralDate } from './referralTexts';
@@ -67,7 +67,7 @@ export function HeroSection() {
     <View style={styles.hero}>
       <Text style={styles.heroLine}>No tricks. No fine print.</Text>
       <Text style={styles.heroLine}>No secret rules.</Text>
-      <Image source={IMAGES.REFERRALS_HERO} style={styles.heroPicture} resizeMode="contain" />
+      <Image source={SCREEN_IMAGES.REFERRALS_HERO} style={styles.heroPicture} resizeMode="contain" />
       <Text style={styles.heroText}>
         Get up to 25% on every friend you bring to Kestova. Share your link and earn whenever they do. The referral
         programme is open to everyone.

@@ -6,7 +6,7 @@ import { ButtonContainer } from '../../components/buttons';
 import { useLocalization } from '../../localization';
 import { COLORS } from '../../theme/colors';
 import { interMedium } from '../../theme/fonts';
-import { IMAGES } from '../../theme/images';
+import { SCREEN_IMAGES } from '../../theme/screenImages';
 import { connectPaypal } from './paypal';
 
 export interface PaypalButtonProps {
@@ -45,7 +45,7 @@ export function PaypalButton({ paypalEmail, onClickEvent }: PaypalButtonProps) {
       onPress={handlePaypalConnection}
       containerStyle={styles.button}
     >
-      <Image source={IMAGES.PAYPAL_ICON} style={styles.icon} resizeMode="contain" />
+      <Image source={SCREEN_IMAGES.PAYPAL_ICON} style={styles.icon} resizeMode="contain" />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
