@@ -30,7 +30,8 @@ export function ShownScreenOnly({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const scene = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    // Only a browser has a page focus to lose (tests that draw the web layout run without one).
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const element = scene.current as unknown as HTMLElement | null;
     if (!shown) {
       // A control that opened another tab (a link on this screen) goes out of reach with it, and
