@@ -113,23 +113,3 @@ it.each([
   expect(typeof value).toBe('number');
   expect(age >= (value as number)).toBe(expected === 'stale');
 });
-
-it.each([
-  ['with a stored token, once the first reads are asked for', true],
-  ['without one, at the restore', false],
-])('says when the first reads are out: %s', async (_name, withToken) => {
-  const hosts = installFakeHosts();
-  hosts.held['/api/settings/homepage'] = new Promise(() => {});
-  const { store, persistor } = await restoredStore(withToken ? signedIn() : memoryStorages());
-  // What waits for the reads (the web's root) runs in a task of its own after this: the requests have left by then.
-  const seenThen: string[][] = [];
-  const onReadsOut = jest.fn(() => {
-    setTimeout(() => seenThen.push(hosts.requests.map((url) => new URL(url).pathname)), 0);
-  });
-  gateOnFirstScreenReads(store, persistor, undefined, onReadsOut);
-  expect(onReadsOut).toHaveBeenCalledTimes(1);
-  await tick();
-  expect(seenThen).toEqual([withToken ? ['/api/customer', '/api/settings/homepage'] : []]);
-  await wait(FIRST_READS_WAIT_MS * 2);
-  expect(onReadsOut).toHaveBeenCalledTimes(1);
-});

@@ -62,14 +62,12 @@ export const FIRST_READS_WAIT_MS = 300;
  * first render then draws the balance and the partner tiles at once, instead
  * of a frame of spinners that the main thread would have to draw again while
  * the answers wait behind it. Without a token the gate opens with the restore.
- * `whileWaiting` runs while the reads are out; `onReadsOut` runs once the
- * first of them have been asked for (or once it is known that none are).
+ * `whileWaiting` runs while the reads are out.
  */
 export function gateOnFirstScreenReads(
   store: AppStore,
   persistor: Persistor,
   whileWaiting: () => void = () => {},
-  onReadsOut: () => void = () => {},
 ): Persistor {
   let open = false;
   const listeners = new Set<() => void>();
@@ -84,7 +82,6 @@ export function gateOnFirstScreenReads(
     sent = true;
     stopWatching();
     const reads = sendFirstScreenReads(store);
-    onReadsOut();
     if (!reads) {
       openGate();
       return;
