@@ -119,33 +119,43 @@ test('the access-denied dialog follows its slice above the signed-in tabs', asyn
     await page.evaluate(() => (window as unknown as { closingAnimations: string[] }).closingAnimations),
   ).not.toHaveLength(0);
 
-  // Both at once: the spinner lies above the dialog.
-  await hooks.setAccessDenied('Held.', 'SUS');
-  await hooks.setLoading(true);
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(dialog(page)).toBeVisible();
-  // What a tap at the dialog's button would hit, once the dialog has slid in: the overlay, not the dialog.
-  await settled(page);
-  const button = await dialog(page).getByRole('button', { name: 'Try again' }).boundingBox();
-  if (!button) throw new Error('no "Try again" button');
-  // Each of the two is drawn in a layer of its own under the page's body: the hit tells whose layer is on top.
-  const hit = await page.evaluate(
-    ([x, y]) => {
-      let layer = document.elementFromPoint(x, y);
-      while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
-      return {
-        overlay: !!layer?.querySelector('[data-testid="loading-overlay"]'),
-        dialog: !!layer?.querySelector('[data-testid="access-denied-modal"]'),
-      };
-    },
-    [button.x + button.width / 2, button.y + button.height / 2] as const,
-  );
-  expect(hit).toEqual({ overlay: true, dialog: false });
-  // And a press there does not reach the dialog.
-  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-  await expect(dialog(page).getByText('Held.')).toBeVisible();
-  await hooks.setLoading(false);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(dialog(page)).toBeVisible();
+  // Both at once, whichever came first (at sign-in the dialog is raised while the spinner is up):
+  // the spinner lies above the dialog.
+  for (const order of [
+    ['dialog', 'spinner'],
+    ['spinner', 'dialog'],
+  ]) {
+    for (const which of order) {
+      if (which === 'dialog') await hooks.setAccessDenied('Held.', 'SUS');
+      else await hooks.setLoading(true);
+    }
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    // What a tap at the dialog's button would hit, once the dialog has slid in: the overlay, not the dialog.
+    await settled(page);
+    const button = await dialog(page).getByRole('button', { name: 'Try again' }).boundingBox();
+    if (!button) throw new Error('no "Try again" button');
+    // Each of the two is drawn in a layer of its own under the page's body: the hit tells whose layer is on top.
+    const hit = await page.evaluate(
+      ([x, y]) => {
+        let layer = document.elementFromPoint(x, y);
+        while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
+        return {
+          overlay: !!layer?.querySelector('[data-testid="loading-overlay"]'),
+          dialog: !!layer?.querySelector('[data-testid="access-denied-modal"]'),
+        };
+      },
+      [button.x + button.width / 2, button.y + button.height / 2] as const,
+    );
+    expect(hit, `${order.join(' then ')}`).toEqual({ overlay: true, dialog: false });
+    // And a press there does not reach the dialog.
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await expect(dialog(page).getByText('Held.')).toBeVisible();
+    await hooks.setLoading(false);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(dialog(page)).toBeVisible();
+    await hooks.setAccessDenied('', '');
+    await expect(dialog(page)).toHaveCount(0);
+  }
   expect(consoleErrors).toEqual([]);
 });

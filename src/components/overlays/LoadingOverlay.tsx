@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectAccessDenied } from '../../store/slices/accessDeniedSlice';
 import { selectLoading } from '../../store/slices/loadingSlice';
 import { COLORS } from '../../theme/colors';
 import { DialogFrame } from '../dialogs/DialogFrame';
@@ -15,9 +16,19 @@ export const LOADING_LABEL = 'Loading';
  */
 export function LoadingOverlay() {
   const isLoading = useAppSelector(selectLoading);
+  const deniedShown = useAppSelector((state) => selectAccessDenied(state).label !== '');
   if (!isLoading) return null;
+  // Dialogs stack in the order they open, on the phone and in the browser alike. A refusal at
+  // sign-in opens its dialog while the spinner is up; opening the spinner again then keeps it on top.
   return (
-    <DialogFrame isVisible label={LOADING_LABEL} busy boxStyle={styles.box} testID="loading-overlay">
+    <DialogFrame
+      key={deniedShown ? 'above-dialog' : 'alone'}
+      isVisible
+      label={LOADING_LABEL}
+      busy
+      boxStyle={styles.box}
+      testID="loading-overlay"
+    >
       <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={LOADING_LABEL} />
     </DialogFrame>
   );

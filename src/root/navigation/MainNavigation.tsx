@@ -42,9 +42,9 @@ export function MainNavigation() {
         )}
       </Stack.Navigator>
       <Interstitial />
-      {/* App-wide dialogs, above every screen, signed in or not. */}
-      <LoadingOverlay />
+      {/* App-wide dialogs, above every screen, signed in or not; the spinner last, so it lies on top. */}
       <GlobalModals />
+      <LoadingOverlay />
     </View>
   );
 }

@@ -24,7 +24,10 @@ export function EarnScreen() {
   const { customer, state: customerState, retry: retryCustomer } = useCustomerRecord();
   const { scrollRef } = useResetScroll<ScrollView>({ animatedTabPress: false });
   const surveysData = useEarnSurveys();
-  const showFirstTasks = customer !== undefined && isFirstTaskAvailable(customer.joinDate);
+  // While the record is on its way the strip holds its place (its loading form): most members who
+  // start without a stored record are new ones, who have first tasks. Once the record says the
+  // member has none, the strip takes no place.
+  const showFirstTasks = customer !== undefined ? isFirstTaskAvailable(customer.joinDate) : customerState === 'waiting';
   // The bottom banner and the referral bar are below the fold on every phone
   // and wait for no answer: they follow a frame later. The partner row is
   // drawn in the first pass, so its tiles come with the answers they wait for.

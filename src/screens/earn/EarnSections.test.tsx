@@ -518,6 +518,29 @@ describe('Earn: a failed read is said once, and nothing is drawn from it', () =>
     expect(screen.getByText('Your Level:', all)).toBeTruthy();
   });
 
+  it("holds each section's place in its loading form while the member record and the homepage settings are on their way", async () => {
+    held.add('/api/customer');
+    held.add('/api/settings/homepage');
+    await renderEarn();
+    const order = [
+      'first-tasks-loading',
+      'ad-banner-top',
+      'exclusive-loading',
+      'ad-banner-middle',
+      'survey-partners-loading',
+      'ad-banner-bottom',
+      'referral-bar',
+    ];
+    expect(testIdsInOrder(order)).toEqual(order);
+  });
+
+  it('draws no first-tasks strip once the record shows a member who joined before them', async () => {
+    customer = customerFixture({ joinDate: '2020-01-01T10:00:00Z' });
+    await renderEarn();
+    expect(screen.queryByTestId('first-tasks')).toBeNull();
+    expect(screen.queryByTestId('first-tasks-loading')).toBeNull();
+  });
+
   it('draws the level as loading, not as Starter, while the member record is on its way', async () => {
     categories = [];
     held.add('/api/customer');

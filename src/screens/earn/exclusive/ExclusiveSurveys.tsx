@@ -44,7 +44,10 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
     completionFailed,
     retryCompletion,
   } = surveysData;
-  if (!homepageData || homepageData.showApiSurveys !== true) return null;
+  // Until the settings say whether the block is on, it holds its place in its loading form, so
+  // Earn does not move when it fills; switched off, it takes none.
+  if (homepageData && homepageData.showApiSurveys !== true) return null;
+  const waiting = !homepageData || isSurveysFetching || isSurveysWaiting || isCompletionLoading;
 
   const level = evaluateCustomerLevels(customer, getString).currentLevel;
   const total = surveysData.surveyData.total;
@@ -93,11 +96,15 @@ export function ExclusiveSurveys({ surveysData }: ExclusiveSurveysProps) {
           </View>
         </View>
       )}
-      {isSurveysFetching || isSurveysWaiting || isCompletionLoading ? (
-        <View style={styles.loadingRow} testID="exclusive-loading" {...underVeil}>
-          {[0, 1, 2].map((n) => (
-            <View key={n} style={styles.loadingBox} />
-          ))}
+      {waiting ? (
+        // Drawn as the cards and their "View all" line will stand, so nothing below moves when they come.
+        <View style={styles.cards} {...underVeil}>
+          <View style={styles.loadingRow} testID="exclusive-loading">
+            {[0, 1, 2].map((n) => (
+              <View key={n} style={styles.loadingBox} />
+            ))}
+          </View>
+          <View style={[styles.loadingLink, styles.viewAll]} />
         </View>
       ) : surveysFailed ? (
         <View {...underVeil}>
@@ -158,8 +165,10 @@ const styles = StyleSheet.create({
   badgePlaceholder: { width: 56, height: 20, borderRadius: 6, backgroundColor: COLORS.lightGray },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { ...interMedium, fontSize: 14, color: COLORS.primary },
-  loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden', paddingBottom: 16 },
-  loadingBox: { width: '35%', height: 200, borderRadius: 8, backgroundColor: COLORS.lightGray },
+  loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
+  // A survey card's height, and the "View all" line's.
+  loadingBox: { width: '35%', height: 213, borderRadius: 8, backgroundColor: COLORS.lightGray },
+  loadingLink: { width: 128, height: 17, borderRadius: 4, backgroundColor: COLORS.lightGray },
   cards: { gap: 12, paddingBottom: 16 },
   carousel: { marginHorizontal: -16 },
   carouselContent: { paddingLeft: 16 },

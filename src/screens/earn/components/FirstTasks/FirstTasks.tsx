@@ -73,11 +73,17 @@ export function FirstTasks() {
       {!shown ? null : sourcesFailed ? (
         <ErrorNotice testID="first-tasks-failed" onRetry={retrySources} style={styles.notice} />
       ) : sourcesLoading ? (
-        <View style={styles.loadingRow} testID="first-tasks-loading">
-          {[0, 1, 2].map((n) => (
-            <View key={n} style={styles.loadingCard} />
-          ))}
-        </View>
+        <>
+          <View style={styles.loadingRow} testID="first-tasks-loading">
+            {[0, 1, 2].map((n) => (
+              <View key={n} style={styles.loadingCard} />
+            ))}
+          </View>
+          {/* The count's line too, so the strip keeps its height when the tasks come. */}
+          <View style={styles.footer}>
+            <View style={styles.loadingLine} />
+          </View>
+        </>
       ) : (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
@@ -130,6 +136,8 @@ function TaskCard({ task, isLast }: { task: FirstTask; isLast: boolean }) {
   );
 }
 
+const FOOTER_LINE_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   strip: { backgroundColor: COLORS.bgColor, padding: 16, gap: 16 },
   header: { height: 31, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -147,7 +155,9 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: -16 },
   notice: { backgroundColor: COLORS.white, borderRadius: 16 },
   loadingRow: { flexDirection: 'row', gap: 16, overflow: 'hidden' },
-  loadingCard: { width: 128, height: 220, borderRadius: 16, backgroundColor: COLORS.lightGray },
+  // A task card's height.
+  loadingCard: { width: 128, height: 224, borderRadius: 16, backgroundColor: COLORS.lightGray },
+  loadingLine: { width: 96, height: FOOTER_LINE_HEIGHT, borderRadius: 4, backgroundColor: COLORS.lightGray },
   card: { width: 128, backgroundColor: COLORS.white, borderRadius: 16, padding: 16, marginLeft: 16, gap: 12 },
   lastCard: { marginRight: 16 },
   // Cards of a row share one height; the buttons line up at their feet.
@@ -159,5 +169,5 @@ const styles = StyleSheet.create({
   points: { ...interMedium, fontSize: 12, color: COLORS.text2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rate: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  footerText: { ...interRegular, fontSize: 12, color: COLORS.text2 },
+  footerText: { ...interRegular, fontSize: 12, lineHeight: FOOTER_LINE_HEIGHT, color: COLORS.text2 },
 });

@@ -53,7 +53,9 @@ export function useFirstTasksProgress(): FirstTasksSources {
     hasSurveysCompleted: offers.some(
       (offer) => offer !== null && typeof offer === 'object' && offer.type === 'SURVEYS',
     ),
-    sourcesLoading: !pointsFailed && (pointsData === undefined || (settingsMissing && !settingsFailed)),
+    // Which tasks are done is the member record's to say: without it every task would read as open.
+    sourcesLoading:
+      !pointsFailed && (customer === undefined || pointsData === undefined || (settingsMissing && !settingsFailed)),
     sourcesFailed: pointsFailed || (settingsNeeded && settingsFailed),
     retrySources,
   };
