@@ -237,3 +237,24 @@ test('a double tap on an inbox message leaves its sheet open', async ({ page }) 
   await page.getByTestId('inbox-sheet-close').click();
   await expect(page.getByTestId('inbox-sheet')).toBeHidden();
 });
+
+test('a long inbox message scrolls inside its sheet; the close button and "Start" stay on the screen', async ({
+  page,
+}) => {
+  const long = {
+    id: 'long-1',
+    headings: { en: 'A very long announcement' },
+    contents: { en: 'Every survey this week pays a little more than usual. '.repeat(120) },
+    queued_at: 1_900_000_000,
+  };
+  await setFaults([{ path: '/notifications', status: 200, body: JSON.stringify({ notifications: [long] }) }]);
+  await openMenu(page);
+  await page.getByTestId('menu-item-Inbox').click();
+  await page.getByTestId('inbox-screen').getByText('A very long announcement').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await expect(page.getByTestId('inbox-sheet-close')).toBeInViewport();
+  await expect(page.getByTestId('inbox-start')).toBeInViewport();
+  await shot(page, 'inbox-long-message');
+  await page.getByTestId('inbox-sheet-close').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+});
