@@ -96,6 +96,23 @@ test('Tab from each tab screen stays on that screen and the tab bar, never on a 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a link that opens another tab leaves keyboard focus on the screen it opened, not the page body', async ({
+  page,
+}) => {
+  // A member with About Me finished: the link is not under the lock's veil.
+  await plantSignedIn(page, await sessionToken('veteran@kestova.example'));
+  const link = page.getByTestId('earn-screen').getByRole('link', { name: 'Discover all Levels' });
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('levels-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  // The next Tab goes on inside what the member now sees.
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="levels-screen"]')))
+    .toBe(true);
+});
+
 test('the page title is the shown screen title, or the app name where a screen shows none', async ({
   page,
   consoleErrors,
