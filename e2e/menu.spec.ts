@@ -224,3 +224,37 @@ test('a session refused while the Menu reads the member record ends at sign-in',
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   allowFailedLoads(consoleErrors, [401]);
 });
+
+test('a double tap on an inbox message leaves its sheet open', async ({ page }) => {
+  await openMenu(page);
+  await page.getByTestId('menu-item-Inbox').click();
+  const inbox = page.getByTestId('inbox-screen');
+  await expect(inbox.getByTestId('inbox-unread').locator('[data-testid^="inbox-item-"]')).toHaveCount(5);
+  // The second tap lands on the backdrop the first one has just opened under the pointer.
+  await inbox.getByTestId('inbox-unread').getByText('Double points weekend').dblclick();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await expect(page.getByTestId('inbox-start')).toBeVisible();
+  await page.getByTestId('inbox-sheet-close').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+});
+
+test('a long inbox message scrolls inside its sheet; the close button and "Start" stay on the screen', async ({
+  page,
+}) => {
+  const long = {
+    id: 'long-1',
+    headings: { en: 'A very long announcement' },
+    contents: { en: 'Every survey this week pays a little more than usual. '.repeat(120) },
+    queued_at: 1_900_000_000,
+  };
+  await setFaults([{ path: '/notifications', status: 200, body: JSON.stringify({ notifications: [long] }) }]);
+  await openMenu(page);
+  await page.getByTestId('menu-item-Inbox').click();
+  await page.getByTestId('inbox-screen').getByText('A very long announcement').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeVisible();
+  await expect(page.getByTestId('inbox-sheet-close')).toBeInViewport();
+  await expect(page.getByTestId('inbox-start')).toBeInViewport();
+  await shot(page, 'inbox-long-message');
+  await page.getByTestId('inbox-sheet-close').click();
+  await expect(page.getByTestId('inbox-sheet')).toBeHidden();
+});

@@ -131,6 +131,28 @@ test('the overlay stays up from "Sign in" until Earn, while the member record is
   expect(consoleErrors).toEqual([]);
 });
 
+test('a member record that cannot be read after the sign-in says so; the member stays signed out, the form as typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await setFaults([
+    { path: '/api/customer', status: 500, body: '{"errType":"SERVER_ERROR","message":"Internal server error"}' },
+  ]);
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/customer');
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  expect((await read).status()).toBe(500);
+  await expect(page.getByTestId('form-alerts')).toHaveText(
+    'We could not sign you in right now. Please try again in a few minutes.',
+  );
+  await expect(page.getByText('Internal server error')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Enter your email')).toHaveValue(DEMO_EMAIL);
+  await shot(page, 'signin-record-failed');
+  allowFailedLoads(consoleErrors, [500]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a closed account raises the access-denied dialog and stays signed out', async ({ page, consoleErrors }) => {
   await page.goto('/');
   // The account is closed after its password was accepted: the first read of the member record refuses it.

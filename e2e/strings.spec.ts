@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { allowFailedLoads, DEMO_EMAIL, expect, resetServer, setFaults, storedRoot, test } from './support';
 
-// The login screen shows this remote text, which has no built-in default,
-// when the sign-in service is unavailable: it appears only if the table came.
+// The login screen shows this remote text when the sign-in service is
+// unavailable: it appears only if the table came; before that, the app's own words.
 const REMOTE_TEXT = 'We could not sign you in right now. Please try again in a few minutes.';
+const BUILT_IN_TEXT = 'We could not sign you in right now. Please try again later.';
 
 const isTableRequest = (url: string) => new URL(url).pathname === '/localization/en.json';
 
@@ -42,13 +43,15 @@ test('loads the string table from the web host and shows a remote text', async (
   allowFailedLoads(consoleErrors, [503]);
 });
 
-test('before any table has arrived, a text without a default stays empty', async ({ page, consoleErrors }) => {
+test('before any table has arrived, a refused sign-in says so in the app’s own words', async ({
+  page,
+  consoleErrors,
+}) => {
   await setFaults([TABLE_GONE]);
   await page.goto('/');
   await signInWhileServiceIsDown(page, [TABLE_GONE]);
-  // The refusal's alert line is drawn, and it is blank.
-  await expect(page.getByTestId('form-alerts')).toBeAttached();
-  await expect(page.getByTestId('form-alerts')).toHaveText('');
+  // Never a blank alert line: that would leave "Sign in" looking as if it did nothing.
+  await expect(page.getByTestId('form-alerts')).toHaveText(BUILT_IN_TEXT);
   await expect(page.getByText(REMOTE_TEXT)).toHaveCount(0);
   allowFailedLoads(consoleErrors, [503, 'net::ERR_EMPTY_RESPONSE']);
 });

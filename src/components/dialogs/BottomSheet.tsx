@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../theme/colors';
+import { LEAVING_PRESS_MS } from '../../utils/useSinglePress';
 import { useDialogFocus } from './useDialogFocus';
 
 export interface BottomSheetProps {
@@ -21,6 +22,16 @@ export interface BottomSheetProps {
 export function BottomSheet({ isVisible, onBackdropPress, label, returnFocusTo, testID, children }: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const boxRef = useDialogFocus(isVisible, onBackdropPress, returnFocusTo);
+  // The second tap of a double tap on what opened the sheet lands on the
+  // backdrop that has just appeared under the finger: it is not a wish to close.
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (isVisible) openedAt.current = Date.now();
+  }, [isVisible]);
+  const handleBackdropPress = () => {
+    if (Date.now() - openedAt.current < LEAVING_PRESS_MS) return;
+    onBackdropPress();
+  };
   return (
     <Modal
       visible={isVisible}
@@ -36,7 +47,7 @@ export function BottomSheet({ isVisible, onBackdropPress, label, returnFocusTo, 
           accessible={false}
           focusable={false}
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          onPress={handleBackdropPress}
         />
         <View
           ref={boxRef}

@@ -31,8 +31,10 @@ describe('loginFailureAlerts', () => {
     expect(loginFailureAlerts(error, withTexts)).toEqual(alerts);
   });
 
-  it('gives a blank alert when the table lacks the text', () => {
-    expect(loginFailureAlerts({ status: 500 }, noTexts)).toEqual(['']);
+  it('says so in its own words when the table lacks the text, never with a blank line', () => {
+    expect(loginFailureAlerts({ status: 500 }, noTexts)).toEqual([
+      'We could not sign you in right now. Please try again later.',
+    ]);
   });
 });
 

@@ -12,6 +12,14 @@ export { accessDeniedFor };
 
 export const WRONG_PASSWORD_ALERT = 'The password is incorrect.';
 const SERVICE_UNAVAILABLE_KEY = 'error.login.server_error.message.service_unavailable';
+// Until the string table has arrived (a first start with the web host down) an
+// alert line without a default would be blank: a sign-in that ends with no word.
+export const SERVICE_UNAVAILABLE_DEFAULT = 'We could not sign you in right now. Please try again later.';
+
+/** The one line shown when a sign-in could not be completed for a reason the member cannot mend. */
+export const signInUnavailableAlert = (getString: GetString): string[] => [
+  getString(SERVICE_UNAVAILABLE_KEY, SERVICE_UNAVAILABLE_DEFAULT),
+];
 
 /** What a refused `login` carries: the HTTP status (or a failure marker) and the body. */
 export interface LoginRefusal {
@@ -22,8 +30,7 @@ export interface LoginRefusal {
 /** The alert lines for a refused e-mail sign-in; the first matching rule wins. */
 export function loginFailureAlerts(error: LoginRefusal, getString: GetString): string[] {
   const status = httpStatusOf(error);
-  // Looked up without a default: a table without the text gives a blank line.
-  const unavailable = () => [getString(SERVICE_UNAVAILABLE_KEY)];
+  const unavailable = () => signInUnavailableAlert(getString);
   if (status === 500 || status === 502 || status === 503) return unavailable();
   const { data } = error;
   if (data === BAD_CREDENTIALS) return [WRONG_PASSWORD_ALERT];
@@ -32,14 +39,19 @@ export function loginFailureAlerts(error: LoginRefusal, getString: GetString): s
   return unavailable();
 }
 
-/** Raises the app-wide access-denied dialog for a refused first read, when the refusal calls for it. */
+/**
+ * Raises the app-wide access-denied dialog for a refused first read, when the
+ * refusal calls for it. Says whether it did, so the caller can tell the member
+ * about every other failure.
+ */
 export function useAccessDeniedMapping() {
   const dispatch = useAppDispatch();
   const { getString } = useLocalization();
   return useCallback(
-    (error: unknown) => {
+    (error: unknown): boolean => {
       const data = accessDeniedFor(error, getString);
       if (data) dispatch(setAccessDeniedData(data));
+      return data !== null;
     },
     [dispatch, getString],
   );

@@ -152,8 +152,7 @@ it.each<[string, FakeReply, { label: string; type: string }]>([
     { status: 403, body: { errType: 'ACCESS_DENIED', message: COUNTRY_SWITCHED } },
     { label: 'You are signing in from another country.', type: 'COUNTRY_SWITCHED' },
   ],
-  ['500', { status: 500, body: { message: 'boom' } }, { label: '', type: '' }],
-])('the member-record read refused with %s', async (_, customer, denied) => {
+])('the member-record read refused with %s raises the dialog', async (_, customer, denied) => {
   server({ customer });
   const { store } = await renderSignedOut(LoginScreen);
   await signIn();
@@ -162,6 +161,25 @@ it.each<[string, FakeReply, { label: string; type: string }]>([
   expect(store.getState().auth.accessToken).toBeNull();
   expect(screen.queryByTestId('form-alerts')).toBeNull();
   // The form keeps what was typed.
+  expect(screen.getByTestId('email-input').props.value).toBe(DEMO.email);
+});
+
+// Any other failure of that read would leave "Sign in" doing nothing visible.
+it.each<[string, Reply]>([
+  ['500', { status: 500, body: { message: 'boom' } }],
+  ['429', { status: 429, body: { message: 'Too many requests' } }],
+  ['403 with a text the dialog does not explain', { status: 403, text: 'Forbidden' }],
+  ['no answer', 'offline' as never],
+  ['a body that is not JSON', { text: '{"id": ' }],
+  ['a JSON null', { body: null }],
+])('the member-record read failing with %s says the sign-in did not complete', async (_, customer) => {
+  server({ customer });
+  const { store } = await renderSignedOut(LoginScreen);
+  await signIn();
+  expect(await screen.findByText('We could not sign you in right now.')).toBeTruthy();
+  expect(store.getState().accessDenied).toEqual({ label: '', type: '' });
+  expect(store.getState().auth.accessToken).toBeNull();
+  expect(screen.queryByText('Forbidden')).toBeNull();
   expect(screen.getByTestId('email-input').props.value).toBe(DEMO.email);
 });
 

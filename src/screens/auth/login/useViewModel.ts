@@ -7,7 +7,7 @@ import { useLazyCustomerQuery } from '../../../services/memberEndpoints';
 import { FETCH_ERROR } from '../../../services/requestError';
 import { useLoading, useSetAccessToken, useSetIsSocial } from '../../../store/hooks';
 import type { EmailPassValues, FormButton } from '../components/EmailPassForm';
-import { loginFailureAlerts, useAccessDeniedMapping } from '../signInRefusals';
+import { loginFailureAlerts, signInUnavailableAlert, useAccessDeniedMapping } from '../signInRefusals';
 
 /** How long a refusal's alert lines stay under the form. */
 export const ALERT_CLEAR_MS = 10_000;
@@ -82,7 +82,10 @@ export function useViewModel() {
           setIsSocial(false);
           return;
         }
-        applyAccessDenied(read.error);
+        // The dialog explains the refusals it covers; any other failure of this
+        // read (a fault, no answer, a refusal it does not cover) would otherwise
+        // leave the member on the form with no word after pressing "Sign in".
+        if (!applyAccessDenied(read.error)) setApiAlerts(signInUnavailableAlert(getString));
       } finally {
         setIsLoading(false);
       }

@@ -14,7 +14,7 @@ const facebook = jest.mocked(facebookLogin);
 const fbEmail = jest.mocked(facebookEmail);
 const apple = jest.mocked(appleLogin);
 
-const handle = jest.fn(async () => {});
+const handle = jest.fn(async (): Promise<string | null> => null);
 beforeEach(() => jest.clearAllMocks());
 
 /** An unsigned token, as the identity token's claims are read without checking. */
@@ -34,6 +34,16 @@ describe('Google', () => {
       socialToken: 'id-2',
       network: 'GOOGLE',
     });
+  });
+
+  it('passes on what the programme said when it could not complete the sign-in', async () => {
+    google.mockResolvedValue({
+      data: { idToken: 'id-1', user: { email: 'g@k.example', givenName: 'Gia', familyName: null } },
+      error: null,
+    });
+    googleToken.mockResolvedValue('id-2');
+    handle.mockResolvedValueOnce('Not now.');
+    await expect(runGoogleSignIn(handle)).resolves.toBe('Not now.');
   });
 
   it.each(['SIGN_IN_CANCELLED', 'IN_PROGRESS', 'Missing idToken', 'Unknown error'])(

@@ -6,12 +6,13 @@ import { googleIdToken, googleSignIn } from '../../../platform/googleSignIn';
 import { PROVIDER_UNAVAILABLE, type AppleCredential } from '../../../platform/socialSignInTypes';
 import { Networks, type SocialLoginArgs } from './useSocialLogin';
 
-export type HandleSocialLogin = (args: SocialLoginArgs) => Promise<void>;
+export type HandleSocialLogin = (args: SocialLoginArgs) => Promise<string | null>;
 
 /**
  * Each flow asks its provider who the member is and hands the answer on. It
- * resolves to a text for the member only when the provider cannot be used
- * here at all; every other failure ends the attempt without a word.
+ * resolves to a text for the member when the provider cannot be used here at
+ * all or the programme could not complete the attempt; a cancellation, or a
+ * provider that gave nothing, ends it without a word.
  */
 export type ProviderFlow = (handleSocialLogin: HandleSocialLogin) => Promise<string | null>;
 
@@ -22,7 +23,7 @@ export const runGoogleSignIn: ProviderFlow = async (handleSocialLogin) => {
     if (!result.data) return null;
     const socialToken = await googleIdToken();
     const { user } = result.data;
-    await handleSocialLogin({
+    return await handleSocialLogin({
       userInfo: { email: user.email, firstName: user.givenName ?? '', lastName: user.familyName ?? '' },
       socialToken,
       network: Networks.GOOGLE,
@@ -39,7 +40,7 @@ export const runFacebookSignIn: ProviderFlow = async (handleSocialLogin) => {
     if (login.status === 'unavailable') return login.message;
     if (login.status !== 'signedIn') return null;
     const email = await facebookEmail(login.accessToken);
-    await handleSocialLogin({
+    return await handleSocialLogin({
       userInfo: { email, firstName: '', lastName: '' },
       network: Networks.FACEBOOK,
       socialToken: login.accessToken,
@@ -75,7 +76,7 @@ export const runAppleSignIn: ProviderFlow = async (handleSocialLogin) => {
     const { credential } = login;
     const email = appleEmail(credential);
     if (email === null) return null;
-    await handleSocialLogin({
+    return await handleSocialLogin({
       userInfo: {
         email,
         firstName: credential.fullName?.givenName ?? '',

@@ -39,7 +39,7 @@ function server({ check, signup, social, customer }: Answers) {
   });
 }
 
-const probe: { handle?: (args: SocialLoginArgs) => Promise<void>; keepSignupEntries?: boolean } = {};
+const probe: { handle?: (args: SocialLoginArgs) => Promise<string | null>; keepSignupEntries?: boolean } = {};
 const onSocialLogin = jest.fn<void, [SocialLoginResult]>();
 
 function Probe() {
@@ -63,10 +63,11 @@ async function run(answers: Answers, args: SocialLoginArgs = ARGS) {
       address1: '5 Old Road',
     }),
   );
+  let notice: string | null | undefined;
   await act(async () => {
-    await probe.handle?.(args);
+    notice = await probe.handle?.(args);
   });
-  return { ...rendered, fetchMock, auth: () => rendered.store.getState().auth };
+  return { ...rendered, fetchMock, notice, auth: () => rendered.store.getState().auth };
 }
 
 beforeEach(() => {
@@ -81,12 +82,16 @@ it('asks the e-mail check with the provider e-mail and network', async () => {
   expect(check.url.searchParams.get('network')).toBe('GOOGLE');
 });
 
-it.each<[string, FakeReply | 'offline']>([
-  ['a password account ("LOGIN")', { body: 'LOGIN' }],
-  ['a failed check', { status: 500, body: { message: 'x' } }],
-  ['no answer', 'offline'],
-])('%s signs nobody in and shows nothing', async (_, check) => {
-  const { fetchMock, auth, navigation, store } = await run({ check });
+const UNAVAILABLE = 'We could not sign you in right now.';
+
+it.each<[string, FakeReply | 'offline', string | null]>([
+  ['a password account ("LOGIN")', { body: 'LOGIN' }, null],
+  ['a failed check', { status: 500, body: { message: 'x' } }, UNAVAILABLE],
+  ['no answer', 'offline', UNAVAILABLE],
+])('%s signs nobody in', async (_, check, expected) => {
+  const { fetchMock, auth, navigation, store, notice } = await run({ check });
+  // A check that failed says so; the server's own text is never shown.
+  expect(notice).toBe(expected);
   expect(sentTo(fetchMock, '/public/social/login')).toHaveLength(0);
   expect(sentTo(fetchMock, '/public/login/social')).toHaveLength(0);
   expect(auth().accessToken).toBeNull();
@@ -142,8 +147,9 @@ describe('"REGISTER"', () => {
   it.each<[string, FakeReply]>([
     ['refused', { status: 400, body: { errType: 'ACCOUNT_EXISTS', message: 'exists' } }],
     ['answered without a token', { status: 200 }],
-  ])('stays put when the sign-up is %s', async (_, signup) => {
-    const { auth, navigation } = await run({ check: { body: 'REGISTER' }, signup });
+  ])('stays put when the sign-up is %s, and says so', async (_, signup) => {
+    const { auth, navigation, notice } = await run({ check: { body: 'REGISTER' }, signup });
+    expect(notice).toBe(UNAVAILABLE);
     expect(auth().signupStore.formType).toBe('init');
     expect(auth().signupStore.token).toBe('');
     expect(auth().isSocialLogin).toBe(false);
@@ -153,7 +159,8 @@ describe('"REGISTER"', () => {
 
 describe('"SOCIAL_LOGIN"', () => {
   it('signs in with the provider credential and keeps the token once the member record reads', async () => {
-    const { fetchMock, auth } = await run({});
+    const { fetchMock, auth, notice } = await run({});
+    expect(notice).toBeNull();
     const [social] = sentTo(fetchMock, '/public/social/login');
     expect(JSON.parse(String(social.init.body))).toEqual({
       email: 'gia@kestova.example',
@@ -169,9 +176,10 @@ describe('"SOCIAL_LOGIN"', () => {
   });
 
   it('hands a refused social login to the caller and stops', async () => {
-    const { fetchMock, auth } = await run({
+    const { fetchMock, auth, notice } = await run({
       social: { status: 401, body: { errType: 'UNAUTHORIZED', message: 'no' } },
     });
+    expect(notice).toBe(UNAVAILABLE);
     expect(onSocialLogin).toHaveBeenCalledWith(
       expect.objectContaining({ error: expect.objectContaining({ status: 401 }) }),
     );
@@ -180,16 +188,19 @@ describe('"SOCIAL_LOGIN"', () => {
   });
 
   it('stops when the answer carries no token', async () => {
-    const { fetchMock, auth } = await run({ social: { body: { id: 7 } } });
+    const { fetchMock, auth, notice } = await run({ social: { body: { id: 7 } } });
+    expect(notice).toBe(UNAVAILABLE);
     expect(onSocialLogin).toHaveBeenCalledTimes(1);
     expect(sentTo(fetchMock, '/api/customer')).toHaveLength(0);
     expect(auth().accessToken).toBeNull();
   });
 
   it('raises the access-denied dialog for an ACCESS_DENIED read', async () => {
-    const { auth, store } = await run({
+    const { auth, store, notice } = await run({
       customer: { status: 401, body: { errType: 'ACCESS_DENIED', message: 'Restricted.' } },
     });
+    // The dialog explains it: no second word under the buttons.
+    expect(notice).toBeNull();
     expect(store.getState().accessDenied).toEqual({ label: 'Restricted.', type: '' });
     expect(auth().accessToken).toBeNull();
   });
@@ -215,8 +226,9 @@ describe('"SOCIAL_LOGIN"', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Signup');
   });
 
-  it('raises nothing for a refusal the dialog does not explain', async () => {
-    const { auth, store, navigation } = await run({ customer: { status: 500, body: { message: 'boom' } } });
+  it('raises no dialog for a refusal the dialog does not explain, and says the sign-in failed', async () => {
+    const { auth, store, navigation, notice } = await run({ customer: { status: 500, body: { message: 'boom' } } });
+    expect(notice).toBe(UNAVAILABLE);
     expect(auth().accessToken).toBeNull();
     expect(store.getState().accessDenied.label).toBe('');
     expect(navigation.getCurrentRoute()?.name).toBe('Login');

@@ -11,7 +11,8 @@ import { useLazyCheckEmailQuery, usePostSignupSocialMutation } from '../../../se
 import type { RootState } from '../../../store/createAppStore';
 import { useAppDispatch, useSetAccessToken, useSetIsSocial, useSetSignupToken } from '../../../store/hooks';
 import { initialSignupForm, setSignupForm, setSignupFormType, setSignupStore } from '../../../store/slices/authSlice';
-import { useAccessDeniedMapping } from '../signInRefusals';
+import { useLocalization } from '../../../localization';
+import { loginFailureAlerts, signInUnavailableAlert, useAccessDeniedMapping } from '../signInRefusals';
 
 /** The provider names sent as `network`. */
 export const Networks = { GOOGLE: 'GOOGLE', FACEBOOK: 'FACEBOOK', APPLE: 'APPLE' } as const satisfies Record<
@@ -35,8 +36,12 @@ export type OnSocialLogin = (result: SocialLoginResult) => void;
 /**
  * After a provider has named the member: starts a social sign-up for a new
  * e-mail, or signs in an existing social account, trying the new token on the
- * member record before keeping it. Every failure ends quietly, except the
- * refusals the access-denied dialog explains.
+ * member record before keeping it. Resolves to a line for the member when the
+ * programme could not complete the attempt (a failed request, a refusal, an
+ * answer without its token), so the member is not left with a button that did
+ * nothing; null when it went through, was handed on, or is explained by the
+ * access-denied dialog. An e-mail that belongs to a password account ends
+ * without a word.
  */
 export function useSocialLogin({
   onSocialLogin,
@@ -60,17 +65,19 @@ export function useSocialLogin({
   const { setIsSocial } = useSetIsSocial();
   const { setTempToken } = useSetSignupToken();
   const applyAccessDenied = useAccessDeniedMapping();
+  const { getString } = useLocalization();
 
   const handleSocialLogin = useCallback(
-    async ({ userInfo, network, socialToken }: SocialLoginArgs): Promise<void> => {
+    async ({ userInfo, network, socialToken }: SocialLoginArgs): Promise<string | null> => {
       const { email, firstName, lastName } = userInfo;
+      const unavailable = () => signInUnavailableAlert(getString)[0];
       const check = await checkEmail({ email, network });
-      if (check.isError || check.data === undefined) return;
+      if (check.isError || check.data === undefined) return unavailable();
 
       if (check.data === REGISTER) {
         const signup = await postSignupSocial({ token: socialToken, referrer: null, network });
         // Without the new account's token there is nothing the sign-up could finish with.
-        if (signup.error !== undefined || !signup.data) return;
+        if (signup.error !== undefined || !signup.data) return unavailable();
         setIsSocial(true);
         const current = store.getState().auth.signupStore;
         const entries = keepSignupEntries ? current.signupForm : initialSignupForm();
@@ -83,23 +90,24 @@ export function useSocialLogin({
           }),
         );
         navigation.navigate('Signup', { handOver: true });
-        return;
+        return null;
       }
-      if (check.data !== SOCIAL_LOGIN) return;
+      if (check.data !== SOCIAL_LOGIN) return null;
 
       // The provider's credential goes along so the server can check who this is.
       const genHash = await loadGenHash();
       const result = await socialLogin({ email, hash: genHash(email), network, token: socialToken });
       onSocialLogin?.(result);
-      if (result.error) return;
+      // The same lines as an e-mail sign-in refused the same way (none for a closed account).
+      if (result.error) return loginFailureAlerts(result.error, getString)[0] ?? null;
       const token = result.headers[ACCESS_TOKEN_HEADER];
-      if (!token) return;
+      if (!token) return unavailable();
 
       const read = await readCustomer({ token });
       if (read.isSuccess) {
         setToken(token);
         setIsSocial(true);
-        return;
+        return null;
       }
       if (serverErrorBodyOf(read.error)?.errType === ERR_TYPE_ACCOUNT_REQUIRED_DATA) {
         // The account still lacks sign-up data: finish it on the sign-up screen with this token.
@@ -118,14 +126,15 @@ export function useSocialLogin({
         setIsSocial(true);
         dispatch(setSignupFormType('personal'));
         navigation.navigate('Signup', { handOver: true });
-        return;
+        return null;
       }
-      applyAccessDenied(read.error);
+      return applyAccessDenied(read.error) ? null : unavailable();
     },
     [
       applyAccessDenied,
       checkEmail,
       dispatch,
+      getString,
       keepSignupEntries,
       navigation,
       onSocialLogin,

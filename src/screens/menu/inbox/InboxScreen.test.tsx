@@ -88,6 +88,20 @@ it('marks a message read with the press that opens it, and a read one changes no
   expect(store.getState().auth.watchedNotifs).toEqual(['n2', 'n3']);
 });
 
+it('a double tap on a message leaves its sheet open; a later tap on the backdrop closes it', async () => {
+  await renderInbox();
+  await press(screen.getByTestId('inbox-item-n1'));
+  // The second tap lands on the backdrop the first one has just put under the finger.
+  const backdrop = () => screen.getByTestId('inbox-sheet-backdrop', { includeHiddenElements: true });
+  await press(backdrop());
+  expect(within(screen.getByTestId('inbox-sheet')).getByText('Text 1')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1_000);
+  });
+  await press(backdrop());
+  expect(screen.queryByTestId('inbox-sheet')).toBeNull();
+});
+
 it('shows placeholders in both sections while the fresh list loads, even with a list held', async () => {
   const answer = deferred<FakeAnswer>();
   const { unmount } = await renderInbox();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TopAdBanner } from '../../../components/ads';
 import { AppStatusBar } from '../../../components/AppStatusBar';
@@ -50,6 +50,9 @@ export function InboxScreen() {
   const [filter, setFilter] = useState<FilterId>('all');
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [shown, setShown] = useState<InboxItem | null>(null);
+  // A long message scrolls inside the sheet: grown past the screen, the sheet
+  // would push its close button out of reach above the top edge.
+  const { height: windowHeight } = useWindowDimensions();
 
   const handleNotifPress = (item: InboxItem) => {
     setActiveInbox(item.id);
@@ -149,10 +152,16 @@ export function InboxScreen() {
           <CoinIcon size={72} />
           <CloseButton onPress={closeNotif} testID="inbox-sheet-close" />
         </View>
-        <Text accessibilityRole="header" style={styles.sheetTitle}>
-          {shown?.contentTitle ?? ''}
-        </Text>
-        <Text style={styles.sheetContent}>{shown?.content ?? ''}</Text>
+        <ScrollView
+          style={{ maxHeight: Math.max(windowHeight * 0.5, 120) }}
+          contentContainerStyle={styles.sheetTexts}
+          testID="inbox-sheet-texts"
+        >
+          <Text accessibilityRole="header" style={styles.sheetTitle}>
+            {shown?.contentTitle ?? ''}
+          </Text>
+          <Text style={styles.sheetContent}>{shown?.content ?? ''}</Text>
+        </ScrollView>
         <ButtonGeneric label="Start" onPress={handleStart} testID="inbox-start" />
       </BottomSheet>
     </View>
@@ -175,6 +184,7 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.red },
   pager: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  sheetTexts: { gap: 16 },
   sheetTitle: { ...interSemiBold, fontSize: 18, color: COLORS.text },
   sheetContent: { ...interRegular, fontSize: 14, color: COLORS.text4 },
 });
