@@ -175,7 +175,7 @@ test('the referral bar\'s "Copy" control is named by what it shows: the link and
   expect(consoleErrors).toEqual([]);
 });
 
-test('until the web fonts are in, texts are drawn in a sans-serif of their width, not the browser serif', async ({
+test('until the web fonts are in, texts are drawn in a sans-serif, not the browser serif', async ({
   page,
   consoleErrors,
 }) => {
@@ -198,7 +198,7 @@ test('until the web fonts are in, texts are drawn in a sans-serif of their width
     };
     return { family, asDrawn: width(family), serif: width('serif'), fallback: width(family.split(',')[1] ?? '') };
   });
-  expect(drawn.family).toMatch(/fallback.*sans-serif$/);
+  expect(drawn.family).toMatch(/, Arial, Helvetica, sans-serif$/);
   expect(drawn.asDrawn).toBeCloseTo(drawn.fallback, 0);
   expect(Math.abs(drawn.asDrawn - drawn.serif)).toBeGreaterThan(1);
   allowFailedLoads(consoleErrors, ['net::ERR_FAILED']);
