@@ -11,7 +11,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const first = JSON.parse(readFileSync(join(root, 'src/theme/firstFaces.json'), 'utf8'));
-const ranges = JSON.parse(readFileSync(join(root, 'src/theme/webFonts/ranges.json'), 'utf8'));
 const store = JSON.parse(readFileSync(join(root, 'src/platform/sealingKeyStore.json'), 'utf8'));
 
 const MARK = 'data-first-faces';
@@ -23,6 +22,8 @@ const MARK = 'data-first-faces';
 export const askForFirstFaces = `(function(){var p=${JSON.stringify(store.itemPrefix)};try{for(var i=0;i<localStorage.length;i++)if(String(localStorage.key(i)).indexOf(p)===0)return}catch(e){}document.fonts&&${JSON.stringify(first)}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})})()`;
 
 function main(dist) {
+  // Made with the web fonts (scripts/build-web-fonts.mjs), so read only once an export has run.
+  const ranges = JSON.parse(readFileSync(join(root, 'src/theme/webFonts/ranges.json'), 'utf8'));
   const fontDir = join(dist, 'assets/src/theme/webFonts');
   const files = readdirSync(fontDir);
   const urls = first.map((family) => {
