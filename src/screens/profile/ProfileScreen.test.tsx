@@ -445,7 +445,7 @@ describe('each opening of the screen', () => {
     const { ref } = await editBoth();
     // Away to another screen, and a jump back to the Profile left open (as a redemption gate does).
     await act(async () => ref.navigate('Rewards'));
-    await act(async () => ref.dispatch(CommonActions.navigate({ name: 'Profile', pop: true })));
+    await act(async () => ref.dispatch(CommonActions.navigate('Profile', undefined, { pop: true })));
     await flush();
     expect(screen.getByTestId('profile-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('first-name-input').props.value).toBe('Dana');
