@@ -13,7 +13,7 @@ import { openAfterPressPainted } from '../../../utils/afterNextPaint';
 import { colorFromLevel, evaluateCustomerLevels } from '../../../utils/levels';
 import { surveyKey } from '../surveys/surveyKey';
 import { ExclusiveSurveyCard } from './ExclusiveSurveyCard';
-import { LockedContent } from './LockedContent';
+import { LockedContent, veilCover } from './LockedContent';
 import { NoSurveys } from './NoSurveys';
 import type { EarnSurveysData } from './useEarnSurveys';
 
@@ -173,15 +173,6 @@ const styles = StyleSheet.create({
   carousel: { marginHorizontal: -16 },
   carouselContent: { paddingLeft: 16 },
   viewAll: { alignSelf: 'flex-end' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  veilNotice: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.lockedVeil,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
+  veil: StyleSheet.absoluteFill,
+  veilNotice: veilCover,
 });

@@ -62,18 +62,19 @@ export function LockedContent() {
   );
 }
 
+/** The pale cover over the locked cards, shared with the notice drawn in its place when the lock's state is unknown. */
+export const veilCover = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: COLORS.lockedVeil,
+  paddingHorizontal: 16,
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.lockedVeil,
-    paddingHorizontal: 16,
+    ...veilCover,
     paddingVertical: 32,
     alignItems: 'center',
-    justifyContent: 'center',
     gap: 16,
   },
   text: { ...poppinsSemiBold, fontSize: 20, color: COLORS.text, textAlign: 'center' },

@@ -39,17 +39,22 @@ afterEach(() => {
   delete (globalThis as { open?: unknown }).open;
 });
 
-async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply({ data: surveys })) {
-  hosts.wall = wall;
-  const { store, wrapper } = await signedInStore();
+async function renderSurveys() {
+  const app = await signedInStore();
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Surveys" component={SurveysScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { wrapper },
+    { wrapper: app.wrapper },
   );
+  return app;
+}
+
+async function show(surveys: Survey[], wall: FakeHosts['wall'] = () => jsonReply({ data: surveys })) {
+  hosts.wall = wall;
+  const { store } = await renderSurveys();
   if (surveys.length > 0) await screen.findByTestId(`survey-card-${surveys[0].externalId}`);
   else await waitFor(() => expect(hosts.requests.some((r) => r.includes('/api/surveys?'))).toBe(true));
   // The list draws its cells in batches: the first page (16 cards) is all there.
@@ -122,15 +127,7 @@ it('an empty list shows the header and footer with both pager buttons disabled',
 
 it('with no survey walls at all shows the header and footer, not loading blocks', async () => {
   hosts.providers = [];
-  const { wrapper } = await signedInStore();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Surveys" component={SurveysScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper },
-  );
+  await renderSurveys();
   await waitFor(() => expect(screen.queryByTestId('surveys-loading')).toBeNull());
   expect(screen.getByText('Surveys')).toBeTruthy();
   expect(screen.getByTestId('ad-banner-middle')).toBeTruthy();
