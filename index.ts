@@ -1,6 +1,8 @@
 // First, so that the stored state (the sealed access token among it) is read
-// back while the rest of the app's code loads, not after.
-import './src/store';
+// back and a signed-in start's first requests leave while the rest of the
+// app's code loads, not after. The web build's first part ends by running
+// this import (scripts/split-first-bundle.mjs).
+import './src/root/startUp';
 
 import { registerRootComponent } from 'expo';
 

@@ -3,11 +3,11 @@ import { initFacebookSdk } from '../platform/facebook';
 import { persistor, store } from '../store';
 import { FontGate } from '../theme/FontGate';
 import { AppChild } from './AppChild';
-import { gateOnFirstScreenReads } from './firstScreenReads';
 import { installDevHooks } from './devHooks';
 import { preloadLoggedInNavigator } from './navigation/MainNavigation';
 import { preloadEarn } from './navigation/screens';
 import { ReduxContainer } from './ReduxContainer';
+import { gate } from './startUp';
 
 // Before the first screen is drawn; nothing waits for it.
 initFacebookSdk();
@@ -15,7 +15,7 @@ initFacebookSdk();
 // (the setting off) leaves the test switches' code out altogether.
 if (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === '1') installDevHooks(store, persistor);
 // While a signed-in start's first reads are out, the code of what they are drawn in runs.
-const gate = gateOnFirstScreenReads(store, persistor, () => {
+gate.whileWaiting(() => {
   preloadLoggedInNavigator();
   preloadEarn();
 });

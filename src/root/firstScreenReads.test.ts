@@ -43,7 +43,8 @@ it('asks for the member record and the homepage at the restore, the partners wit
   store.subscribe(notified);
   // The work done while the reads are out waits until the last of them has left.
   const whileWaiting = jest.fn(() => expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1));
-  const gate = gateOnFirstScreenReads(store, persistor, whileWaiting);
+  const gate = gateOnFirstScreenReads(store, persistor);
+  gate.whileWaiting(whileWaiting);
   await tick();
   expect(requestsTo(hosts, '/api/customer')).toHaveLength(1);
   expect(requestsTo(hosts, '/api/settings/homepage')).toHaveLength(1);
@@ -59,6 +60,23 @@ it('asks for the member record and the homepage at the restore, the partners wit
   // The record came first but waited for the rest: the three answers reached the subscribers together.
   expect(notified).toHaveBeenCalledTimes(1);
   expect(memberApi.endpoints.customer.select(null)(store.getState()).data?.points).toBe(2500);
+});
+
+it('runs work registered after the reads have left in a task of its own, once', async () => {
+  const hosts = installFakeHosts();
+  hosts.homepage = SETTINGS;
+  const { store, persistor } = await restoredStore(signedIn());
+  const gate = gateOnFirstScreenReads(store, persistor);
+  await wait(30);
+  expect(requestsTo(hosts, '/api/surveys/internal')).toHaveLength(1);
+  // The screens' code came after the reads (the web build's start-up part runs first).
+  const work = jest.fn();
+  gate.whileWaiting(work);
+  expect(work).not.toHaveBeenCalled();
+  await tick();
+  expect(work).toHaveBeenCalledTimes(1);
+  await wait(FIRST_READS_WAIT_MS);
+  expect(work).toHaveBeenCalledTimes(1);
 });
 
 it('asks for the partners beside the homepage when the last run left its settings', async () => {
@@ -78,7 +96,8 @@ it('opens the gate at the restore and asks nothing without a stored token', asyn
   const hosts = installFakeHosts();
   const { store, persistor } = await restoredStore(memoryStorages());
   const whileWaiting = jest.fn();
-  const gate = gateOnFirstScreenReads(store, persistor, whileWaiting);
+  const gate = gateOnFirstScreenReads(store, persistor);
+  gate.whileWaiting(whileWaiting);
   expect(gate.getState().bootstrapped).toBe(true);
   await tick();
   expect(hosts.requests).toEqual([]);

@@ -55,6 +55,16 @@ export function sendFirstScreenReads(store: AppStore): { answered: Promise<unkno
 /** How long the first frame waits at most for the first screen's reads. */
 export const FIRST_READS_WAIT_MS = 300;
 
+/** The persistor as the root's gate sees it, and the work to do while the first reads are out. */
+export interface FirstScreenGate extends Persistor {
+  /**
+   * Runs `work` once, in a task of its own, as soon as the first screen's
+   * reads have left (at once when they already have). Never, when the start
+   * sends none.
+   */
+  whileWaiting(work: () => void): void;
+}
+
 /**
  * The persistor as the root's gate sees it: restored once the stored state
  * is back and, with a stored token, once the first screen's reads have
@@ -62,19 +72,21 @@ export const FIRST_READS_WAIT_MS = 300;
  * first render then draws the balance and the partner tiles at once, instead
  * of a frame of spinners that the main thread would have to draw again while
  * the answers wait behind it. Without a token the gate opens with the restore.
- * `whileWaiting` runs while the reads are out.
  */
-export function gateOnFirstScreenReads(
-  store: AppStore,
-  persistor: Persistor,
-  whileWaiting: () => void = () => {},
-): Persistor {
+export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): FirstScreenGate {
   let open = false;
   const listeners = new Set<() => void>();
   const openGate = () => {
     if (open) return;
     open = true;
     listeners.forEach((listener) => listener());
+  };
+  // The work waiting for the reads to leave, and whether they have.
+  const waiting: (() => void)[] = [];
+  let left = false;
+  const runWaiting = () => {
+    left = true;
+    for (const work of waiting.splice(0)) setTimeout(work, 0);
   };
   let sent = false;
   const onRestored = () => {
@@ -91,7 +103,7 @@ export function gateOnFirstScreenReads(
     // start-up work is done now rather than inside its first render. Not
     // before the last request has left: the partners are asked for only once
     // the homepage answer has been read.
-    void reads.sent.then(() => setTimeout(whileWaiting, 0));
+    void reads.sent.then(runWaiting);
     const done = () => {
       clearTimeout(timer);
       openGate();
@@ -108,6 +120,10 @@ export function gateOnFirstScreenReads(
       return () => {
         listeners.delete(listener);
       };
+    },
+    whileWaiting(work) {
+      if (left) setTimeout(work, 0);
+      else waiting.push(work);
     },
   };
 }

@@ -18,6 +18,9 @@ export const FONT_SOURCES = {
   [FONT_FAMILIES.poppinsBold]: require('./phoneFonts/Poppins-Bold.ttf'),
 };
 
+/** The phone's fonts are files of the app, loaded when the root first asks for them. */
+export function startFontLoading(): void {}
+
 /**
  * True once the app may draw text: the fonts are in, or loading them failed.
  * A failed font falls back to the system face rather than holding the app back.

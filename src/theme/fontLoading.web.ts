@@ -114,6 +114,16 @@ const loadedInPage = (family: string) =>
   typeof document !== 'undefined' &&
   [...document.fonts].some((face) => familyOf(face) === family && face.status === 'loaded');
 
+/**
+ * Asks for the first screens' faces now (the others follow them). Called by
+ * the start-up module as the first requests leave, so that on a signed-in
+ * start the faces are not asked for only once the screens' code has run; a
+ * signed-out start's page has asked for them already.
+ */
+export function startFontLoading(): void {
+  void loader.start();
+}
+
 // The page may have the first faces in before the script ran: then the first screen shows in its first frame.
 let firstReady = false;
 
