@@ -79,28 +79,6 @@ test('the demo member signs in, lands on Earn and stays signed in after a reload
   await expect(tab(page, 'Earn')).toHaveCount(0);
 });
 
-test('a start whose page could not read the key ahead still finds the stored sign-in', async ({
-  page,
-  consoleErrors,
-}) => {
-  await page.goto('/');
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expectOnEarn(page);
-  // The next start reads the sign-in back from what is stored now.
-  await expect.poll(() => sealedTokenEntry(page)).toBeTruthy();
-  await flushStoredState(page);
-  // What the page leaves for the app is no key at all, or a read that failed.
-  for (const left of ['Promise.resolve("not a key")', 'Promise.reject(new Error("blocked"))']) {
-    await page.addInitScript(`Object.defineProperty(window, '__kestovaSealingKey', {
-      configurable: true, get: () => ${left}, set() {},
-    })`);
-    await page.reload();
-    await expectOnEarn(page);
-    await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
-  }
-  expect(consoleErrors).toEqual([]);
-});
-
 test('the overlay stays up from "Sign in" until Earn, while the member record is read slowly', async ({
   page,
   consoleErrors,

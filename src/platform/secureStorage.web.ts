@@ -53,32 +53,8 @@ async function loadKey(): Promise<CryptoKey | null> {
   }
 }
 
-/**
- * The key as the page read it before the scripts arrived (the exported page
- * starts that read, scripts/fetch-sealing-key.mjs), taken once. Opening the
- * database takes several turns of the main thread, which the first bundle's
- * run would otherwise hold up, so a signed-in start waited for them after it.
- * Anything but a key (nothing stored yet, a failed read, no such page)
- * leaves the reading to `loadKey`.
- */
-function takeEarlyKey(): Promise<CryptoKey | null> {
-  const holder = globalThis as Record<string, unknown>;
-  const early = holder[KEY_STORE.pageGlobal];
-  delete holder[KEY_STORE.pageGlobal];
-  if (!early || typeof (early as Promise<unknown>).then !== 'function') return Promise.resolve(null);
-  return (early as Promise<unknown>).then(
-    (key) => (typeof CryptoKey !== 'undefined' && key instanceof CryptoKey ? key : null),
-    () => null,
-  );
-}
-
 function sealingKey(): Promise<CryptoKey | null> {
-  if (!keyPromise)
-    keyPromise = canSeal()
-      ? takeEarlyKey()
-          .then((key) => key ?? loadKey())
-          .catch(() => null)
-      : Promise.resolve(null);
+  if (!keyPromise) keyPromise = canSeal() ? loadKey().catch(() => null) : Promise.resolve(null);
   return keyPromise;
 }
 
