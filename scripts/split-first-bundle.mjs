@@ -29,9 +29,10 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 /**
  * Parts of the first bundle besides the start-up part. With the compile hint
  * each part's functions are compiled on its own thread before the part can
- * run, and each further part compresses worse (about 3 KB on the wire).
+ * run, and each further part compresses worse (about 1.5 KB on the wire):
+ * with the start-up part before them, two start Earn as soon as three do.
  */
-export const FIRST_BUNDLE_PARTS = 3;
+export const FIRST_BUNDLE_PARTS = 2;
 
 /** Chromium's hint that every function of the file runs at load, on its first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
