@@ -47,8 +47,8 @@ const RANGES: { latin: string; ext: string } = require('./webFonts/ranges.json')
 
 /**
  * The faces the sign-in screen and Earn draw with; every other face arrives
- * after they show. The web page asks for their Latin files beside the script
- * (scripts/preload-first-fonts.mjs reads the same list).
+ * after they show. The start-up module asks for their Latin files as soon as
+ * the first part of the bundle has run (`startFontLoading`).
  */
 export const FIRST_FACES: readonly string[] = require('./firstFaces.json');
 
@@ -63,16 +63,11 @@ export const OTHER_FACES_DELAY_MS = 500;
 const uriOf = (asset: unknown): string =>
   typeof asset === 'string' ? asset : String((asset as { uri?: unknown } | null)?.uri ?? '');
 
-// The faces this module made; any other face of a family was declared by the page.
-const ours = new WeakSet<FontFace>();
-const fontFace = (family: string, file: FaceFile) => {
-  const face = new FontFace(family, `url("${file.uri}") format("woff2")`, {
+const fontFace = (family: string, file: FaceFile) =>
+  new FontFace(family, `url("${file.uri}") format("woff2")`, {
     display: 'swap',
     unicodeRange: file.unicodeRange,
   });
-  ours.add(face);
-  return face;
-};
 const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
 
 const loader = createFontLoader({
@@ -87,13 +82,6 @@ const loader = createFontLoader({
   ),
   first: FIRST_FACES,
   async loadFace(family, file) {
-    // The page itself may declare (and already be fetching) a first face.
-    const declared = [...document.fonts].find((face) => !ours.has(face) && familyOf(face) === family);
-    if (declared && declared.status !== 'error') {
-      await declared.load();
-      return;
-    }
-    if (declared) document.fonts.delete(declared);
     const face = fontFace(family, file);
     await face.load();
     document.fonts.add(face);
@@ -116,15 +104,15 @@ const loadedInPage = (family: string) =>
 
 /**
  * Asks for the first screens' faces now (the others follow them). Called by
- * the start-up module as the first requests leave, so that on a signed-in
- * start the faces are not asked for only once the screens' code has run; a
- * signed-out start's page has asked for them already.
+ * the start-up module, so that the faces arrive while the rest of the code
+ * does, not once the screens' code has run: on a slow link they then share
+ * it only with the end of the scripts.
  */
 export function startFontLoading(): void {
   void loader.start();
 }
 
-// The page may have the first faces in before the script ran: then the first screen shows in its first frame.
+// The first faces may be in before the root's first render: then the first screen shows in its first frame.
 let firstReady = false;
 
 /** True once the first screens' faces are in (or failed, or took too long). */
