@@ -186,23 +186,32 @@ export async function shot(page: Page, name: string) {
 /**
  * Resolves once the page has settled: its faces loaded, no entrance or exit
  * animation running (a dialog's fade or slide; a spinner's endless turn does
- * not count), and two frames drawn since.
+ * not count) and the page unchanged for three frames.
  */
 export async function settled(page: Page) {
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        // A spinner turns for as long as it is shown: only animations that end are waited for.
-        () =>
+  // Three frames in a row in which no animation that ends is running (a
+  // spinner turns for as long as it is shown) and nothing in the page changed:
+  // an animation may start a frame after what opened it, and one run from
+  // script changes inline styles every frame without being a document animation.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        const animating = () =>
           document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const frame = () => {
+          quiet = animating() ? 0 : quiet + 1;
+          if (quiet < 3) return requestAnimationFrame(frame);
+          observer.disconnect();
+          resolve(null);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }
 
