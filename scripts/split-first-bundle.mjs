@@ -185,7 +185,9 @@ function splitExport(dist) {
   rmSync(file);
   if (maps) rmSync(mapFile);
   writeFileSync(page, html.replace(tag, names.map((n) => `<script src="${dir}${n}" defer></script>`).join('')));
-  console.log(`${file}: split into ${names.join(', ')} (the first runs the start-up module)`);
+  // The start-up part should stay small: a screen's module imported by the start-up module would land in it.
+  const firstKb = Math.round(Buffer.byteLength(parts[0]) / 1024);
+  console.log(`${file}: split into ${names.join(', ')} (the first, ${firstKb} KB, runs the start-up module)`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

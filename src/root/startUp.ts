@@ -3,12 +3,13 @@ import { startFontLoading } from '../theme/fontLoading';
 import { gateOnFirstScreenReads } from './firstScreenReads';
 
 /**
- * The stored state's restore and, on a signed-in start, the first screen's
- * reads and its font faces. This module needs none of the screens' code: the web build runs it
- * as soon as the part of the first bundle that holds it has arrived, while
- * the rest is still on its way.
+ * What a start does before any screen's code runs: the stored state's
+ * restore, a signed-in start's first reads (set going at the restore), and
+ * the request for the first screens' font faces. This module needs none of
+ * the screens' code: the web build runs it as soon as the part of the first
+ * bundle that holds it has arrived, while the rest is still on its way.
  */
 export const gate = gateOnFirstScreenReads(store, persistor);
 
-// Beside the first requests: the first screen is shown only once its faces are in.
+// The first screen is shown only once its faces are in: they are asked for beside the first requests.
 startFontLoading();
