@@ -19,6 +19,7 @@
 // the background thread that parses the file as it arrives. Other browsers
 // read a comment.
 //   node scripts/split-first-bundle.mjs [dist]
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
