@@ -29,10 +29,23 @@ const WEB_BUILDS = {
   '@reduxjs/toolkit/query': path.join(rtk, 'dist/query/rtk-query.browser.mjs'),
   '@reduxjs/toolkit/query/react': path.join(rtk, 'dist/query/react/rtk-query-react.browser.mjs'),
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && WEB_BUILDS[moduleName]
-    ? { type: 'sourceFile', filePath: WEB_BUILDS[moduleName] }
-    : context.resolveRequest(context, moduleName, platform);
+// react-native-web's Animated namespace imports an animated FlatList and
+// SectionList, and with them the whole list engine, into every bundle that
+// animates anything (the tab bar, the dialogs). No screen animates a list, so
+// the web build's Animated takes a stand-in for those two, which says so if
+// ever drawn; the screens that show lists load the engine with their own code.
+const ANIMATED_LISTS = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const NO_ANIMATED_LIST = path.join(__dirname, 'scripts', 'metro', 'noAnimatedList.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_BUILDS[moduleName]) return { type: 'sourceFile', filePath: WEB_BUILDS[moduleName] };
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(context.originModulePath) &&
+    /Animated(Flat|Section)List$/.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: NO_ANIMATED_LIST };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
 

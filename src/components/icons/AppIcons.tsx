@@ -1,4 +1,6 @@
-import Svg, { Image as SvgImage, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Rect, Svg, Image as SvgImage } from './svg';
 
 import { X_BOLD_IMAGE } from './xBoldImage';
 

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from './svg';
 
 /** The open-list mark of the app's dropdowns; `color` sets its stroke. */
 export function ChevronDownIcon({ color = '#081C2C', ...props }: SvgProps & { color?: string }) {
