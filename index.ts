@@ -4,12 +4,11 @@
 // this import (scripts/split-first-bundle.mjs).
 import './src/root/startUp';
 
-import { registerRootComponent } from 'expo';
+import { launch } from './src/root/launch';
 
-import { installKeyboardActivation } from './src/platform/keyboardActivation';
-import App from './src/root/App';
-import { registerAppName } from './src/root/registerAppName';
-
-registerRootComponent(App);
-registerAppName(() => App);
-installKeyboardActivation();
+// The screens' code runs when the app is launched, not when this file runs:
+// in the browser that is once the first requests have left (launch.web.ts).
+launch(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run at launch, see above
+  (require('./src/root/registerApp') as typeof import('./src/root/registerApp')).registerApp();
+});

@@ -118,6 +118,76 @@ it('does not keep the first frame waiting for a read that hangs', async () => {
   expect(gate.getState().bootstrapped).toBe(true);
 });
 
+describe("the screens' code, started once the first reads have left", () => {
+  // A persistor whose restore ends when the test says.
+  const restoring = () => {
+    const listeners = new Set<() => void>();
+    let bootstrapped = false;
+    return {
+      persistor: {
+        getState: () => ({ bootstrapped }),
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        flush: async () => {},
+        pause: () => {},
+      },
+      restore: () => {
+        bootstrapped = true;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  };
+
+  it('on a signed-in start, after the record and the homepage have been asked for, in a task of its own', async () => {
+    const hosts = installFakeHosts();
+    hosts.homepage = SETTINGS;
+    const { store, persistor } = await restoredStore(signedIn());
+    const gate = gateOnFirstScreenReads(store, persistor);
+    const asked: string[][] = [];
+    const start = jest.fn(() => asked.push(hosts.requests.map((url) => new URL(url).pathname)));
+    gate.afterFirstReadsSent(start);
+    expect(start).not.toHaveBeenCalled();
+    await tick();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(asked[0]).toEqual(expect.arrayContaining(['/api/customer', '/api/settings/homepage']));
+    await wait(FIRST_READS_WAIT_MS);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the restore, and starts at it when there is nothing to ask (a signed-out start)', async () => {
+    const hosts = installFakeHosts();
+    const { store } = await restoredStore(memoryStorages());
+    const { persistor, restore } = restoring();
+    const gate = gateOnFirstScreenReads(store, persistor);
+    const start = jest.fn();
+    gate.afterFirstReadsSent(start);
+    await wait(FIRST_READS_WAIT_MS / 2);
+    expect(start).not.toHaveBeenCalled();
+    restore();
+    await tick();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(hosts.requests).toEqual([]);
+  });
+
+  it('starts anyway, once, when the restore does not end', async () => {
+    installFakeHosts();
+    const { store } = await restoredStore(memoryStorages());
+    const { persistor, restore } = restoring();
+    const gate = gateOnFirstScreenReads(store, persistor);
+    const start = jest.fn();
+    gate.afterFirstReadsSent(start);
+    await wait(FIRST_READS_WAIT_MS - 1);
+    expect(start).not.toHaveBeenCalled();
+    await wait(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    restore();
+    await wait(FIRST_READS_WAIT_MS);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
 it.each([
   ['no start under way: always', null, 0, true],
   ['an answer from this start, within it: fresh', 0, 500, 'fresh'],

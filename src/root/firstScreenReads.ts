@@ -63,6 +63,13 @@ export interface FirstScreenGate extends Persistor {
    * sends none.
    */
   whileWaiting(work: () => void): void;
+  /**
+   * Runs `work` once, in a task of its own, as soon as the stored state is
+   * back and a signed-in start's first reads have been handed to the network
+   * (at once when they have), or `FIRST_READS_WAIT_MS` after it was given at
+   * the latest, should the restore never end.
+   */
+  afterFirstReadsSent(work: () => void): void;
 }
 
 /**
@@ -88,12 +95,20 @@ export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): F
     left = true;
     for (const work of waiting.splice(0)) setTimeout(work, 0);
   };
+  let handedOver = false;
+  const afterSending: (() => void)[] = [];
+  const reachedNetwork = () => {
+    handedOver = true;
+    // A task of its own: the requests' own first steps (promise callbacks) reach fetch before it.
+    for (const work of afterSending.splice(0)) setTimeout(work, 0);
+  };
   let sent = false;
   const onRestored = () => {
     if (sent || !persistor.getState().bootstrapped) return;
     sent = true;
     stopWatching();
     const reads = sendFirstScreenReads(store);
+    reachedNetwork();
     if (!reads) {
       openGate();
       return;
@@ -124,6 +139,21 @@ export function gateOnFirstScreenReads(store: AppStore, persistor: Persistor): F
     whileWaiting(work) {
       if (left) setTimeout(work, 0);
       else waiting.push(work);
+    },
+    afterFirstReadsSent(work) {
+      if (handedOver) {
+        setTimeout(work, 0);
+        return;
+      }
+      let done = false;
+      const once = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(latest);
+        work();
+      };
+      const latest = setTimeout(once, FIRST_READS_WAIT_MS);
+      afterSending.push(once);
     },
   };
 }
