@@ -1,33 +1,14 @@
 import { getCalendars } from 'expo-localization';
 
-interface TemporalNow {
-  Now?: { timeZoneId?: () => string };
-}
+import { engineTimeZone, temporalTimeZone } from './timeZoneReaders';
 
-function readTimeZone(): string {
-  // Where the engine has Temporal (the browsers), it hands over the zone name
-  // as it is. The calendar read below goes through Intl in the browser, and the
-  // first DateTimeFormat a page makes loads the locale's date data: some
-  // 20-30 ms before the first request could go out.
+function calendarTimeZone(): string | null {
   try {
-    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
-    if (zone) return zone;
-  } catch {
-    // A partial Temporal; the device calendar below.
-  }
-  try {
-    const zone = getCalendars()[0]?.timeZone;
-    if (zone) return zone;
+    return getCalendars()[0]?.timeZone || null;
   } catch {
     // Fall through to the JavaScript engine's own idea of the zone.
+    return null;
   }
-  try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (zone) return zone;
-  } catch {
-    // An engine without Intl time zones.
-  }
-  return 'UTC';
 }
 
 /**
@@ -36,5 +17,5 @@ function readTimeZone(): string {
  * who travelled with the app open.
  */
 export function deviceTimeZone(): string {
-  return readTimeZone();
+  return temporalTimeZone() ?? calendarTimeZone() ?? engineTimeZone() ?? 'UTC';
 }
